@@ -1,0 +1,37 @@
+// Test controls of the API stand-in.
+import { API_URL } from './env';
+
+async function post<T>(path: string, body: unknown): Promise<T> {
+  const res = await fetch(`${API_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const json = (await res.json()) as T;
+  if (!res.ok) throw new Error(`${path} answered ${res.status}: ${JSON.stringify(json)}`);
+  return json;
+}
+
+export function resetApi(fixture: 'default' | 'empty' = 'default') {
+  return post<{ fixture: string }>('/__reset', { fixture });
+}
+
+export function setControls(controls: { expireAccessTokens?: boolean; refuseRefresh?: boolean; delayMs?: number }) {
+  return post('/__control', controls);
+}
+
+export interface MintedSession {
+  user: Record<string, unknown> & { id: string };
+  accessToken: string;
+  refreshToken: string;
+}
+
+export function mintSession(email: string) {
+  return post<MintedSession>('/__session', { email });
+}
+
+export async function requestLog(): Promise<{ method: string; path: string; at: number }[]> {
+  const res = await fetch(`${API_URL}/__log`);
+  const json = (await res.json()) as { log: { method: string; path: string; at: number }[] };
+  return json.log;
+}
