@@ -1,0 +1,6 @@
+import type { MockArea } from '../core';
+
+export const profileArea: MockArea = {
+  name: 'profile',
+  routes() {},
+};

@@ -1,0 +1,6 @@
+import type { MockArea } from '../core';
+
+export const shellArea: MockArea = {
+  name: 'shell',
+  routes() {},
+};
