@@ -178,7 +178,7 @@ export function createMockApi(initialFixture: FixtureName = 'default'): MockApi 
         }
       }
       try {
-        if (found === 'method') throw new HttpError(405, `Method ${method} is not allowed here`);
+        if (found === 'method' || found === null) throw new HttpError(405, `Method ${method} is not allowed here`);
         const body = await readBody(req);
         const headers: Record<string, string | undefined> = {};
         for (const [key, value] of Object.entries(req.headers)) {
