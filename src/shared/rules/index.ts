@@ -1,0 +1,3 @@
+export * from './types';
+export * from './ruleContent';
+export type { SharedRuleContent } from './sharedRuleContent';
