@@ -104,12 +104,12 @@ describe('base minimum hourly rate setting', () => {
     ['15', 15],
     [' 14.5 ', 14.5],
   ])('%j gives %s', (value, expected) => {
-    expect(parseBaseMinimumHourlyRate(value, 'EXPO_PUBLIC_MINIMUM_HOURLY_RATE')).toBe(expected);
+    expect(parseBaseMinimumHourlyRate(value, 'EXPO_PUBLIC_BASE_MIN_HOURLY_RATE')).toBe(expected);
   });
 
   test.each(['0', '-1', 'abc', 'Infinity', '14,15'])('%j stops with the setting named', (value) => {
-    expect(() => parseBaseMinimumHourlyRate(value, 'EXPO_PUBLIC_MINIMUM_HOURLY_RATE')).toThrow(
-      'EXPO_PUBLIC_MINIMUM_HOURLY_RATE must be a number above 0',
+    expect(() => parseBaseMinimumHourlyRate(value, 'EXPO_PUBLIC_BASE_MIN_HOURLY_RATE')).toThrow(
+      'EXPO_PUBLIC_BASE_MIN_HOURLY_RATE must be a number above 0',
     );
   });
 });

@@ -117,7 +117,7 @@ export function getSupportContacts(
 }
 
 /** The name, after the prefix, of the optional override of the base minimum hourly rate. */
-export const BASE_MINIMUM_HOURLY_RATE_SETTING = 'MINIMUM_HOURLY_RATE';
+export const BASE_MINIMUM_HOURLY_RATE_SETTING = 'BASE_MIN_HOURLY_RATE';
 
 /**
  * The base minimum hourly rate in pounds: the override when set, else the

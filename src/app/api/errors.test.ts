@@ -1,0 +1,33 @@
+import { apiErrorCode, apiErrorMessage, NimbrelApiError } from './errors';
+
+describe('apiErrorMessage', () => {
+  test.each([
+    ['a text message', { message: 'Shift is full' }, 400, 'Shift is full'],
+    ['a message kept untrimmed', { message: '  Spaced  ' }, 400, '  Spaced  '],
+    ['a list, one line each', { message: ['First', 'Second'] }, 422, 'First\nSecond'],
+    ['a list of non-texts', { message: [1, true] }, 422, '1\ntrue'],
+    ['an empty list', { message: [] }, 422, ''],
+    ['error when message is null', { message: null, error: 'Bad Request' }, 400, 'Bad Request'],
+    ['error when message is absent', { error: 'Forbidden' }, 403, 'Forbidden'],
+    ['an empty message over error', { message: '', error: 'Ignored' }, 400, 'Request failed: 400'],
+    ['a blank message', { message: '   ' }, 409, 'Request failed: 409'],
+    ['a message that is an object', { message: { text: 'x' } }, 400, 'Request failed: 400'],
+    ['no body (an HTML page)', undefined, 502, 'Request failed: 502'],
+    ['a body that is a list', ['oops'], 500, 'Request failed: 500'],
+  ])('%s', (_, body, status, expected) => {
+    expect(apiErrorMessage(body, status)).toBe(expected);
+  });
+});
+
+test('the code is taken only when it is a text', () => {
+  expect(apiErrorCode({ code: 'SHIFT_FULL' })).toBe('SHIFT_FULL');
+  expect(apiErrorCode({ code: 409 })).toBeUndefined();
+  expect(apiErrorCode(undefined)).toBeUndefined();
+});
+
+test('NimbrelApiError names itself and carries status and code', () => {
+  const error = new NimbrelApiError('Nope', 409, 'X');
+  expect(error).toBeInstanceOf(Error);
+  expect(error).toMatchObject({ name: 'NimbrelApiError', message: 'Nope', status: 409, code: 'X' });
+  expect('code' in new NimbrelApiError('Nope', 500)).toBe(false);
+});

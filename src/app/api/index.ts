@@ -1,0 +1,24 @@
+export { api, type ApiOptions, type HttpMethod } from './client';
+export { API_BASE_URL_ERROR, getApiBaseUrl, resolveApiBaseUrl, type ApiBaseUrlInput } from './baseUrl';
+export {
+  apiErrorCode,
+  apiErrorMessage,
+  isNimbrelApiError,
+  NimbrelApiError,
+  REQUEST_TIMED_OUT_MESSAGE,
+  RequestTimeoutError,
+  SESSION_CHANGED_MESSAGE,
+  UNREACHABLE_RECORD_MESSAGE,
+} from './errors';
+export { API_ROUTES, routePath, type RouteKey } from './routes';
+export { REQUEST_TIMEOUT_MS, setTransport, type Transport, type TransportRequest, type TransportResponse } from './transport';
+export {
+  buildUrl,
+  createUrl,
+  isSafeRecordId,
+  RECORD_ID_PATTERN,
+  type ParamValue,
+  type PathParams,
+  type QueryParams,
+  type QueryValue,
+} from './url';

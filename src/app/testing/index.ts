@@ -1,0 +1,33 @@
+// Shared helpers for screen and client tests; never imported by app code.
+//
+//   let server: FakeServer;
+//   beforeEach(async () => {
+//     server = await resetAppTestState();   // fresh store, device and fake server
+//     await signInAs('employer');            // or 'vardel', 'companyVardel', 'unapprovedVardel', ...
+//   });
+//   server.on('userPortal.employer.jobs', json(200, { items: [] }), 'GET');
+//   expect(server.requestsTo('auth.logout')).toHaveLength(1);
+export { installFakeClock, type FakeClock } from './clock';
+export {
+  createFakeServer,
+  deferredReply,
+  hang,
+  json,
+  networkError,
+  routeKeyOfPath,
+  text,
+  type FakeHandler,
+  type FakeReply,
+  type FakeRequest,
+  type FakeServer,
+} from './fakeServer';
+export {
+  resetAppTestState,
+  signInAs,
+  testUser,
+  TEST_ACCESS_TOKEN,
+  TEST_API_BASE_URL,
+  TEST_REFRESH_TOKEN,
+  type SessionPreset,
+} from './session';
+export { createTestNavigation, renderWithNavigation, type NavigationHarness, type TestNavigation } from './navigation';
