@@ -1,0 +1,12 @@
+export {
+  EntityAutocompleteField,
+  entityAutocompleteTexts,
+  type EntityAutocompleteFieldProps,
+} from './EntityAutocompleteField';
+export {
+  DropdownMenuMobile,
+  dropdownMenuTexts,
+  type DropdownMenuMobileProps,
+  type DropdownOption,
+  type DropdownValue,
+} from './DropdownMenuMobile';

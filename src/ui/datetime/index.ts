@@ -1,0 +1,2 @@
+export { DateTimePickerField, type DateTimePickerFieldProps } from './DateTimePickerField';
+export { formatDateTimeInput, parseDateTimeInput } from './parseDateTimeInput';

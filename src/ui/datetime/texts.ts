@@ -1,0 +1,17 @@
+export const datePickerTexts = Object.freeze({
+  allDates: 'All dates',
+  choosePrefix: 'Choose ',
+  closePicker: 'Close date picker',
+  month: 'Month',
+  year: 'Year',
+  prev: 'Prev',
+  previousMonth: 'Previous month',
+  next: 'Next',
+  nextMonth: 'Next month',
+  hour: 'Hour',
+  minute: 'Minute',
+  decreaseHour: 'Decrease hour',
+  increaseHour: 'Increase hour',
+  cancel: 'Cancel',
+  done: 'Done',
+});

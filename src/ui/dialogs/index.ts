@@ -1,0 +1,2 @@
+export { ActionConfirmerMobile, type ActionConfirmerMobileProps } from './ActionConfirmerMobile';
+export { SuccessModal, type SuccessModalProps } from './SuccessModal';

@@ -1,0 +1,3 @@
+export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
+export { KeyboardAwareTextInput, type KeyboardAwareTextInputProps } from './KeyboardAwareTextInput';
+export { keyboardScrollTarget, type KeyboardScrollInput } from './keyboardScrollTarget';

@@ -1,0 +1,121 @@
+import * as fs from 'fs';
+import * as path from 'path';
+
+import { nimbrelStrings } from './strings';
+
+type Tree = { readonly [key: string]: string | Tree };
+
+function leaves(tree: Tree, prefix = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[prefix + key, value] as [string, string]] : leaves(value, `${prefix}${key}.`),
+  );
+}
+
+function lookup(tree: Tree, dotted: string): string | Tree | undefined {
+  let node: string | Tree | undefined = tree;
+  for (const part of dotted.split('.')) {
+    if (node === undefined || typeof node === 'string' || !Object.prototype.hasOwnProperty.call(node, part)) {
+      return undefined;
+    }
+    node = node[part];
+  }
+  return node;
+}
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+const table = nimbrelStrings as unknown as Tree;
+const all = leaves(table);
+
+describe('nimbrelStrings', () => {
+  test('every text path used in the source exists in the table', () => {
+    const srcRoot = path.resolve(__dirname, '..');
+    const missing: string[] = [];
+    for (const file of sourceFiles(srcRoot).filter((f) => f !== __filename)) {
+      const text = fs.readFileSync(file, 'utf8');
+      for (const match of text.matchAll(/\bnimbrelStrings((?:\s*\??\.\s*[A-Za-z_$][\w$]*)+)/g)) {
+        const dotted = match[1].replace(/[\s?]/g, '').slice(1);
+        // A trailing method call such as `.replace` is not part of the path.
+        const parts = dotted.split('.');
+        let found = false;
+        for (let end = parts.length; end > 0 && !found; end -= 1) {
+          const node = lookup(table, parts.slice(0, end).join('.'));
+          if (node !== undefined) {
+            found = end === parts.length || typeof node === 'string';
+          }
+        }
+        if (!found) missing.push(`${path.relative(srcRoot, file)}: nimbrelStrings.${dotted}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  test('holds 412 texts: the tagline and 411 interface texts in fourteen groups', () => {
+    expect(all).toHaveLength(412);
+    expect(Object.keys(nimbrelStrings)).toEqual(['marketing', 'ui']);
+    expect(Object.keys(nimbrelStrings.marketing.taglines)).toEqual(['splash']);
+    expect(Object.keys(nimbrelStrings.ui)).toHaveLength(14);
+    expect(all.filter(([key]) => key.startsWith('ui.'))).toHaveLength(411);
+  });
+
+  test.each([
+    ['ui.mobilePush', 2],
+    ['ui.identityHeader', 5],
+    ['ui.vardelBookingTiming', 8],
+    ['ui.vardelDiscovery', 59],
+    ['ui.vardelShiftDetails', 18],
+    ['ui.vardelConcerns', 72],
+    ['ui.auth', 26],
+    ['ui.employerJobBookings', 44],
+    ['ui.dashboard', 130],
+    ['ui.welcome', 8],
+    ['ui.employer', 18],
+    ['ui.account', 4],
+    ['ui.notifications', 7],
+    ['ui.support', 10],
+  ])('group %s holds %i texts', (group, count) => {
+    expect(all.filter(([key]) => key.startsWith(`${group}.`))).toHaveLength(count);
+  });
+
+  test('placeholders: 55 in double braces, 2 in single braces in notifications, none repeated', () => {
+    const double = all.filter(([, text]) => /\{\{\w+\}\}/.test(text));
+    const single = all.filter(([, text]) => /(^|[^{])\{\w+\}(?!\})/.test(text));
+    expect(double).toHaveLength(55);
+    expect(single.map(([key]) => key).sort()).toEqual([
+      'ui.notifications.pageSummary',
+      'ui.notifications.selectedType',
+    ]);
+    for (const [, text] of all) {
+      const names = [...text.matchAll(/\{\{?(\w+)\}?\}/g)].map((m) => m[1]);
+      expect(new Set(names).size).toBe(names.length);
+      for (const name of names) expect(name).toMatch(/^[a-z][A-Za-z]*$/);
+    }
+  });
+
+  test('texts the rest of the app relies on word for word', () => {
+    expect(nimbrelStrings.marketing.taglines.splash).toBe('JOBS MADE EASY');
+    expect(nimbrelStrings.ui.mobilePush).toEqual({ shiftChannel: 'Shift alerts', workChannel: 'Work updates' });
+    expect(nimbrelStrings.ui.vardelDiscovery.hourlyRate).toBe('{{currency}} {{amount}}/hr');
+    expect(nimbrelStrings.ui.vardelConcerns.responseHint).toBe('Response (1–1000 characters)');
+    expect(nimbrelStrings.ui.vardelConcerns.respondedPending).toBe('Response received · Pending Admin review');
+    expect(nimbrelStrings.ui.notifications.pageSummary).toBe('{count} on this page · {unread} unread overall');
+    expect(nimbrelStrings.ui.auth.signIn.signUpPrompt).toBe("Don't have an account?");
+  });
+
+  test('progress texts end in three full stops and London labels say so', () => {
+    for (const [, text] of all) {
+      expect(text).not.toMatch(/…/);
+      expect(text.trim()).toBe(text);
+    }
+    const c = nimbrelStrings.ui.vardelConcerns;
+    for (const label of [c.starts, c.ends, c.reported, c.responded, c.reviewed]) {
+      expect(label).toMatch(/ \(London\)$/);
+    }
+  });
+});

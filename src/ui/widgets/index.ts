@@ -1,0 +1,21 @@
+export { ActionButton, type ActionButtonProps } from './ActionButton';
+export {
+  ActionButtonMobile,
+  resolveButtonVariant,
+  type ActionButtonMobileProps,
+  type ActionButtonSize,
+} from './ActionButtonMobile';
+export { AppCard, type AppCardProps } from './AppCard';
+export { buttonVariants, type ButtonColours, type ButtonVariant } from './buttonVariants';
+export { FormField, type FormFieldProps } from './FormField';
+export { LineIcon, type LineIconName } from './icons';
+export { InstructionsPanel, type InstructionsPanelProps } from './InstructionsPanel';
+export {
+  DEFAULT_DISMISS_LABEL,
+  MessageBanner,
+  messageTones,
+  type MessageBannerProps,
+  type MessageTone,
+} from './MessageBanner';
+export { NimbrelLoading, type NimbrelLoadingProps } from './NimbrelLoading';
+export { ScreenIntro, type ScreenIntroProps } from './ScreenIntro';
