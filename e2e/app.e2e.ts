@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { AppPage } from './pages/AppPage';
+import { RootPage } from './pages/RootPage';
+import { SplashPage } from './pages/SplashPage';
 import { resetApi } from './support/api';
 import { launchBrowser, openPhone } from './support/browser';
 
@@ -19,11 +20,11 @@ describe('the web app', () => {
     await resetApi();
   });
 
-  test('loads and shows its first screen', async () => {
+  test('loads and shows its first screen, the splash', async () => {
     const { page, context } = await openPhone(browser);
-    const app = new AppPage(page);
-    await app.root().waitFor();
-    assert.ok(await page.getByText('Nimbrel').isVisible());
+    await new RootPage(page).root().waitFor();
+    await new SplashPage(page).root().waitFor();
+    assert.ok(await page.getByText('JOBS MADE EASY').isVisible());
     await context.close();
   });
 });

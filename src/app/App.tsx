@@ -1,11 +1,28 @@
-import { StatusBar } from 'expo-status-bar';
-import { Text, View } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { useFonts } from 'expo-font';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { colors } from '../ui/theme';
+import { AppNavigator, AppStatusBar, checkBuildSettings } from './root';
+
+/** The app's root: build settings checked, the line-icon font loaded, then the root switch. */
 export default function App() {
+  useState(checkBuildSettings);
+  const [fontsLoaded, fontError] = useFonts(Feather.font);
+  if (fontError) throw fontError;
+  if (!fontsLoaded) return null;
   return (
-    <View testID="app.root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Nimbrel</Text>
-      <StatusBar style="dark" />
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View testID="app.root" style={styles.root}>
+        <AppStatusBar />
+        <AppNavigator />
+      </View>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.appBackground },
+});

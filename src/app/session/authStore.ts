@@ -217,6 +217,11 @@ function userOf(body: unknown): User | null {
  * refused new token signs out, and only if no sign-in or sign-out happened
  * meanwhile. After every wait the generation and the tokens are tested again.
  */
+/** Whether a session check is on its way (the root switch then starts none of its own). */
+function isCheckingSession(): boolean {
+  return checksRunning > 0;
+}
+
 async function initializeAuth(silent = false): Promise<void> {
   checksRunning += 1;
   const startGeneration = generation;
@@ -349,6 +354,7 @@ export const authStore = {
   updateTokens,
   clearAuth,
   initializeAuth,
+  isCheckingSession,
 };
 
 export type AuthStore = typeof authStore;

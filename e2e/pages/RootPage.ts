@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+
+// What the root switch shows before or instead of a workspace.
+export class RootPage {
+  constructor(readonly page: Page) {}
+
+  root() {
+    return this.page.getByTestId('app.root');
+  }
+
+  loading() {
+    return this.page.getByText('Loading workspace...');
+  }
+
+  /** The splash of the sign-in stack. */
+  signInStack() {
+    return this.page.getByRole('button', { name: 'Sign in', exact: true });
+  }
+
+  changePassword() {
+    return this.page.getByRole('heading', { name: 'Change password' });
+  }
+
+  notAllowed() {
+    return this.page.getByTestId('root.notAllowed');
+  }
+
+  anyTabBar() {
+    return this.page.locator('[data-testid="employerTabs"], [data-testid="vardelTabs"]');
+  }
+}

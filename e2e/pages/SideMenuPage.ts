@@ -1,0 +1,30 @@
+import type { Page } from 'playwright-core';
+
+// The role's side menu, opened from the header of the screen in front.
+export class SideMenuPage {
+  constructor(
+    readonly page: Page,
+    readonly role: 'employer' | 'vardel',
+  ) {}
+
+  private get label() {
+    return this.role === 'employer' ? 'employer' : 'vardel';
+  }
+
+  openButton() {
+    return this.page.getByRole('button', { name: `Open ${this.label} menu` }).locator('visible=true').first();
+  }
+
+  async open() {
+    await this.openButton().click();
+    await this.row('Logout').waitFor();
+  }
+
+  row(label: string) {
+    return this.page.getByRole('button', { name: label, exact: true });
+  }
+
+  badge(section: string, rowSlug: string) {
+    return this.page.getByTestId(`${this.role}Menu.${section}.${rowSlug}.badge`);
+  }
+}

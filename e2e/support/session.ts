@@ -1,0 +1,62 @@
+// Puts a session on the device before the app loads, as a previous run would
+// have left it: the profile in local storage (the web key-value store) and the
+// two tokens in the tab's session storage (the web token store).
+import type { Page } from 'playwright-core';
+
+import type { MintedSession } from './api';
+
+export const AUTH_PROFILE_KEY = 'nimbrel-mobile-auth';
+export const ACCESS_TOKEN_KEY = 'nimbrel-mobile-access-token';
+export const REFRESH_TOKEN_KEY = 'nimbrel-mobile-refresh-token';
+const SEEDED_MARK = 'nimbrel-e2e-seeded';
+
+type UserRecord = MintedSession['user'];
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** The stored profile the app writes for a user record. */
+export function storedProfileOf(user: UserRecord): Record<string, unknown> {
+  const role = text(user.role)?.toLowerCase() ?? null;
+  const email = text(user.email);
+  return {
+    user,
+    username: text(user.username) ?? text(user.name) ?? (email ? email.split('@')[0] : null),
+    email,
+    localUserId: user.id,
+    roles: role ? [role] : [],
+    primaryRole: role,
+    vardelType: role === 'vardel' ? (String(user.vardelType ?? '').toLowerCase().includes('company') ? 'company' : 'individual') : null,
+    accountStatus: text(user.accountStatus),
+    avatar: text(user.avatar),
+    favoriteUrl: text(user.favoriteUrl),
+  };
+}
+
+/**
+ * Stores the session before the first load of the page. It is written once
+ * per tab, so a reload after signing out finds the device signed out.
+ */
+export async function storeSession(
+  page: Page,
+  session: MintedSession,
+  overrides: { user?: Partial<UserRecord> } = {},
+): Promise<void> {
+  const user = { ...session.user, ...overrides.user } as UserRecord;
+  await page.addInitScript(
+    ({ keys, profile, accessToken, refreshToken }) => {
+      if (window.sessionStorage.getItem(keys.mark)) return;
+      window.sessionStorage.setItem(keys.mark, '1');
+      window.localStorage.setItem(keys.profile, profile);
+      window.sessionStorage.setItem(keys.access, accessToken);
+      window.sessionStorage.setItem(keys.refresh, refreshToken);
+    },
+    {
+      keys: { mark: SEEDED_MARK, profile: AUTH_PROFILE_KEY, access: ACCESS_TOKEN_KEY, refresh: REFRESH_TOKEN_KEY },
+      profile: JSON.stringify(storedProfileOf(user)),
+      accessToken: session.accessToken,
+      refreshToken: session.refreshToken,
+    },
+  );
+}

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ForgotPasswordScreen, LoginScreen, SignupScreen, SplashScreen } from '../../features/account';
+import type { AuthStackParamList, AuthStackScreenProps } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+function SplashRoute({ navigation }: AuthStackScreenProps<'Splash'>) {
+  return <SplashScreen onContinue={() => navigation.navigate('Login')} onSignup={() => navigation.navigate('Signup')} />;
+}
+
+/** The signed-out screens; the splash comes first. */
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Splash" component={SplashRoute} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+      <Stack.Screen name="Signup" component={SignupScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,76 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { ChangePasswordScreen, ForgotPasswordScreen, ProfileScreen } from '../../features/account';
+import { isApprovedAccountStatus } from '../roles';
+import { useAuthStore } from '../session';
+import { EmployerTabBar } from './EmployerTabBar';
+import {
+  ApprovedWelcomeModal,
+  BankDetailsScreen,
+  CompanyProfileScreen,
+  DashboardScreen,
+  EmployerArchivedJobsScreen,
+  EmployerConcernsScreen,
+  EmployerIncidentsScreen,
+  EmployerInvoicesScreen,
+  EmployerJobBookingsScreen,
+  EmployerJobsScreen,
+  EmployerShiftDetailsScreen,
+  EmployerShiftsScreen,
+  HelpScreen,
+  NotificationsScreen,
+  ProfileReadinessScreen,
+  RulesScreen,
+  SetupNavigator,
+  SupportScreen,
+  SupportTicketDetailsScreen,
+  WorkspaceWelcomeScreen,
+} from './pendingScreens';
+import type { EmployerRouteName, EmployerTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<EmployerTabParamList>();
+
+const renderTabBar = (props: BottomTabBarProps) => <EmployerTabBar {...props} />;
+
+export interface EmployerNavigatorProps {
+  initialRouteName?: EmployerRouteName;
+}
+
+/** The employer's workspace: the tab workspace once approved, the setup flow before. */
+export function EmployerNavigator({ initialRouteName = 'Home' }: EmployerNavigatorProps) {
+  const approved = useAuthStore((state) => isApprovedAccountStatus(state.accountStatus));
+  if (!approved) return <SetupNavigator />;
+  return (
+    <>
+      <Tab.Navigator
+        initialRouteName={initialRouteName}
+        backBehavior="history"
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false, lazy: true }}
+      >
+        <Tab.Screen name="Home" component={DashboardScreen} options={{ title: 'Dashboard' }} />
+        <Tab.Screen name="Shifts" component={EmployerShiftsScreen} />
+        <Tab.Screen name="Jobs" component={EmployerJobsScreen} />
+        <Tab.Screen name="ArchivedJobs" component={EmployerArchivedJobsScreen} options={{ title: 'Archived' }} />
+        <Tab.Screen name="Invoices" component={EmployerInvoicesScreen} />
+        <Tab.Screen name="Profile" component={ProfileScreen} />
+        <Tab.Screen name="Notifications" component={NotificationsScreen} />
+        <Tab.Screen name="Concerns" component={EmployerConcernsScreen} />
+        <Tab.Screen name="Incidents" component={EmployerIncidentsScreen} />
+        <Tab.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+        <Tab.Screen name="ChangePassword" component={ChangePasswordScreen} />
+        <Tab.Screen name="Readiness" component={ProfileReadinessScreen} />
+        <Tab.Screen name="CompanyProfile" component={CompanyProfileScreen} />
+        <Tab.Screen name="BankDetails" component={BankDetailsScreen} />
+        <Tab.Screen name="Help" component={HelpScreen} />
+        <Tab.Screen name="Rules" component={RulesScreen} />
+        <Tab.Screen name="Support" component={SupportScreen} />
+        <Tab.Screen name="WorkspaceWelcome" component={WorkspaceWelcomeScreen} />
+        <Tab.Screen name="SupportTicketDetails" component={SupportTicketDetailsScreen} />
+        <Tab.Screen name="JobBookings" component={EmployerJobBookingsScreen} />
+        <Tab.Screen name="ShiftDetails" component={EmployerShiftDetailsScreen} />
+      </Tab.Navigator>
+      <ApprovedWelcomeModal />
+    </>
+  );
+}

@@ -1,0 +1,105 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../ui/theme';
+import { LineIcon, type LineIconName } from '../../ui/widgets';
+import { EmployerTabButton } from './EmployerTabButton';
+import { requestEmployerJobsNavigation } from './employerJobsGuard';
+import { employerLitTab, type EmployerTabKey } from './tabLighting';
+import { tabBarBottomSpace, tabBarStyles } from './tabBarStyles';
+import type { EmployerRouteName, EmployerTabParamList } from './types';
+
+interface TabSpec {
+  key: EmployerTabKey;
+  label: string;
+  accessibilityLabel: string;
+  icon: LineIconName;
+}
+
+const LEFT_TABS: readonly TabSpec[] = [
+  { key: 'Home', label: 'Home', accessibilityLabel: 'Home', icon: 'home' },
+  { key: 'Jobs', label: 'Jobs', accessibilityLabel: 'Jobs', icon: 'briefcase' },
+];
+const RIGHT_TABS: readonly TabSpec[] = [
+  { key: 'Shifts', label: 'Shifts', accessibilityLabel: 'Shifts', icon: 'calendar' },
+  { key: 'Concerns', label: 'Concerns', accessibilityLabel: 'Shift concerns', icon: 'alert-circle' },
+];
+
+const CENTRE_SIZE = 58;
+
+/**
+ * The employer's bar: four tabs and a raised button that starts a new job.
+ * Every press asks the job editor's guard first, so unsaved edits are never
+ * left behind without the employer saying so.
+ */
+export function EmployerTabBar({ state, navigation, insets }: BottomTabBarProps) {
+  const focused = state.routes[state.index];
+  const lit = employerLitTab(focused);
+
+  const emitTabPress = (routeName: EmployerRouteName): boolean => {
+    const route = state.routes.find((candidate) => candidate.name === routeName);
+    if (!route) return false;
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true, data: undefined });
+    return !event.defaultPrevented;
+  };
+
+  const pressTab = (target: EmployerTabKey) => {
+    if (!requestEmployerJobsNavigation(target)) return;
+    if (!emitTabPress(target) || focused?.name === target) return;
+    navigation.navigate(target);
+  };
+
+  const pressAddJob = () => {
+    const params: EmployerTabParamList['Jobs'] = { openCreateToken: Date.now() };
+    if (!requestEmployerJobsNavigation('Jobs', params)) return;
+    // A new token opens the wizard again, also while Jobs is already shown.
+    if (emitTabPress('Jobs')) navigation.navigate('Jobs', params);
+  };
+
+  const renderTab = (tab: TabSpec) => (
+    <EmployerTabButton
+      key={tab.key}
+      label={tab.label}
+      accessibilityLabel={tab.accessibilityLabel}
+      icon={tab.icon}
+      focused={lit === tab.key}
+      onPress={() => pressTab(tab.key)}
+      testID={`employerTabs.tab.${tab.key}`}
+    />
+  );
+
+  return (
+    <View style={[tabBarStyles.bar, { paddingBottom: tabBarBottomSpace(insets.bottom) }]} testID="employerTabs">
+      <View style={tabBarStyles.row}>
+        {LEFT_TABS.map(renderTab)}
+        <View style={[tabBarStyles.slot, styles.centreSlot]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add job"
+            onPress={pressAddJob}
+            style={({ pressed }) => [styles.centre, pressed ? tabBarStyles.pressed : null]}
+            testID="employerTabs.addJob"
+          >
+            <LineIcon name="plus" size={27} color={colors.white} />
+          </Pressable>
+        </View>
+        {RIGHT_TABS.map(renderTab)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centreSlot: { justifyContent: 'flex-start', paddingTop: 0 },
+  centre: {
+    width: CENTRE_SIZE,
+    height: CENTRE_SIZE,
+    borderRadius: CENTRE_SIZE / 2,
+    backgroundColor: colors.brandBlueDark,
+    borderWidth: 3,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -CENTRE_SIZE / 2,
+  },
+});

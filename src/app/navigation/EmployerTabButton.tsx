@@ -1,0 +1,36 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { colors } from '../../ui/theme';
+import { LineIcon, type LineIconName } from '../../ui/widgets';
+import { tabBarStyles as styles } from './tabBarStyles';
+
+export interface EmployerTabButtonProps {
+  label: string;
+  icon: LineIconName;
+  focused: boolean;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** One tab slot: the icon in a disc, lit white while its tab is, above a one-line label. */
+export function EmployerTabButton({ label, icon, focused, onPress, accessibilityLabel, testID }: EmployerTabButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
+      accessibilityLabel={accessibilityLabel || label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.slot, pressed ? styles.pressed : null]}
+      testID={testID}
+    >
+      <View style={[styles.disc, focused ? styles.discLit : null]}>
+        <LineIcon name={icon} size={22} color={colors.brandBlueDark} />
+      </View>
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} style={[styles.label, focused ? styles.labelLit : null]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,74 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { ChangePasswordScreen, ForgotPasswordScreen, ProfileScreen } from '../../features/account';
+import { isApprovedAccountStatus } from '../roles';
+import { useAuthStore } from '../session';
+import {
+  ApprovedWelcomeModal,
+  BankDetailsScreen,
+  CompanyProfileScreen,
+  DashboardScreen,
+  HelpScreen,
+  NotificationsScreen,
+  ProfileReadinessScreen,
+  RulesScreen,
+  SettingsScreen,
+  SetupNavigator,
+  SupportScreen,
+  SupportTicketDetailsScreen,
+  VardelAvailableShiftsScreen,
+  VardelBookingsScreen,
+  VardelCancellationsScreen,
+  VardelNoShowCasesScreen,
+  VardelPayslipsScreen,
+  VardelShiftDetailsScreen,
+  WorkspaceWelcomeScreen,
+} from './pendingScreens';
+import type { VardelRouteName, VardelTabParamList } from './types';
+import { VardelTabBar } from './VardelTabBar';
+
+const Tab = createBottomTabNavigator<VardelTabParamList>();
+
+const renderTabBar = (props: BottomTabBarProps) => <VardelTabBar {...props} />;
+
+export interface VardelNavigatorProps {
+  initialRouteName?: VardelRouteName;
+}
+
+/** The Vardel's workspace, for an Individual and a Company: tabs once approved, the setup flow before. */
+export function VardelNavigator({ initialRouteName = 'Home' }: VardelNavigatorProps) {
+  const approved = useAuthStore((state) => isApprovedAccountStatus(state.accountStatus));
+  if (!approved) return <SetupNavigator />;
+  return (
+    <>
+      <Tab.Navigator
+        initialRouteName={initialRouteName}
+        backBehavior="history"
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false, lazy: true }}
+      >
+        <Tab.Screen name="Home" component={DashboardScreen} options={{ title: 'Dashboard' }} />
+        <Tab.Screen name="Available" component={VardelAvailableShiftsScreen} />
+        <Tab.Screen name="Bookings" component={VardelBookingsScreen} />
+        <Tab.Screen name="Cancellations" component={VardelCancellationsScreen} />
+        <Tab.Screen name="Payslips" component={VardelPayslipsScreen} />
+        <Tab.Screen name="Notifications" component={NotificationsScreen} />
+        <Tab.Screen name="Profile" component={ProfileScreen} />
+        <Tab.Screen name="Readiness" component={ProfileReadinessScreen} />
+        <Tab.Screen name="Settings" component={SettingsScreen} />
+        <Tab.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+        <Tab.Screen name="ChangePassword" component={ChangePasswordScreen} />
+        <Tab.Screen name="CompanyProfile" component={CompanyProfileScreen} />
+        <Tab.Screen name="BankDetails" component={BankDetailsScreen} />
+        <Tab.Screen name="Help" component={HelpScreen} />
+        <Tab.Screen name="Rules" component={RulesScreen} />
+        <Tab.Screen name="Support" component={SupportScreen} />
+        <Tab.Screen name="WorkspaceWelcome" component={WorkspaceWelcomeScreen} />
+        <Tab.Screen name="SupportTicketDetails" component={SupportTicketDetailsScreen} />
+        <Tab.Screen name="ShiftDetails" component={VardelShiftDetailsScreen} />
+        <Tab.Screen name="NoShowCases" component={VardelNoShowCasesScreen} />
+      </Tab.Navigator>
+      <ApprovedWelcomeModal />
+    </>
+  );
+}

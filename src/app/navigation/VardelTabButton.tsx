@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFamilyStyle, typography } from '../../ui/theme';
+import { LineIcon, type LineIconName } from '../../ui/widgets';
+import { tabBadgeText } from './tabLighting';
+import { tabBarStyles } from './tabBarStyles';
+
+export interface VardelTabButtonProps {
+  label: string;
+  icon: LineIconName;
+  focused: boolean;
+  onPress: () => void;
+  /** A count drawn on the icon disc when above 0. */
+  badge?: number;
+  testID?: string;
+}
+
+export function VardelTabButton({ label, icon, focused, onPress, badge = 0, testID }: VardelTabButtonProps) {
+  const badgeText = tabBadgeText(badge);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [tabBarStyles.slot, pressed ? tabBarStyles.pressed : null]}
+      testID={testID}
+    >
+      <View style={[tabBarStyles.disc, focused ? tabBarStyles.discLit : null]}>
+        <LineIcon name={icon} size={22} color={colors.brandBlueDark} />
+        {badgeText ? (
+          <View style={styles.badge} testID={testID ? `${testID}.badge` : undefined}>
+            <Text numberOfLines={1} style={styles.badgeText}>
+              {badgeText}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.8}
+        style={[tabBarStyles.label, focused ? tabBarStyles.labelLit : null]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -10,
+    minWidth: 22,
+    minHeight: 22,
+    borderRadius: 11,
+    paddingHorizontal: 4,
+    backgroundColor: colors.brandBlueDark,
+    borderWidth: 1.5,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {
+    ...fontFamilyStyle,
+    color: colors.white,
+    fontSize: typography.size.caption,
+    lineHeight: 16,
+    fontWeight: typography.weight.bold,
+  },
+});

@@ -1,0 +1,92 @@
+// Screens of the workspaces whose own features are still to come. Each names
+// its screen in the app's frame and offers the role's side menu, so every
+// route can be opened and left; a feature replaces its entry here.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ChangePasswordScreen } from '../../features/account';
+import { PlaceholderScreen } from '../../ui/frame';
+import { EmployerDrawer, VardelDrawer } from '../menus';
+import { MobileRole } from '../roles';
+import { useAuthStore } from '../session';
+
+function RoleDrawer() {
+  const role = useAuthStore((state) => state.primaryRole);
+  return role === MobileRole.Employer ? <EmployerDrawer /> : <VardelDrawer />;
+}
+
+function pendingScreen(screenName: string, title: string, description: string) {
+  function PendingScreen() {
+    return (
+      <PlaceholderScreen
+        title={title}
+        description={description}
+        leftAction={<RoleDrawer />}
+        testID={`pending.${screenName}`}
+      />
+    );
+  }
+  PendingScreen.displayName = screenName;
+  return PendingScreen;
+}
+
+export const DashboardScreen = pendingScreen('DashboardScreen', 'Dashboard', 'Your workspace dashboard.');
+
+export const EmployerShiftsScreen = pendingScreen('EmployerShiftsScreen', 'Shifts', 'Every shift of your jobs.');
+export const EmployerJobsScreen = pendingScreen('EmployerJobsScreen', 'Jobs', 'Your jobs and their shifts.');
+export const EmployerArchivedJobsScreen = pendingScreen('EmployerArchivedJobsScreen', 'Archived Jobs', 'Read-only records.');
+export const EmployerInvoicesScreen = pendingScreen('EmployerInvoicesScreen', 'Invoices', 'Your invoices.');
+export const EmployerConcernsScreen = pendingScreen('EmployerConcernsScreen', 'Shift concerns', 'Reports and Admin outcomes.');
+export const EmployerIncidentsScreen = pendingScreen('EmployerIncidentsScreen', 'Job incidents', 'Incident history.');
+export const EmployerJobBookingsScreen = pendingScreen('EmployerJobBookingsScreen', 'Job bookings', 'Bookings of one job.');
+export const EmployerShiftDetailsScreen = pendingScreen('EmployerShiftDetailsScreen', 'Shift details', 'One shift of a job.');
+
+export const VardelAvailableShiftsScreen = pendingScreen('VardelAvailableShiftsScreen', 'Find shifts', 'Published shifts you can book.');
+export const VardelBookingsScreen = pendingScreen('VardelBookingsScreen', 'My Bookings', 'Your shifts and completion.');
+export const VardelCancellationsScreen = pendingScreen('VardelCancellationsScreen', 'My Cancellations', 'Read-only history.');
+export const VardelPayslipsScreen = pendingScreen('VardelPayslipsScreen', 'Payslips', 'Your payslips.');
+export const VardelShiftDetailsScreen = pendingScreen('VardelShiftDetailsScreen', 'Shift details', 'One shift for you.');
+export const VardelNoShowCasesScreen = pendingScreen('VardelNoShowCasesScreen', 'Shift concerns', 'Your no-show cases.');
+
+export const NotificationsScreen = pendingScreen('NotificationsScreen', 'Notifications', 'Your notifications.');
+export const ProfileReadinessScreen = pendingScreen('ProfileReadinessScreen', 'Profile Overview', 'Your profile readiness.');
+export const CompanyProfileScreen = pendingScreen('CompanyProfileScreen', 'Profile', 'Your profile details.');
+export const BankDetailsScreen = pendingScreen('BankDetailsScreen', 'Bank Details', 'Your bank details.');
+export const SettingsScreen = pendingScreen('SettingsScreen', 'Settings', 'Your notification setting.');
+export const WorkspaceWelcomeScreen = pendingScreen('WorkspaceWelcomeScreen', 'Welcome', 'First steps in your workspace.');
+export const HelpScreen = pendingScreen('HelpScreen', 'Help', 'Help and contacts.');
+export const RulesScreen = pendingScreen('RulesScreen', 'Rules', 'Your work and booking responsibilities.');
+export const SupportScreen = pendingScreen('SupportScreen', 'Customer Support', 'Your support tickets.');
+export const SupportTicketDetailsScreen = pendingScreen('SupportTicketDetailsScreen', 'Support ticket', 'One support ticket.');
+
+/** The one-time welcome after approval; it shows nothing until its feature draws it. */
+export function ApprovedWelcomeModal() {
+  return null;
+}
+
+type PendingSetupParamList = {
+  Readiness: undefined;
+  CompanyProfile: { preferredCities?: boolean; resetToStart?: number } | undefined;
+  BankDetails: { resetToStart?: number } | undefined;
+  Help: undefined;
+  Rules: undefined;
+  Settings: undefined;
+  ChangePassword: undefined;
+};
+
+const SetupStack = createNativeStackNavigator<PendingSetupParamList>();
+
+/** The flow before approval: the setup routes the side menu opens. */
+export function SetupNavigator() {
+  const isEmployer = useAuthStore((state) => state.primaryRole === MobileRole.Employer);
+  return (
+    <SetupStack.Navigator initialRouteName="Readiness" screenOptions={{ headerShown: false }}>
+      <SetupStack.Screen name="Readiness" component={ProfileReadinessScreen} />
+      <SetupStack.Screen name="CompanyProfile" component={CompanyProfileScreen} />
+      <SetupStack.Screen name="BankDetails" component={BankDetailsScreen} />
+      <SetupStack.Screen name="Help" component={HelpScreen} />
+      <SetupStack.Screen name="Rules" component={RulesScreen} />
+      {isEmployer ? null : <SetupStack.Screen name="Settings" component={SettingsScreen} />}
+      <SetupStack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+    </SetupStack.Navigator>
+  );
+}

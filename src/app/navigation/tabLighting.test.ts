@@ -1,0 +1,76 @@
+import { employerLitTab, tabBadgeText, vardelLitTab } from './tabLighting';
+
+describe('employer tab lighting', () => {
+  const shift = (returnTo: string) => ({ job: {}, shift: {}, shiftIndex: 0, returnTo });
+  test.each([
+    ['Home', undefined, 'Home'],
+    ['Jobs', undefined, 'Jobs'],
+    ['ArchivedJobs', undefined, 'Jobs'],
+    ['JobBookings', { jobId: 'j', returnTo: 'Home' }, 'Jobs'],
+    ['Shifts', undefined, 'Shifts'],
+    ['Concerns', undefined, 'Concerns'],
+    ['ShiftDetails', shift('Concerns'), 'Concerns'],
+    ['ShiftDetails', shift('Home'), 'Shifts'],
+    ['ShiftDetails', shift('Jobs'), 'Shifts'],
+    ['ShiftDetails', shift('Shifts'), 'Shifts'],
+    ['Incidents', { jobId: 'j', backToShift: shift('Concerns') }, 'Concerns'],
+    ['Incidents', { jobId: 'j', backToShift: shift('Shifts') }, 'Shifts'],
+    ['Incidents', { jobId: 'j', returnTo: 'ArchivedJobs' }, 'Shifts'],
+    ['Incidents', { jobId: 'j', returnTo: 'Concerns' }, 'Shifts'],
+  ])('%s with %j lights %s', (name, params, lit) => {
+    expect(employerLitTab({ name, params })).toBe(lit);
+  });
+
+  test.each([
+    'Invoices',
+    'Profile',
+    'Notifications',
+    'Help',
+    'Rules',
+    'Support',
+    'SupportTicketDetails',
+    'Readiness',
+    'CompanyProfile',
+    'BankDetails',
+    'ForgotPassword',
+    'ChangePassword',
+    'WorkspaceWelcome',
+  ])('%s lights no tab', (name) => {
+    expect(employerLitTab({ name })).toBeNull();
+  });
+});
+
+describe('Vardel tab lighting', () => {
+  test.each([
+    ['Home', 'Home'],
+    ['Available', 'Available'],
+    ['Bookings', 'Bookings'],
+    ['Notifications', 'Notifications'],
+    ...[
+      'Profile',
+      'Readiness',
+      'CompanyProfile',
+      'BankDetails',
+      'Settings',
+      'ForgotPassword',
+      'ChangePassword',
+      'Help',
+      'Rules',
+      'Support',
+      'SupportTicketDetails',
+    ].map((name) => [name, 'Account']),
+    ...['Cancellations', 'Payslips', 'WorkspaceWelcome', 'ShiftDetails', 'NoShowCases'].map((name) => [name, null]),
+  ])('%s lights %s', (name, lit) => {
+    expect(vardelLitTab(name as string)).toBe(lit);
+  });
+});
+
+test.each([
+  [0, null],
+  [-1, null],
+  [7, '7'],
+  [99, '99'],
+  [100, '99+'],
+])('a tab badge of %p reads %p', (count, text) => {
+  expect(tabBadgeText(count)).toBe(text);
+});

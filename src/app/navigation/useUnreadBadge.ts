@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+
+import { USER_NOTIFICATIONS_CHANGED_EVENT } from '../../shared';
+import { api } from '../api';
+import { portalSessionKey, useAuthStore } from '../session';
+
+interface HeldCount {
+  count: number;
+  sessionKey: string;
+}
+
+interface NotificationCountAnswer {
+  unread?: unknown;
+}
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
+
+/**
+ * The Alerts badge: the account's unread notifications. Each change of
+ * session, focused route or the list's own `unreadCount` begins a listening
+ * period with a fresh load; within it every notifications-changed event loads
+ * again, and only the newest load of the current period may set the badge.
+ */
+export function useUnreadBadge(focusedIndex: number, listUnreadCount: unknown): number {
+  const sessionKey = useAuthStore(portalSessionKey);
+  const [held, setHeld] = useState<HeldCount | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    let newest = 0;
+    const periodKey = sessionKey;
+    const load = () => {
+      newest += 1;
+      const mine = newest;
+      api<NotificationCountAnswer>('userPortal.notifications', { query: { page: 1, limit: 1 } }).then(
+        (answer) => {
+          if (!current || mine !== newest || portalSessionKey() !== periodKey) return;
+          const unread = typeof answer === 'object' && answer !== null ? answer.unread : undefined;
+          if (isCount(unread)) setHeld({ count: unread, sessionKey: periodKey });
+        },
+        () => {
+          if (current && mine === newest) setHeld(null);
+        },
+      );
+    };
+    load();
+    const subscription = DeviceEventEmitter.addListener(USER_NOTIFICATIONS_CHANGED_EVENT, load);
+    return () => {
+      current = false;
+      subscription.remove();
+    };
+  }, [sessionKey, focusedIndex, listUnreadCount]);
+
+  return held && held.sessionKey === sessionKey ? held.count : 0;
+}

@@ -1,0 +1,198 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ACCESS_TOKEN_KEY, AUTH_PROFILE_KEY, authStore, buildProfile, REFRESH_TOKEN_KEY, type User } from '../session';
+import { resetAuthStoreForTesting } from '../session/authStore';
+import {
+  deferredReply,
+  json,
+  networkError,
+  resetAppTestState,
+  signInAs,
+  testUser,
+  type FakeServer,
+} from '../testing';
+import { AppNavigator } from './AppNavigator';
+
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[device]' })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
+  AndroidImportance: { DEFAULT: 5 },
+}));
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function renderRoot() {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppNavigator />
+    </SafeAreaProvider>,
+  );
+}
+
+/** Leaves a session on the device as a previous run would have, then reads it as at start. */
+async function storeOnDevice(user: User) {
+  await AsyncStorage.setItem(AUTH_PROFILE_KEY, JSON.stringify(buildProfile(user)));
+  await SecureStore.setItemAsync(ACCESS_TOKEN_KEY, 'stored-access');
+  await SecureStore.setItemAsync(REFRESH_TOKEN_KEY, 'stored-refresh');
+  await resetAuthStoreForTesting({ hydrate: true });
+}
+
+function readiness(role: string, complete: boolean[], accountStatus = 'Approved') {
+  return { role, accountStatus, profileReadinessPayload: { fields: complete.map((done, i) => ({ key: `f${i}`, complete: done })) } };
+}
+
+function selectedTabs() {
+  return screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+}
+
+let server: FakeServer;
+beforeEach(async () => {
+  server = await resetAppTestState();
+  server.on('userPortal.notifications', json(200, { items: [], unread: 0 }));
+});
+
+describe('the root switch', () => {
+  test('shows the loading view until the stored session is read and checked', async () => {
+    let finishRead: (value: string | null) => void = () => undefined;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+      () => new Promise<string | null>((resolve) => (finishRead = resolve)),
+    );
+    const hydrated = resetAuthStoreForTesting({ hydrate: true });
+    renderRoot();
+    expect(screen.getByText('Loading workspace...')).toBeTruthy();
+    await act(async () => {
+      finishRead(null);
+      await hydrated;
+    });
+    // Nothing stored: the check signs out at once and the sign-in stack opens on the splash.
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
+  });
+
+  test('checks a stored session with the server before it opens the workspace', async () => {
+    const gate = deferredReply();
+    server.on('auth.profile', () => gate.reply);
+    await storeOnDevice(testUser('employer'));
+    renderRoot();
+    expect(await screen.findByText('Loading workspace...')).toBeTruthy();
+    await act(async () => gate.release(json(200, { user: testUser('employer') })));
+    expect(await screen.findByTestId('employerTabs')).toBeTruthy();
+    expect(server.requestsTo('auth.profile')).toHaveLength(1);
+  });
+
+  test('a refused renewal at start falls back to the sign-in stack', async () => {
+    server.on('auth.profile', json(401, { message: 'Unauthorized' }));
+    server.on('auth.refresh', json(401, { message: 'Session expired' }));
+    await storeOnDevice(testUser('vardel'));
+    renderRoot();
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
+    expect(authStore.getState().token).toBeNull();
+  });
+
+  test.each([
+    ['a Suspended account', { accountStatus: 'Suspended' }],
+    ['an approval written in lower case', { accountStatus: 'approved' }],
+  ])('%s gets the sign-in stack and keeps its stored tokens', async (_name, overrides) => {
+    await signInAs(testUser('employer', overrides));
+    renderRoot();
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
+    expect(authStore.getState().token).not.toBeNull();
+  });
+
+  test('a user who must change the password sees that screen alone, even when approved', async () => {
+    await signInAs('mustChangePassword');
+    renderRoot();
+    expect(await screen.findByTestId('changePassword')).toBeTruthy();
+    expect(screen.queryByTestId('vardelTabs')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open vardel menu' })).toBeNull();
+    expect(server.requestsTo('myprofile.get')).toHaveLength(0);
+  });
+
+  test('an admin is refused with Not Allowed', async () => {
+    await signInAs(testUser('employer', { id: 'admin-1', role: 'admin' }));
+    renderRoot();
+    expect(await screen.findByTestId('root.notAllowed')).toBeTruthy();
+    expect(screen.getByText('This mobile app is for employers, security guards, and security companies.')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('an approved employer opens the tabs on Home without a profile check', async () => {
+    await signInAs('employer');
+    renderRoot();
+    expect(await screen.findByTestId('pending.DashboardScreen')).toBeTruthy();
+    expect(selectedTabs()).toEqual(['Home']);
+    expect(server.requestsTo('myprofile.get')).toHaveLength(0);
+  });
+
+  test.each([
+    ['an unapproved employer', 'unapprovedEmployer' as const],
+    ['an unapproved Vardel', 'unapprovedVardel' as const],
+  ])('%s gets the setup flow and no tab bar', async (_name, preset) => {
+    await signInAs(preset);
+    renderRoot();
+    expect(await screen.findByTestId('pending.ProfileReadinessScreen')).toBeTruthy();
+    expect(screen.queryByTestId('employerTabs')).toBeNull();
+    expect(screen.queryByTestId('vardelTabs')).toBeNull();
+    expect(server.requestsTo('myprofile.get')).toHaveLength(0);
+  });
+
+  test('an approved Vardel waits for the profile check, then starts on Home when every field is complete', async () => {
+    const gate = deferredReply();
+    server.on('myprofile.get', () => gate.reply);
+    await signInAs('vardel');
+    renderRoot();
+    expect(await screen.findByText('Loading Profile Overview...')).toBeTruthy();
+    await act(async () => gate.release(json(200, readiness('vardel', [true, true]))));
+    expect(await screen.findByTestId('pending.DashboardScreen')).toBeTruthy();
+    expect(selectedTabs()).toEqual(['Home']);
+  });
+
+  test.each([
+    ['one incomplete field', json(200, readiness('vardel', [true, false]))],
+    ['an empty readiness list', json(200, readiness('vardel', []))],
+    ['an answer for another role', json(200, readiness('employer', [true]))],
+    ['an answer that is not approved', json(200, readiness('vardel', [true], 'Profile Submitted'))],
+    ['a failed check', networkError()],
+  ])('an approved Vardel with %s starts on the profile overview', async (_name, reply) => {
+    server.on('myprofile.get', reply);
+    await signInAs('vardel');
+    renderRoot();
+    expect(await screen.findByTestId('pending.ProfileReadinessScreen')).toBeTruthy();
+    expect(selectedTabs()).toEqual(['Account']);
+    expect(screen.getByTestId('vardelTabs')).toBeTruthy();
+  });
+
+  test('signing in as another Vardel rebuilds the workspace and drops the first user\'s readiness answer', async () => {
+    const first = deferredReply();
+    const second = deferredReply();
+    server.on('myprofile.get', () => (server.requestsTo('myprofile.get').length === 1 ? first.reply : second.reply));
+    await signInAs('vardel');
+    renderRoot();
+    await screen.findByText('Loading Profile Overview...');
+    await act(async () => {
+      await signInAs('companyVardel');
+    });
+    await waitFor(() => expect(server.requestsTo('myprofile.get')).toHaveLength(2));
+    await act(async () => first.release(json(200, readiness('vardel', [true]))));
+    expect(screen.getByText('Loading Profile Overview...')).toBeTruthy();
+    await act(async () => second.release(json(200, readiness('vardel', [false]))));
+    expect(await screen.findByTestId('pending.ProfileReadinessScreen')).toBeTruthy();
+  });
+
+  test('signing out drops the workspace and shows the splash', async () => {
+    await signInAs('employer');
+    renderRoot();
+    await screen.findByTestId('employerTabs');
+    await act(() => authStore.clearAuth());
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
+    expect(screen.queryByTestId('employerTabs')).toBeNull();
+  });
+});

@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { ChangePasswordScreen } from '../../features/account';
+import { PlaceholderScreen } from '../../ui/frame';
+import { AuthNavigator } from '../navigation';
+import { employerPushNavigationRef, mobilePushNavigationRef } from '../push';
+import { isLoginAllowedAccountStatus, MobileRole } from '../roles';
+import { authStore, mustChangePassword, useAuthStore } from '../session';
+import { CustomerWorkspace } from './CustomerWorkspace';
+import { LoadingScreen } from './LoadingScreen';
+
+/**
+ * The root switch: loading, signing in, a forced password change, one of the
+ * two workspaces, or the refusal. It follows the session store alone.
+ */
+export function AppNavigator() {
+  const session = useAuthStore();
+  const needsCheck = session.hydrated && !session.authChecked;
+
+  useEffect(() => {
+    // The check never fails for server or network reasons; a failed key removal leaves the session signed out.
+    // A screen's own non-silent check also leaves the session unchecked; it needs no second one.
+    if (needsCheck && !authStore.isCheckingSession()) void authStore.initializeAuth().catch(() => undefined);
+  }, [needsCheck]);
+
+  if (!session.hydrated || !session.authChecked) {
+    return (
+      <NavigationContainer key="loading">
+        <LoadingScreen />
+      </NavigationContainer>
+    );
+  }
+  if (!session.token || !isLoginAllowedAccountStatus(session.accountStatus)) {
+    return (
+      <NavigationContainer key="auth">
+        <AuthNavigator />
+      </NavigationContainer>
+    );
+  }
+  if (mustChangePassword(session)) {
+    // Alone, with no navigator around it: nothing else can be reached until the password changes.
+    return (
+      <NavigationContainer key="password">
+        <ChangePasswordScreen />
+      </NavigationContainer>
+    );
+  }
+  if (session.primaryRole === MobileRole.Vardel) {
+    return (
+      <NavigationContainer key={`vardel:${session.localUserId ?? ''}`} ref={mobilePushNavigationRef}>
+        <CustomerWorkspace role={MobileRole.Vardel} />
+      </NavigationContainer>
+    );
+  }
+  if (session.primaryRole === MobileRole.Employer) {
+    return (
+      <NavigationContainer key={`employer:${session.localUserId ?? ''}`} ref={employerPushNavigationRef}>
+        <CustomerWorkspace role={MobileRole.Employer} />
+      </NavigationContainer>
+    );
+  }
+  return (
+    <NavigationContainer key="refused">
+      <PlaceholderScreen
+        title="Not Allowed"
+        description="This mobile app is for employers, security guards, and security companies."
+        testID="root.notAllowed"
+      />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+
+import { api } from '../api';
+import { isApprovedAccountStatus, normalizeMobileRole, type MobileRole } from '../roles';
+import { authStore } from '../session';
+
+interface ReadinessResult {
+  owner: string;
+  ready: boolean;
+}
+
+interface ProfileAnswer {
+  role?: unknown;
+  accountStatus?: unknown;
+  profileReadinessPayload?: { fields?: unknown } | null;
+}
+
+/** Ready only when the profile is this role's, approved, and every readiness field is complete. */
+export function isProfileReady(answer: unknown, role: MobileRole): boolean {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const profile = answer as ProfileAnswer;
+  if (normalizeMobileRole(profile.role) !== role || !isApprovedAccountStatus(profile.accountStatus)) return false;
+  const fields = profile.profileReadinessPayload?.fields;
+  return (
+    Array.isArray(fields) &&
+    fields.length > 0 &&
+    fields.every((field) => typeof field === 'object' && field !== null && (field as { complete?: unknown }).complete === true)
+  );
+}
+
+/**
+ * The readiness gate of a workspace: asks the profile route whenever the gate,
+ * the owner or the user changes, and keeps the answer only for the session it
+ * was asked for. Null while no answer for the current owner is kept.
+ */
+export function useProfileReadiness(
+  applies: boolean,
+  owner: string,
+  role: MobileRole,
+  localUserId: string | null,
+): boolean | null {
+  const [result, setResult] = useState<ReadinessResult | null>(null);
+
+  useEffect(() => {
+    if (!applies) return undefined;
+    let shown = true;
+    const stillFor = () => {
+      const state = authStore.getState();
+      return shown && state.localUserId === localUserId && !!state.token;
+    };
+    api('myprofile.get').then(
+      (answer) => {
+        if (stillFor()) setResult({ owner, ready: isProfileReady(answer, role) });
+      },
+      () => {
+        // A failed check counts as not ready; the workspace opens on the profile overview.
+        if (stillFor() && authStore.getState().primaryRole === role) setResult({ owner, ready: false });
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [applies, owner, role, localUserId]);
+
+  if (!applies) return null;
+  return result?.owner === owner ? result.ready : null;
+}

@@ -1,0 +1,81 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { api } from '../../app/api';
+import { useScreenFocusEffect } from '../../app/hooks';
+import { isLoginAllowedAccountStatus } from '../../app/roles';
+import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../app/session';
+import { ACCOUNT_STATUS_CHANGED_ERROR, ACCOUNT_SUMMARY_LOAD_ERROR, type AccountSummary } from './accountSummary';
+
+/**
+ * The account page's load of the profile record: latest load wins, and an
+ * answer is applied only while the page has focus and the session is the one
+ * it was asked for. A status that contradicts the session clears or re-checks it.
+ */
+export function useAccountSummary() {
+  const session = useAuthStore();
+  const sessionKey = portalSessionKey(session);
+  const access = hasPortalAccess(session, undefined, true);
+  const [summary, setSummary] = useState<AccountSummary | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState('');
+  const [loadKey, setLoadKey] = useState('');
+  const counter = useRef(0);
+  const focused = useRef(false);
+
+  const load = useCallback(async () => {
+    counter.current += 1;
+    const mine = counter.current;
+    const key = portalSessionKey();
+    setSummary(null);
+    setLoadKey(key);
+    setLoading(true);
+    setError('');
+    if (!hasPortalAccess(authStore.getState(), undefined, true)) {
+      setLoading(false);
+      return;
+    }
+    const current = () => focused.current && counter.current === mine && portalSessionKey() === key;
+    try {
+      const answer = await api<AccountSummary>('myprofile.get');
+      if (!current()) return;
+      const state = authStore.getState();
+      const status = typeof answer?.accountStatus === 'string' ? answer.accountStatus : '';
+      if (answer?.role !== state.primaryRole || status === '') throw new Error(ACCOUNT_SUMMARY_LOAD_ERROR);
+      if (!isLoginAllowedAccountStatus(status)) {
+        // A suspended or disabled account may not hold a session at all.
+        await authStore.clearAuth().catch(() => undefined);
+        return;
+      }
+      if (status === state.accountStatus) {
+        setSummary(answer);
+      } else {
+        await authStore.initializeAuth(true);
+        if (current()) setError(ACCOUNT_STATUS_CHANGED_ERROR);
+      }
+    } catch {
+      if (current()) setError(ACCOUNT_SUMMARY_LOAD_ERROR);
+    }
+    if (current()) setLoading(false);
+  }, []);
+
+  // Loads on focus, and again while focused whenever the session's identity or access changes:
+  // a new callback makes the focus effect end the running load and start another.
+  const { primaryRole, accountStatus } = session;
+  const onFocus = useCallback(
+    () => {
+      focused.current = true;
+      void load();
+      return () => {
+        focused.current = false;
+        counter.current += 1;
+      };
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- these values are the reasons to load again
+    [load, access, sessionKey, primaryRole, accountStatus],
+  );
+  useScreenFocusEffect(onFocus);
+
+  const shownSummary = access && loadKey === sessionKey && !loading && error === '' ? summary : null;
+
+  return { session, access, loading, error, shownSummary, reload: load };
+}
