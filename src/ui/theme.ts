@@ -49,7 +49,11 @@ export type TypeStep = keyof typeof typography.size;
  * bundles only icon fonts; naming an unknown family there raises an error, so
  * iOS text keeps the system face.
  */
-export const fontFamily: string | undefined = Platform.OS === 'ios' ? undefined : typography.family;
+// Browsers without Roboto fall back to a sans-serif face rather than their serif default.
+const WEB_FONT_STACK = `${typography.family}, "Helvetica Neue", Arial, sans-serif`;
+
+export const fontFamily: string | undefined =
+  Platform.OS === 'ios' ? undefined : Platform.OS === 'web' ? WEB_FONT_STACK : typography.family;
 
 export const fontFamilyStyle: TextStyle = fontFamily === undefined ? {} : { fontFamily };
 
