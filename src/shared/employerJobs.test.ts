@@ -44,7 +44,7 @@ describe('configured cities', () => {
 
   test.each<[City, string]>([
     [{ id: 'c1', nameEn: 'London', nameAr: 'لندن', code: 'LDN' }, 'London'],
-    [{ id: 'c1', name: 'Leeds', code: 'LDS' }, 'Leeds'],
+    [{ id: 'c1', name: 'Leeds', nameAr: 'ليدز', code: 'LDS' }, 'ليدز'],
     [{ id: 'c1', code: 'LDS' }, 'LDS'],
     [{ _id: 'c7' }, 'c7'],
   ])('city %j is shown as %s', (city, name) => {

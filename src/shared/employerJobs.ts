@@ -35,7 +35,7 @@ export function configuredCityId(city: City | null | undefined): string {
 /** The name a city is shown by: English, else Arabic, else its code, else its id. */
 export function configuredCityName(city: City | null | undefined): string {
   const record = asRecord(city);
-  return asText(record.nameEn) || asText(record.name) || asText(record.nameAr) || asText(record.code) || recordId(city);
+  return asText(record.nameEn) || asText(record.nameAr) || asText(record.code) || recordId(city);
 }
 
 function isActiveCity(city: unknown): boolean {

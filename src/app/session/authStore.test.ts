@@ -213,6 +213,18 @@ describe('renewing tokens', () => {
     expect(authStore.getState()).toMatchObject({ token: TEST_ACCESS_TOKEN, refreshToken: TEST_REFRESH_TOKEN });
     await expect(deviceTokens()).resolves.toEqual([TEST_ACCESS_TOKEN, TEST_REFRESH_TOKEN]);
   });
+
+  test('a sign-out while the new pair is written leaves nothing on the device', async () => {
+    await signInAs('employer');
+
+    const renewal = authStore.updateTokens('a2', 'r2');
+    const signOut = authStore.clearAuth();
+    await Promise.all([renewal, signOut]);
+
+    expect(authStore.getState().token).toBeNull();
+    await expect(deviceTokens()).resolves.toEqual([null, null]);
+    await expect(storedProfile()).resolves.toBeNull();
+  });
 });
 
 describe('reading the stored session at start', () => {

@@ -131,6 +131,9 @@ async function updateTokens(token: string, refreshToken?: string | null): Promis
     }
     throw error;
   }
+  // A sign-out or sign-in meanwhile has written the device itself; a profile
+  // written now would land after its removal.
+  if (state.token !== next.token || state.refreshToken !== next.refreshToken) return;
   await persistAuth();
 }
 
