@@ -144,8 +144,11 @@ describe('EntityAutocompleteField', () => {
     expect(screen.queryByRole('button', { name: 'Clear City' })).toBeNull();
   });
 
-  test('without a label the placeholder names the input and the clear control', () => {
-    render(<Harness label={undefined} initialValue="c1" />);
+  test.each([
+    ['no', undefined],
+    ['an empty', ''],
+  ])('with %s label the placeholder names the input and the clear control', (_case, label) => {
+    render(<Harness label={label} initialValue="c1" />);
     expect(screen.getByLabelText('Search and select')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Clear Search and select' })).toBeTruthy();
   });

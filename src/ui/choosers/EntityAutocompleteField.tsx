@@ -136,7 +136,8 @@ export function EntityAutocompleteField<T extends object>({
   };
 
   const listShown = open && !disabled && !loading;
-  const spokenName = label ?? placeholder;
+  // An empty label names nothing: the placeholder speaks instead.
+  const spokenName = label ? label : placeholder;
   const banner = error ? error : loadError;
 
   return (

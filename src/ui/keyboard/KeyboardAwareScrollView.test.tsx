@@ -166,6 +166,17 @@ describe('KeyboardAwareScrollView', () => {
     expect(view.props.scrollEventThrottle).toBe(16);
   });
 
+  test('lets taps reach its controls while the keyboard is up, unless the caller chooses otherwise', () => {
+    const { rerender } = renderForm();
+    expect(screen.getByTestId('form').props.keyboardShouldPersistTaps).toBe('handled');
+    rerender(
+      <KeyboardAwareScrollView testID="form" keyboardShouldPersistTaps="always">
+        <Text>Body</Text>
+      </KeyboardAwareScrollView>,
+    );
+    expect(screen.getByTestId('form').props.keyboardShouldPersistTaps).toBe('always');
+  });
+
   test('removes its keyboard listeners when it goes away', () => {
     const { unmount } = renderForm();
     expect(keyboardListeners.keyboardDidShow).toHaveLength(1);

@@ -36,7 +36,11 @@ const SETTLE_DELAY_MS = 300;
  * and below, in view above the on-screen keyboard.
  */
 export const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareScrollViewProps>(
-  function KeyboardAwareScrollView({ children, onLayout, onScroll, ...rest }, ref) {
+  function KeyboardAwareScrollView(
+    // A tap on a control inside is taken while the keyboard is up, not spent closing it.
+    { children, onLayout, onScroll, keyboardShouldPersistTaps = 'handled', ...rest },
+    ref,
+  ) {
     const scrollRef = useRef<ScrollView | null>(null);
     const focusedFieldRef = useRef<KeyboardAwareField | null>(null);
     const keyboardTopRef = useRef<number | null>(null);
@@ -159,6 +163,7 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareScrol
       <KeyboardAwareContext.Provider value={registry}>
         <ScrollView
           {...rest}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
           ref={setScrollRef}
           automaticallyAdjustKeyboardInsets={false}
           scrollEventThrottle={16}
