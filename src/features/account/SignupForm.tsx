@@ -29,10 +29,11 @@ export function SignupForm({ registration, onSignIn }: SignupFormProps) {
     <ScrollView
       ref={scrollRef}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.scroll, { paddingBottom: spacing.lg + keyboardHeight }]}
+      contentContainerStyle={{ paddingBottom: keyboardHeight }}
       testID="signup.form.scroll"
     >
-      <View ref={contentRef} collapsable={false}>
+      {/* Padded inside, so an input's offset from this view is its offset in the scrolled content. */}
+      <View ref={contentRef} collapsable={false} style={styles.scroll}>
         <AppCard spaced testID="signup.form">
           <Text accessibilityRole="header" style={styles.heading}>
             {texts.heading}
@@ -151,7 +152,7 @@ export function SignupForm({ registration, onSignIn }: SignupFormProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { padding: spacing.md },
+  scroll: { padding: spacing.md, paddingBottom: spacing.lg },
   heading: {
     ...fontFamilyStyle,
     color: colors.text,

@@ -234,6 +234,23 @@ describe('verification stage', () => {
     expect(server.requestsTo('auth.verificationStatus')).toHaveLength(0);
   });
 
+  test('a resend and a return to the app before the redraw still exclude each other', async () => {
+    await registerAs();
+    const gate = deferredReply();
+    server.on('auth.resendVerificationEmail', () => gate.reply);
+    const resend = screen.getByText('Resend email');
+    act(() => {
+      // Both before React draws again: the listener still holds the idle screen's check.
+      fireEvent.press(resend);
+      fireEvent.press(resend);
+      for (const listener of [...appStateListeners]) listener('background');
+      for (const listener of [...appStateListeners]) listener('active');
+    });
+    await act(async () => gate.release(json(200, {})));
+    expect(server.requestsTo('auth.resendVerificationEmail')).toHaveLength(1);
+    expect(server.requestsTo('auth.verificationStatus')).toHaveLength(0);
+  });
+
   test('an unfocused screen does not listen for the app coming back', async () => {
     server.on('auth.register', json(200, { registrationToken: 'reg-1' }));
     const harness = renderWithNavigation(<SignupScreen />);

@@ -54,7 +54,13 @@ export function useSignupRegistration() {
   const [verification, setVerification] = useState<string>(VerificationStatus.Pending);
   const [deliveryFailed, setDeliveryFailed] = useState(false);
   const [ready, setReady] = useState(false);
-  const [busyAction, setBusyAction] = useState<BusyAction>('none');
+  const [busyAction, setBusyActionState] = useState<BusyAction>('none');
+  // Read within the press itself: a resend and a check started before the redraw must still exclude each other.
+  const busyRef = useRef<BusyAction>('none');
+  const setBusyAction = useCallback((action: BusyAction) => {
+    busyRef.current = action;
+    setBusyActionState(action);
+  }, []);
   const [message, setMessage] = useState<SignupMessage>(NO_MESSAGE);
   const creatingRef = useRef(false);
   const checkInFlight = useRef(false);
@@ -86,7 +92,7 @@ export function useSignupRegistration() {
   };
 
   const resendEmail = async () => {
-    if (registeredEmail === '' || busyAction !== 'none') return;
+    if (registeredEmail === '' || busyRef.current !== 'none') return;
     setBusyAction('email');
     setMessage(NO_MESSAGE);
     try {
@@ -106,7 +112,7 @@ export function useSignupRegistration() {
 
   const checkVerificationStatus = useCallback(
     async (silent: boolean) => {
-      if (registrationToken === '' || busyAction !== 'none' || checkInFlight.current) return;
+      if (registrationToken === '' || busyRef.current !== 'none' || checkInFlight.current) return;
       checkInFlight.current = true;
       setBusyAction('status');
       if (!silent) setMessage(NO_MESSAGE);
@@ -128,10 +134,11 @@ export function useSignupRegistration() {
         setBusyAction('none');
       }
     },
-    [registrationToken, busyAction],
+    [registrationToken, setBusyAction],
   );
 
-  // Coming back from the mail app is when the link has most likely been followed.
+  // Coming back from the mail app is when the link has most likely been followed. The listener
+  // is installed afresh whenever the busy action changes, from the app state of that moment.
   useEffect(() => {
     if (!focused || registrationToken === '' || ready) return undefined;
     let last: AppStateStatus = AppState.currentState;
@@ -140,7 +147,7 @@ export function useSignupRegistration() {
       last = next;
     });
     return () => subscription.remove();
-  }, [focused, registrationToken, ready, checkVerificationStatus]);
+  }, [focused, registrationToken, ready, busyAction, checkVerificationStatus]);
 
   return {
     kind,
