@@ -96,6 +96,27 @@ describe('app start and the root switch', () => {
     await context.close();
   });
 
+  test('an account before approval gets the setup tabs and signs out from its Logout tab', async () => {
+    const { page, context } = await openSignedIn(browser, 'pending@nimbrel.test');
+    const root = new RootPage(page);
+    const setup = new WorkspacePage(page, 'setup');
+    await setup.selectedTab('Profile Overview').waitFor();
+    await setup.screen('pending.ProfileReadinessScreen').waitFor();
+    assert.equal(await page.getByTestId('vardelTabs').count(), 0);
+
+    await setup.tab('Identity').click();
+    await setup.screen('pending.CompanyProfileScreen').waitFor();
+    await setup.selectedTab('Identity').waitFor();
+
+    await setup.tab('Logout').click();
+    await root.signInStack().waitFor();
+    const log = await requestLog();
+    assert.ok(log.some((entry) => entry.method === 'POST' && entry.path === '/auth/logout'));
+    await page.reload();
+    await root.signInStack().waitFor();
+    await context.close();
+  });
+
   test('a stored session that must change its password shows the change-password screen alone', async () => {
     const { page, context } = await openSignedIn(browser, 'newstarter@nimbrel.test');
     const root = new RootPage(page);

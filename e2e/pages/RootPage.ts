@@ -26,6 +26,6 @@ export class RootPage {
   }
 
   anyTabBar() {
-    return this.page.locator('[data-testid="employerTabs"], [data-testid="vardelTabs"]');
+    return this.page.locator('[data-testid="employerTabs"], [data-testid="vardelTabs"], [data-testid="setupTabs"]');
   }
 }

@@ -1,14 +1,14 @@
 import type { Page } from 'playwright-core';
 
-// A role workspace: its tab bar and the screen in front.
+// A role workspace, or the setup flow before approval: its tab bar and the screen in front.
 export class WorkspacePage {
   constructor(
     readonly page: Page,
-    readonly role: 'employer' | 'vardel',
+    readonly role: 'employer' | 'vardel' | 'setup',
   ) {}
 
   tabBar() {
-    return this.page.getByTestId(this.role === 'employer' ? 'employerTabs' : 'vardelTabs');
+    return this.page.getByTestId(`${this.role}Tabs`);
   }
 
   tab(name: string) {

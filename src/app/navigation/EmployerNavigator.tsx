@@ -21,11 +21,11 @@ import {
   NotificationsScreen,
   ProfileReadinessScreen,
   RulesScreen,
-  SetupNavigator,
   SupportScreen,
   SupportTicketDetailsScreen,
   WorkspaceWelcomeScreen,
 } from './pendingScreens';
+import { SetupNavigator } from './SetupNavigator';
 import type { EmployerRouteName, EmployerTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<EmployerTabParamList>();

@@ -13,7 +13,6 @@ import {
   ProfileReadinessScreen,
   RulesScreen,
   SettingsScreen,
-  SetupNavigator,
   SupportScreen,
   SupportTicketDetailsScreen,
   VardelAvailableShiftsScreen,
@@ -24,6 +23,7 @@ import {
   VardelShiftDetailsScreen,
   WorkspaceWelcomeScreen,
 } from './pendingScreens';
+import { SetupNavigator } from './SetupNavigator';
 import type { VardelRouteName, VardelTabParamList } from './types';
 import { VardelTabBar } from './VardelTabBar';
 

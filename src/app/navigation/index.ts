@@ -7,6 +7,8 @@ export {
   setEmployerJobsNavigationGuard,
   type EmployerJobsNavigationGuard,
 } from './employerJobsGuard';
+export { SetupNavigator } from './SetupNavigator';
+export { SetupTabBar } from './SetupTabBar';
 export { employerLitTab, tabBadgeText, vardelLitTab, type EmployerTabKey, type VardelTabKey } from './tabLighting';
 export type * from './types';
 export { VardelNavigator, type VardelNavigatorProps } from './VardelNavigator';

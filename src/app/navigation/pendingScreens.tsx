@@ -1,9 +1,6 @@
 // Screens of the workspaces whose own features are still to come. Each names
 // its screen in the app's frame and offers the role's side menu, so every
 // route can be opened and left; a feature replaces its entry here.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { ChangePasswordScreen } from '../../features/account';
 import { PlaceholderScreen } from '../../ui/frame';
 import { EmployerDrawer, VardelDrawer } from '../menus';
 import { MobileRole } from '../roles';
@@ -61,32 +58,4 @@ export const SupportTicketDetailsScreen = pendingScreen('SupportTicketDetailsScr
 /** The one-time welcome after approval; it shows nothing until its feature draws it. */
 export function ApprovedWelcomeModal() {
   return null;
-}
-
-type PendingSetupParamList = {
-  Readiness: undefined;
-  CompanyProfile: { preferredCities?: boolean; resetToStart?: number } | undefined;
-  BankDetails: { resetToStart?: number } | undefined;
-  Help: undefined;
-  Rules: undefined;
-  Settings: undefined;
-  ChangePassword: undefined;
-};
-
-const SetupStack = createNativeStackNavigator<PendingSetupParamList>();
-
-/** The flow before approval: the setup routes the side menu opens. */
-export function SetupNavigator() {
-  const isEmployer = useAuthStore((state) => state.primaryRole === MobileRole.Employer);
-  return (
-    <SetupStack.Navigator initialRouteName="Readiness" screenOptions={{ headerShown: false }}>
-      <SetupStack.Screen name="Readiness" component={ProfileReadinessScreen} />
-      <SetupStack.Screen name="CompanyProfile" component={CompanyProfileScreen} />
-      <SetupStack.Screen name="BankDetails" component={BankDetailsScreen} />
-      <SetupStack.Screen name="Help" component={HelpScreen} />
-      <SetupStack.Screen name="Rules" component={RulesScreen} />
-      {isEmployer ? null : <SetupStack.Screen name="Settings" component={SettingsScreen} />}
-      <SetupStack.Screen name="ChangePassword" component={ChangePasswordScreen} />
-    </SetupStack.Navigator>
-  );
 }

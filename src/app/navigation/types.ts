@@ -115,7 +115,22 @@ export type VardelTabParamList = {
 
 export type VardelTabScreenProps<T extends keyof VardelTabParamList> = BottomTabScreenProps<VardelTabParamList, T>;
 
+/** The flow of an account before approval: its tabs, the routes its side menu opens, and Logout. */
+export type SetupTabParamList = {
+  Readiness: undefined;
+  CompanyProfile: SharedWorkspaceParamList['CompanyProfile'];
+  BankDetails: SharedWorkspaceParamList['BankDetails'];
+  Help: undefined;
+  Rules: undefined;
+  Settings: undefined;
+  ChangePassword: undefined;
+  Logout: undefined;
+};
+
+export type SetupTabScreenProps<T extends keyof SetupTabParamList> = BottomTabScreenProps<SetupTabParamList, T>;
+
 export type EmployerRouteName = keyof EmployerTabParamList;
 export type VardelRouteName = keyof VardelTabParamList;
+export type SetupRouteName = keyof SetupTabParamList;
 /** A route of either workspace: what screens hosted by both roles may open. */
 export type WorkspaceRouteName = EmployerRouteName | VardelRouteName;

@@ -1,10 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { json, resetAppTestState, signInAs, testUser, type FakeServer } from '../testing';
+import { authStore, LOGOUT_UNCONFIRMED_NOTICE } from '../session';
+import { json, networkError, resetAppTestState, signInAs, type FakeServer } from '../testing';
 import { EmployerNavigator } from './EmployerNavigator';
-import type { EmployerTabParamList, VardelTabParamList } from './types';
+import type { EmployerTabParamList, SetupTabParamList, VardelTabParamList } from './types';
 import { VardelNavigator } from './VardelNavigator';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -74,22 +75,6 @@ describe('the employer workspace', () => {
     act(() => ref.navigate('ShiftDetails', { job: {}, shift: {}, shiftIndex: 0, returnTo: 'Concerns' }));
     expect(selectedTabs()).toEqual(['Shift concerns']);
   });
-
-  test('losing approval gives way to the setup flow; approval again starts fresh on Home', async () => {
-    await signInAs('employer');
-    renderEmployer();
-    fireEvent.press(await screen.findByRole('tab', { name: 'Shifts' }));
-    await act(async () => {
-      await signInAs(testUser('employer', { accountStatus: 'Needs More Info' }));
-    });
-    expect(screen.queryByTestId('employerTabs')).toBeNull();
-    expect(screen.getByTestId('pending.ProfileReadinessScreen')).toBeTruthy();
-    await act(async () => {
-      await signInAs('employer');
-    });
-    expect(await screen.findByTestId('pending.DashboardScreen')).toBeTruthy();
-    expect(selectedTabs()).toEqual(['Home']);
-  });
 });
 
 describe('the Vardel workspace', () => {
@@ -108,5 +93,67 @@ describe('the Vardel workspace', () => {
     expect(selectedTabs()).toEqual(['Account']);
     fireEvent.press(screen.getByRole('tab', { name: 'Bookings' }));
     expect(await screen.findByTestId('pending.VardelBookingsScreen')).toBeTruthy();
+  });
+});
+
+describe('the setup flow before approval', () => {
+  function renderSetup(role: 'unapprovedEmployer' | 'unapprovedVardel') {
+    const ref = createNavigationContainerRef<SetupTabParamList>();
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={ref}>
+          {role === 'unapprovedEmployer' ? <EmployerNavigator /> : <VardelNavigator />}
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    return ref;
+  }
+
+  function tabLabels() {
+    return screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+  }
+
+  test.each([
+    ['an employer', 'unapprovedEmployer' as const, 'Company', ['Readiness', 'CompanyProfile', 'BankDetails', 'Help', 'Rules', 'ChangePassword', 'Logout']],
+    ['a Vardel', 'unapprovedVardel' as const, 'Identity', ['Readiness', 'CompanyProfile', 'BankDetails', 'Help', 'Rules', 'Settings', 'ChangePassword', 'Logout']],
+  ])('%s gets its own tabs and opens on the profile overview', async (_name, preset, formTab, routes) => {
+    await signInAs(preset);
+    const ref = renderSetup(preset);
+    expect(await screen.findByTestId('pending.ProfileReadinessScreen')).toBeTruthy();
+    expect(ref.getRootState()?.routeNames).toEqual(routes);
+    expect(tabLabels()).toEqual(['Profile Overview', formTab, 'Bank', 'Help', 'Logout']);
+    expect(selectedTabs()).toEqual(['Profile Overview']);
+  });
+
+  test('the form tabs start their form afresh on every press, also when already open', async () => {
+    await signInAs('unapprovedVardel');
+    const ref = renderSetup('unapprovedVardel');
+    await screen.findByTestId('setupTabs');
+    const now = jest.spyOn(Date, 'now').mockReturnValue(111);
+    fireEvent.press(screen.getByRole('tab', { name: 'Identity' }));
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'CompanyProfile', params: { preferredCities: false, resetToStart: 111 } });
+    act(() => ref.navigate('CompanyProfile', { preferredCities: true, resetToStart: 150 }));
+    now.mockReturnValue(222);
+    fireEvent.press(screen.getByRole('tab', { name: 'Identity' }));
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'CompanyProfile', params: { preferredCities: false, resetToStart: 222 } });
+    fireEvent.press(screen.getByRole('tab', { name: 'Bank' }));
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'BankDetails', params: { resetToStart: 222 } });
+    now.mockRestore();
+  });
+
+  test.each([
+    ['a confirmed sign-out clears the session with no notice', json(200, {}), null],
+    ['an unconfirmed sign-out clears it with the notice', networkError(), LOGOUT_UNCONFIRMED_NOTICE],
+  ])('Logout signs out without opening its route: %s', async (_name, reply, notice) => {
+    server.on('auth.logout', reply);
+    server.on('userPortal.employer.mobilePushToken', json(200, {}));
+    await signInAs('unapprovedEmployer');
+    const ref = renderSetup('unapprovedEmployer');
+    await screen.findByTestId('setupTabs');
+    fireEvent.press(screen.getByRole('tab', { name: 'Logout' }));
+    await waitFor(() => expect(authStore.getState().token).toBeNull());
+    expect(authStore.getState().sessionNotice).toBe(notice);
+    expect(server.requestsTo('auth.logout', 'POST')).toHaveLength(1);
+    expect(ref.getCurrentRoute()?.name).not.toBe('Logout');
   });
 });

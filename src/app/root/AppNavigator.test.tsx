@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -185,6 +185,34 @@ describe('the root switch', () => {
     expect(screen.getByText('Loading Profile Overview...')).toBeTruthy();
     await act(async () => second.release(json(200, readiness('vardel', [false]))));
     expect(await screen.findByTestId('pending.ProfileReadinessScreen')).toBeTruthy();
+  });
+
+  test.each([
+    ['an employer', 'employer' as const, 'pending.DashboardScreen'],
+    ['a Vardel', 'vardel' as const, 'pending.DashboardScreen'],
+  ])('%s who loses approval gets the setup on its first route; approval again starts the tabs fresh', async (_name, preset, home) => {
+    server.on('myprofile.get', json(200, readiness('vardel', [true])));
+    server.on('auth.profile', json(200, { user: testUser(preset) }));
+    await signInAs(preset);
+    renderRoot();
+    await screen.findByTestId(home);
+    // Help is a route of both the workspace and the setup: the setup must still open on its own first route.
+    fireEvent.press(screen.getByRole('button', { name: preset === 'employer' ? 'Open employer menu' : 'Open vardel menu' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Help' }));
+    expect(await screen.findByTestId('pending.HelpScreen')).toBeTruthy();
+    await act(async () => {
+      await signInAs(testUser(preset, { accountStatus: 'Needs More Info' }));
+    });
+    expect(await screen.findByTestId('pending.ProfileReadinessScreen')).toBeTruthy();
+    expect(screen.getByTestId('setupTabs')).toBeTruthy();
+    expect(selectedTabs()).toEqual(['Profile Overview']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Help' }));
+    expect(await screen.findByTestId('pending.HelpScreen')).toBeTruthy();
+    await act(async () => {
+      await signInAs(preset);
+    });
+    expect(await screen.findByTestId(home)).toBeTruthy();
+    expect(selectedTabs()).toEqual(['Home']);
   });
 
   test('signing out drops the workspace and shows the splash', async () => {

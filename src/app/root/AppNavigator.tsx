@@ -5,7 +5,7 @@ import { ChangePasswordScreen } from '../../features/account';
 import { PlaceholderScreen } from '../../ui/frame';
 import { AuthNavigator } from '../navigation';
 import { employerPushNavigationRef, mobilePushNavigationRef } from '../push';
-import { isLoginAllowedAccountStatus, MobileRole } from '../roles';
+import { isApprovedAccountStatus, isLoginAllowedAccountStatus, MobileRole } from '../roles';
 import { authStore, mustChangePassword, useAuthStore } from '../session';
 import { CustomerWorkspace } from './CustomerWorkspace';
 import { LoadingScreen } from './LoadingScreen';
@@ -46,16 +46,19 @@ export function AppNavigator() {
       </NavigationContainer>
     );
   }
+  // The setup flow and the workspace are both tab navigators: a container kept across a change of
+  // approval would hand one the other's history, so each side starts in a container of its own.
+  const workspaceKey = `${session.localUserId ?? ''}:${isApprovedAccountStatus(session.accountStatus) ? 'work' : 'setup'}`;
   if (session.primaryRole === MobileRole.Vardel) {
     return (
-      <NavigationContainer key={`vardel:${session.localUserId ?? ''}`} ref={mobilePushNavigationRef}>
+      <NavigationContainer key={`vardel:${workspaceKey}`} ref={mobilePushNavigationRef}>
         <CustomerWorkspace role={MobileRole.Vardel} />
       </NavigationContainer>
     );
   }
   if (session.primaryRole === MobileRole.Employer) {
     return (
-      <NavigationContainer key={`employer:${session.localUserId ?? ''}`} ref={employerPushNavigationRef}>
+      <NavigationContainer key={`employer:${workspaceKey}`} ref={employerPushNavigationRef}>
         <CustomerWorkspace role={MobileRole.Employer} />
       </NavigationContainer>
     );

@@ -1,0 +1,46 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { ChangePasswordScreen } from '../../features/account';
+import { MobileRole } from '../roles';
+import { useAuthStore } from '../session';
+import {
+  BankDetailsScreen,
+  CompanyProfileScreen,
+  HelpScreen,
+  ProfileReadinessScreen,
+  RulesScreen,
+  SettingsScreen,
+} from './pendingScreens';
+import { SetupTabBar } from './SetupTabBar';
+import type { SetupTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<SetupTabParamList>();
+
+const renderTabBar = (props: BottomTabBarProps) => <SetupTabBar {...props} />;
+
+/** Its tab press signs out instead, so this screen is never shown. */
+function LogoutPlaceholder() {
+  return null;
+}
+
+/** What an account sees before approval: its own tabs, first route and sign-out, in place of the workspace. */
+export function SetupNavigator() {
+  const isEmployer = useAuthStore((state) => state.primaryRole === MobileRole.Employer);
+  return (
+    <Tab.Navigator
+      initialRouteName="Readiness"
+      backBehavior="history"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, lazy: true }}
+    >
+      <Tab.Screen name="Readiness" component={ProfileReadinessScreen} options={{ title: 'Profile Overview' }} />
+      <Tab.Screen name="CompanyProfile" component={CompanyProfileScreen} />
+      <Tab.Screen name="BankDetails" component={BankDetailsScreen} options={{ title: 'Bank' }} />
+      <Tab.Screen name="Help" component={HelpScreen} />
+      <Tab.Screen name="Rules" component={RulesScreen} />
+      {isEmployer ? null : <Tab.Screen name="Settings" component={SettingsScreen} />}
+      <Tab.Screen name="ChangePassword" component={ChangePasswordScreen} options={{ title: 'Password' }} />
+      <Tab.Screen name="Logout" component={LogoutPlaceholder} />
+    </Tab.Navigator>
+  );
+}
