@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { AccountPage } from './pages/AccountPage';
 import { ChangePasswordPage } from './pages/ChangePasswordPage';
@@ -9,8 +9,8 @@ import { ForgotPasswordPage } from './pages/ForgotPasswordPage';
 import { LoginPage } from './pages/LoginPage';
 import { SignupPage } from './pages/SignupPage';
 import { SplashPage } from './pages/SplashPage';
-import { requestLog, resetApi } from './support/api';
-import { launchBrowser, openPhone } from './support/browser';
+import { requestLog } from './support/api';
+import { openPhone, useBrowser } from './support/browser';
 import { API_URL } from './support/env';
 
 const DEMO_PASSWORD = 'Nimbrel2027';
@@ -42,16 +42,7 @@ async function openSignIn(page: Page): Promise<LoginPage> {
 }
 
 describe('sign-in and account', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetApi();
-  });
+  const browser = useBrowser();
 
   const landings: [string, string, string][] = [
     ['employer@nimbrel.test', DEMO_PASSWORD, 'employerTabs'],
@@ -63,7 +54,7 @@ describe('sign-in and account', () => {
   ];
   for (const [email, password, landing] of landings) {
     test(`${email} signs in and lands on ${landing}`, async () => {
-      const { page, context } = await openPhone(browser);
+      const { page, context } = await openPhone(browser());
       const login = await openSignIn(page);
       await login.signIn(email, password);
       await page.getByTestId(landing).first().waitFor();
@@ -73,7 +64,7 @@ describe('sign-in and account', () => {
   }
 
   test('a wrong password shows the server message and keeps the typed address', async () => {
-    const { page, context } = await openPhone(browser);
+    const { page, context } = await openPhone(browser());
     const login = await openSignIn(page);
     await login.signIn('guard@nimbrel.test', 'not-the-password');
     await login.formError().getByText('Invalid email or password.').waitFor();
@@ -83,7 +74,7 @@ describe('sign-in and account', () => {
   });
 
   test('a temporary password forces the change; the user signs in again with the new one', async () => {
-    const { page, context } = await openPhone(browser);
+    const { page, context } = await openPhone(browser());
     const login = await openSignIn(page);
     await login.signIn('newstarter@nimbrel.test', TEMPORARY_PASSWORD);
 
@@ -117,7 +108,7 @@ describe('sign-in and account', () => {
   });
 
   test('sign up, follow the verification, continue to sign in with the welcome password', async () => {
-    const { page, context } = await openPhone(browser);
+    const { page, context } = await openPhone(browser());
     await new SplashPage(page).signUp();
     const signup = new SignupPage(page);
     await signup.form().waitFor();
@@ -154,7 +145,7 @@ describe('sign-in and account', () => {
   });
 
   test('reset a forgotten password with the e-mailed code', async () => {
-    const { page, context } = await openPhone(browser);
+    const { page, context } = await openPhone(browser());
     const login = await openSignIn(page);
     await login.openPasswordReset();
     const reset = new ForgotPasswordPage(page);
@@ -189,7 +180,7 @@ describe('sign-in and account', () => {
   });
 
   test('the account page shows the status history and warnings, and signs out', async () => {
-    const { page, context } = await openPhone(browser);
+    const { page, context } = await openPhone(browser());
     const login = await openSignIn(page);
     await login.signIn('guard@nimbrel.test', DEMO_PASSWORD);
     await page.getByTestId('vardelTabs.tab.Account').click();
@@ -220,7 +211,7 @@ describe('sign-in and account', () => {
   });
 
   test('an unconfirmed sign-out from the account page leaves the warning notice', async () => {
-    const { page, context } = await openPhone(browser);
+    const { page, context } = await openPhone(browser());
     const login = await openSignIn(page);
     await login.signIn('employer@nimbrel.test', DEMO_PASSWORD);
     await page.getByTestId('employerTabs').waitFor();

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { RootPage } from './pages/RootPage';
 import { SideMenuPage } from './pages/SideMenuPage';
 import { WorkspacePage } from './pages/WorkspacePage';
-import { mintSession, requestLog, resetApi, setControls } from './support/api';
-import { launchBrowser, openPhone } from './support/browser';
+import { mintSession, requestLog, setControls } from './support/api';
+import { openPhone, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
 
 /** Records every distinct text the page showed, so a view that came and went can be asserted. */
@@ -32,19 +32,10 @@ async function openSignedIn(browser: Browser, email: string): Promise<{ page: Pa
 }
 
 describe('app start and the root switch', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetApi();
-  });
+  const browser = useBrowser();
 
   test('a fresh start shows the loading view, then the sign-in stack', async () => {
-    const { page, context } = await openPhone(browser, recordShownTexts);
+    const { page, context } = await openPhone(browser(), recordShownTexts);
     const root = new RootPage(page);
     await root.signInStack().waitFor();
     const texts = await shownTexts(page);
@@ -56,7 +47,7 @@ describe('app start and the root switch', () => {
 
   test('the loading view stays up while the stored session is being checked', async () => {
     await setControls({ delayMs: 1500 });
-    const { page, context } = await openSignedIn(browser, 'employer@nimbrel.test');
+    const { page, context } = await openSignedIn(browser(), 'employer@nimbrel.test');
     const root = new RootPage(page);
     await root.loading().waitFor();
     await new WorkspacePage(page, 'employer').tabBar().waitFor();
@@ -64,7 +55,7 @@ describe('app start and the root switch', () => {
   });
 
   test('a stored approved employer opens the employer tab workspace on Home', async () => {
-    const { page, context } = await openSignedIn(browser, 'employer@nimbrel.test');
+    const { page, context } = await openSignedIn(browser(), 'employer@nimbrel.test');
     const workspace = new WorkspacePage(page, 'employer');
     await workspace.selectedTab('Home').waitFor();
     await workspace.screen('pending.DashboardScreen').waitFor();
@@ -83,7 +74,7 @@ describe('app start and the root switch', () => {
   });
 
   test('a stored approved Vardel opens the Vardel tabs on Home with the unread count on Alerts', async () => {
-    const { page, context } = await openSignedIn(browser, 'guard@nimbrel.test');
+    const { page, context } = await openSignedIn(browser(), 'guard@nimbrel.test');
     const workspace = new WorkspacePage(page, 'vardel');
     await workspace.selectedTab('Home').waitFor();
     await workspace.screen('pending.DashboardScreen').waitFor();
@@ -97,7 +88,7 @@ describe('app start and the root switch', () => {
   });
 
   test('an account before approval gets the setup tabs and signs out from its Logout tab', async () => {
-    const { page, context } = await openSignedIn(browser, 'pending@nimbrel.test');
+    const { page, context } = await openSignedIn(browser(), 'pending@nimbrel.test');
     const root = new RootPage(page);
     const setup = new WorkspacePage(page, 'setup');
     await setup.selectedTab('Profile Overview').waitFor();
@@ -118,7 +109,7 @@ describe('app start and the root switch', () => {
   });
 
   test('a stored session that must change its password shows the change-password screen alone', async () => {
-    const { page, context } = await openSignedIn(browser, 'newstarter@nimbrel.test');
+    const { page, context } = await openSignedIn(browser(), 'newstarter@nimbrel.test');
     const root = new RootPage(page);
     await root.changePassword().waitFor();
     assert.equal(await root.anyTabBar().count(), 0);
@@ -127,7 +118,7 @@ describe('app start and the root switch', () => {
   });
 
   test('a stored admin session shows Not Allowed', async () => {
-    const { page, context } = await openSignedIn(browser, 'admin@nimbrel.test');
+    const { page, context } = await openSignedIn(browser(), 'admin@nimbrel.test');
     const root = new RootPage(page);
     await root.notAllowed().waitFor();
     await page.getByText('This mobile app is for employers, security guards, and security companies.').waitFor();
@@ -138,7 +129,7 @@ describe('app start and the root switch', () => {
   test('a refused renewal at start falls back to the sign-in stack', async () => {
     const session = await mintSession('employer@nimbrel.test');
     await setControls({ expireAccessTokens: true, refuseRefresh: true });
-    const { page, context } = await openPhone(browser, (p) => storeSession(p, session));
+    const { page, context } = await openPhone(browser(), (p) => storeSession(p, session));
     const root = new RootPage(page);
     await root.signInStack().waitFor();
     const log = await requestLog();
@@ -151,19 +142,10 @@ describe('app start and the root switch', () => {
 });
 
 describe('the side menus', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetApi();
-  });
+  const browser = useBrowser();
 
   test('the employer menu shows the count badges and opens a row', async () => {
-    const { page, context } = await openSignedIn(browser, 'employer@nimbrel.test');
+    const { page, context } = await openSignedIn(browser(), 'employer@nimbrel.test');
     const menu = new SideMenuPage(page, 'employer');
     await new WorkspacePage(page, 'employer').tabBar().waitFor();
     await menu.open();
@@ -177,7 +159,7 @@ describe('the side menus', () => {
   });
 
   test('signing out from the side menu removes the push token before signing out', async () => {
-    const { page, context } = await openSignedIn(browser, 'employer@nimbrel.test');
+    const { page, context } = await openSignedIn(browser(), 'employer@nimbrel.test');
     const root = new RootPage(page);
     const menu = new SideMenuPage(page, 'employer');
     await new WorkspacePage(page, 'employer').tabBar().waitFor();
@@ -198,7 +180,7 @@ describe('the side menus', () => {
   });
 
   test('a Vardel signs out from the side menu with the Vardel push-token route', async () => {
-    const { page, context } = await openSignedIn(browser, 'company@nimbrel.test');
+    const { page, context } = await openSignedIn(browser(), 'company@nimbrel.test');
     const root = new RootPage(page);
     const menu = new SideMenuPage(page, 'vardel');
     await new WorkspacePage(page, 'vardel').tabBar().waitFor();

@@ -1,6 +1,9 @@
 // One headless chromium per test file; a fresh phone-sized context per test.
+import { after, before, beforeEach } from 'node:test';
+
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { resetApi } from './api';
 import { API_URL, chromiumPath } from './env';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -18,6 +21,27 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * Inside a describe: one browser for the block and a freshly reset stand-in before
+ * each test. Returns the block's browser, there once its tests run.
+ */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetApi();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  };
 }
 
 export interface PhonePage {

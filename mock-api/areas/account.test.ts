@@ -1,50 +1,9 @@
 /**
  * @jest-environment node
  */
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { Readable } from 'node:stream';
-
 import { createMockApi, type MockApi } from '../app';
 import { DEMO_PASSWORD, TEMPORARY_PASSWORD } from '../fixtures';
-
-interface Answer {
-  status: number;
-  body: Record<string, unknown> & { message?: string };
-}
-
-async function call(
-  api: MockApi,
-  method: string,
-  url: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-): Promise<Answer> {
-  const payload = body === undefined ? [] : [Buffer.from(JSON.stringify(body))];
-  const req = Object.assign(Readable.from(payload), {
-    method,
-    url,
-    headers: { 'content-type': 'application/json', ...headers },
-  }) as unknown as IncomingMessage;
-  let status = 0;
-  let text = '';
-  const res = {
-    headersSent: false,
-    writeHead(code: number) {
-      status = code;
-      return res;
-    },
-    end(chunk?: string) {
-      text = chunk ?? '';
-    },
-  } as unknown as ServerResponse;
-  const handled = await api.handle(req, res);
-  if (!handled) throw new Error(`${method} ${url} is not a route`);
-  return { status, body: text ? JSON.parse(text) : {} };
-}
-
-function bearer(accessToken: unknown, userId: unknown) {
-  return { authorization: `Bearer ${String(accessToken)}`, 'x-local-user-id': String(userId) };
-}
+import { bearer, call } from '../testing';
 
 async function signIn(api: MockApi, email: string, password = DEMO_PASSWORD) {
   const answer = await call(api, 'POST', '/auth/login', { email, password });

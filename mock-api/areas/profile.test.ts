@@ -1,37 +1,15 @@
 /**
  * @jest-environment node
  */
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { Readable } from 'node:stream';
-
 import { createMockApi, type MockApi } from '../app';
+import { call, mintSession } from '../testing';
 
-async function call(api: MockApi, method: string, url: string, body?: unknown, headers: Record<string, string> = {}) {
-  const req = Object.assign(Readable.from(body === undefined ? [] : [Buffer.from(JSON.stringify(body))]), {
-    method,
-    url,
-    headers,
-  }) as unknown as IncomingMessage;
-  let status = 0;
-  let text = '';
-  const res = {
-    writeHead(code: number) {
-      status = code;
-    },
-    end(chunk?: string) {
-      text = chunk ?? '';
-    },
-  } as unknown as ServerResponse;
-  await api.handle(req, res);
-  return { status, body: (text ? JSON.parse(text) : {}) as Record<string, any> };
-}
+/** The answer is read deep, so it is left loosely typed. */
+type Profile = Record<string, any>;
 
 async function profileOf(api: MockApi, email: string) {
-  const minted = await call(api, 'POST', '/__session', { email });
-  return call(api, 'GET', '/myprofile', undefined, {
-    authorization: `Bearer ${minted.body.accessToken}`,
-    'x-local-user-id': minted.body.user.id,
-  });
+  const { headers } = await mintSession(api, email);
+  return call<Profile>(api, 'GET', '/myprofile', undefined, headers);
 }
 
 describe('GET /myprofile', () => {

@@ -1,45 +1,9 @@
 /**
  * @jest-environment node
  */
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { Readable } from 'node:stream';
-
 import { createMockApi, type MockApi } from '../app';
+import { call, mintSession } from '../testing';
 import type { ShellAreaState } from './shell';
-
-interface Answer {
-  status: number;
-  body: Record<string, unknown>;
-}
-
-async function call(api: MockApi, method: string, url: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer> {
-  const payload = body === undefined ? [] : [Buffer.from(typeof body === 'string' ? body : JSON.stringify(body))];
-  const req = Object.assign(Readable.from(payload), {
-    method,
-    url,
-    headers: { 'content-type': 'application/json', ...headers },
-  }) as unknown as IncomingMessage;
-  let status = 0;
-  let text = '';
-  const res = {
-    headersSent: false,
-    writeHead(code: number) {
-      status = code;
-      return res;
-    },
-    end(chunk?: string) {
-      text = chunk ?? '';
-    },
-  } as unknown as ServerResponse;
-  if (!(await api.handle(req, res))) throw new Error(`${method} ${url} is not a route`);
-  return { status, body: text ? JSON.parse(text) : {} };
-}
-
-async function session(api: MockApi, email: string) {
-  const minted = await call(api, 'POST', '/__session', { email });
-  const user = minted.body.user as { id: string };
-  return { userId: user.id, headers: { authorization: `Bearer ${String(minted.body.accessToken)}`, 'x-local-user-id': user.id } };
-}
 
 describe('shell routes of the stand-in', () => {
   let api: MockApi;
@@ -48,7 +12,7 @@ describe('shell routes of the stand-in', () => {
   });
 
   test('the profile answers the signed-in user without the password, and refuses without a token', async () => {
-    const { headers } = await session(api, 'guard@nimbrel.test');
+    const { headers } = await mintSession(api, 'guard@nimbrel.test');
     const answer = await call(api, 'GET', '/auth/profile', undefined, headers);
     expect(answer.status).toBe(200);
     expect(answer.body.user).toMatchObject({ id: 'vdl-2001', accountStatus: 'Approved' });
@@ -57,28 +21,28 @@ describe('shell routes of the stand-in', () => {
   });
 
   test('the notification count reads the unread figure of one page', async () => {
-    const { headers } = await session(api, 'employer@nimbrel.test');
+    const { headers } = await mintSession(api, 'employer@nimbrel.test');
     const answer = await call(api, 'GET', '/user-portal/notifications?page=1&limit=1', undefined, headers);
     expect(answer.body).toMatchObject({ total: 3, unread: 2, page: 1, pages: 3 });
     expect(answer.body.items).toHaveLength(1);
   });
 
   test.each(['page=0', 'limit=abc', 'limit=101', 'page=-1', 'limit=1.5'])('a paging query of %s is a 400 with a message', async (query) => {
-    const { headers } = await session(api, 'employer@nimbrel.test');
+    const { headers } = await mintSession(api, 'employer@nimbrel.test');
     const answer = await call(api, 'GET', `/user-portal/notifications?${query}`, undefined, headers);
     expect(answer.status).toBe(400);
     expect(typeof answer.body.message).toBe('string');
   });
 
   test('the menu figures answer per role and refuse the other role', async () => {
-    const employer = await session(api, 'employer@nimbrel.test');
+    const employer = await mintSession(api, 'employer@nimbrel.test');
     expect((await call(api, 'GET', '/user-portal/employer/jobs/summary', undefined, employer.headers)).body).toEqual({
       activeJobs: 3,
       shifts: 12,
     });
     expect((await call(api, 'GET', '/user-portal/employer/archived-jobs?limit=1', undefined, employer.headers)).body).toMatchObject({ total: 2 });
     expect((await call(api, 'GET', '/user-portal/vardel/jobs', undefined, employer.headers)).status).toBe(403);
-    const guard = await session(api, 'guard@nimbrel.test');
+    const guard = await mintSession(api, 'guard@nimbrel.test');
     expect((await call(api, 'GET', '/user-portal/vardel/jobs?page=1&limit=1', undefined, guard.headers)).body).toMatchObject({
       totalOpenSlots: 9,
     });
@@ -89,8 +53,8 @@ describe('shell routes of the stand-in', () => {
   });
 
   test('a push token is registered to one account at a time and removed by DELETE', async () => {
-    const guard = await session(api, 'guard@nimbrel.test');
-    const company = await session(api, 'company@nimbrel.test');
+    const guard = await mintSession(api, 'guard@nimbrel.test');
+    const company = await mintSession(api, 'company@nimbrel.test');
     expect((await call(api, 'POST', '/user-portal/vardel/mobile-push-token', { token: 'device-1' }, guard.headers)).status).toBe(200);
     await call(api, 'POST', '/user-portal/vardel/mobile-push-token', { token: 'device-1' }, company.headers);
     const tokens = () => (api.state().areas.shell as ShellAreaState).pushTokens;
@@ -101,7 +65,7 @@ describe('shell routes of the stand-in', () => {
   });
 
   test.each([[{}], [{ token: '' }], [{ token: 42 }], [[]], ['"text"']])('a push token body of %j is a 400', async (body) => {
-    const { headers } = await session(api, 'employer@nimbrel.test');
+    const { headers } = await mintSession(api, 'employer@nimbrel.test');
     const answer = await call(api, 'POST', '/user-portal/employer/mobile-push-token', body, headers);
     expect(answer.status).toBe(400);
     expect(typeof answer.body.message).toBe('string');

@@ -4,35 +4,22 @@ import { authStore } from '../session/authStore';
 import { LOGOUT_UNCONFIRMED_NOTICE } from '../session/sessionKey';
 import {
   deferredReply,
+  freshAppStateEachTest,
   hang,
   installFakeClock,
   json,
   networkError,
-  resetAppTestState,
+  settle,
   signInAs,
   TEST_ACCESS_TOKEN,
   TEST_REFRESH_TOKEN,
   text,
   type FakeRequest,
-  type FakeServer,
 } from '../testing';
 import { api } from './client';
 import { NimbrelApiError, REQUEST_TIMED_OUT_MESSAGE, SESSION_CHANGED_MESSAGE, UNREACHABLE_RECORD_MESSAGE } from './errors';
 
-let server: FakeServer;
-
-beforeEach(async () => {
-  server = await resetAppTestState();
-});
-
-afterEach(() => {
-  server.uninstall();
-});
-
-/** Lets every pending promise callback run. */
-function settle(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
-}
+const server = freshAppStateEachTest();
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   try {
@@ -52,11 +39,11 @@ function acceptOnly(token: string) {
 describe('request', () => {
   test('a signed-in call carries the app header, the bearer token and the user id', async () => {
     await signInAs('employer');
-    server.on('userPortal.employer.jobs', json(200, { items: [] }));
+    server().on('userPortal.employer.jobs', json(200, { items: [] }));
 
     await expect(api('userPortal.employer.jobs')).resolves.toEqual({ items: [] });
 
-    const [request] = server.requests;
+    const [request] = server().requests;
     expect(request.method).toBe('GET');
     expect(request.headers).toEqual({
       'x-nimbrel-app': 'mobile',
@@ -67,11 +54,11 @@ describe('request', () => {
 
   test('a body is sent as JSON with its content type', async () => {
     await signInAs('employer');
-    server.on('userPortal.employer.jobs', json(201, { id: 'job-1' }), 'POST');
+    server().on('userPortal.employer.jobs', json(201, { id: 'job-1' }), 'POST');
 
     await api('userPortal.employer.jobs', { method: 'POST', body: { title: 'Night watch' } });
 
-    expect(server.requests[0]).toMatchObject({
+    expect(server().requests[0]).toMatchObject({
       method: 'POST',
       body: { title: 'Night watch' },
       headers: expect.objectContaining({ 'content-type': 'application/json' }),
@@ -80,25 +67,25 @@ describe('request', () => {
 
   test('skipAuth sends no credentials even when signed in', async () => {
     await signInAs('vardel');
-    server.on('auth.login', json(200, {}));
+    server().on('auth.login', json(200, {}));
 
     await api('auth.login', { method: 'POST', body: { email: 'a@b.example' }, skipAuth: true });
 
-    expect(server.requests[0].headers).toEqual({ 'x-nimbrel-app': 'mobile', 'content-type': 'application/json' });
+    expect(server().requests[0].headers).toEqual({ 'x-nimbrel-app': 'mobile', 'content-type': 'application/json' });
   });
 
   test('the user id goes without a token when the session has no token', async () => {
     await signInAs('vardel', { token: '' });
-    server.on('myprofile.get', json(200, {}));
+    server().on('myprofile.get', json(200, {}));
 
     await api('myprofile.get');
 
-    expect(server.requests[0].headers).toEqual({ 'x-nimbrel-app': 'mobile', 'x-local-user-id': 'vardel-1' });
+    expect(server().requests[0].headers).toEqual({ 'x-nimbrel-app': 'mobile', 'x-local-user-id': 'vardel-1' });
   });
 
   test('path and query values are encoded and cannot change the route', async () => {
     await signInAs('employer');
-    server.on('userPortal.employer.jobShift', json(200, {}));
+    server().on('userPortal.employer.jobShift', json(200, {}));
 
     await api('userPortal.employer.jobShift', {
       method: 'PATCH',
@@ -107,7 +94,7 @@ describe('request', () => {
       body: {},
     });
 
-    const [request] = server.requests;
+    const [request] = server().requests;
     expect(request.url).toBe(
       'https://api.nimbrel.test/user-portal/employer/jobs/job%2F1/shifts/a%3Fb?search=a%26page%3D9%23x&page=1',
     );
@@ -122,7 +109,7 @@ describe('request', () => {
       expect(error).toBeInstanceOf(NimbrelApiError);
       expect(error).toMatchObject({ status: 0, message: UNREACHABLE_RECORD_MESSAGE });
     }
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 });
 
@@ -136,7 +123,7 @@ describe('answers', () => {
     ['a 200 that is not JSON', text(200, '<html>ok</html>')],
     ['a JSON null', json(200, null)],
   ])('%s gives an empty object', async (_, reply) => {
-    server.on('userPortal.employer.jobsSummary', reply);
+    server().on('userPortal.employer.jobsSummary', reply);
     await expect(api('userPortal.employer.jobsSummary')).resolves.toEqual({});
   });
 
@@ -146,7 +133,7 @@ describe('answers', () => {
     ['an error with a code', json(409, { message: 'Shift is full', code: 'SHIFT_FULL' }), 409, 'Shift is full', 'SHIFT_FULL'],
     ['a 403', json(403, { error: 'Forbidden' }), 403, 'Forbidden', undefined],
   ])('%s fails with NimbrelApiError and keeps the session', async (_, reply, status, message, code) => {
-    server.on('userPortal.employer.jobs', reply);
+    server().on('userPortal.employer.jobs', reply);
 
     const error = await failureOf(api('userPortal.employer.jobs'));
 
@@ -157,7 +144,7 @@ describe('answers', () => {
   });
 
   test('no answer fails with the HTTP client error and keeps the session', async () => {
-    server.on('userPortal.employer.jobs', networkError());
+    server().on('userPortal.employer.jobs', networkError());
 
     const error = await failureOf(api('userPortal.employer.jobs'));
 
@@ -167,12 +154,12 @@ describe('answers', () => {
   });
 
   test('a hung request is abandoned after 30 seconds and keeps the session', async () => {
-    server.on('userPortal.employer.jobs', hang());
+    server().on('userPortal.employer.jobs', hang());
     const clock = installFakeClock();
     try {
       const call = failureOf(api('userPortal.employer.jobs'));
       await clock.advance(29_999);
-      expect(server.requests).toHaveLength(1);
+      expect(server().requests).toHaveLength(1);
       await clock.advance(1);
       const error = await call;
       expect((error as Error).message).toBe(REQUEST_TIMED_OUT_MESSAGE);
@@ -184,12 +171,12 @@ describe('answers', () => {
   });
 
   test('a 401 with skipAuth is an ordinary failure: no renewal, no sign-out', async () => {
-    server.on('auth.login', json(401, { message: 'Invalid email or password' }));
+    server().on('auth.login', json(401, { message: 'Invalid email or password' }));
 
     const error = await failureOf(api('auth.login', { method: 'POST', body: {}, skipAuth: true }));
 
     expect(error).toMatchObject({ status: 401, message: 'Invalid email or password' });
-    expect(server.requestsTo('auth.refresh')).toHaveLength(0);
+    expect(server().requestsTo('auth.refresh')).toHaveLength(0);
     expect(authStore.getState().token).toBe(TEST_ACCESS_TOKEN);
   });
 });
@@ -201,16 +188,16 @@ describe('token renewal', () => {
 
   test('ten calls answered 401 at once share one renewal and are each repeated once', async () => {
     const renewal = deferredReply();
-    server.on('userPortal.employer.jobs', acceptOnly('access-token-2'));
-    server.on('auth.refresh', () => renewal.reply);
+    server().on('userPortal.employer.jobs', acceptOnly('access-token-2'));
+    server().on('auth.refresh', () => renewal.reply);
 
     const calls = Array.from({ length: 10 }, () => api('userPortal.employer.jobs'));
     await settle();
     renewal.release(json(200, { accessToken: 'access-token-2', refreshToken: 'refresh-token-2' }));
 
     await expect(Promise.all(calls)).resolves.toEqual(Array(10).fill({ ok: true }));
-    expect(server.requestsTo('auth.refresh')).toHaveLength(1);
-    const jobs = server.requestsTo('userPortal.employer.jobs');
+    expect(server().requestsTo('auth.refresh')).toHaveLength(1);
+    const jobs = server().requestsTo('userPortal.employer.jobs');
     expect(jobs).toHaveLength(20);
     expect(jobs.filter((request) => request.headers.authorization === 'Bearer access-token-2')).toHaveLength(10);
     expect(authStore.getState()).toMatchObject({ token: 'access-token-2', refreshToken: 'refresh-token-2' });
@@ -219,12 +206,12 @@ describe('token renewal', () => {
   });
 
   test('the renewal carries the app header and the refresh token, never the bearer', async () => {
-    server.on('userPortal.employer.jobs', acceptOnly('access-token-2'));
-    server.on('auth.refresh', json(200, { accessToken: 'access-token-2' }));
+    server().on('userPortal.employer.jobs', acceptOnly('access-token-2'));
+    server().on('auth.refresh', json(200, { accessToken: 'access-token-2' }));
 
     await api('userPortal.employer.jobs');
 
-    const [renewal] = server.requestsTo('auth.refresh');
+    const [renewal] = server().requestsTo('auth.refresh');
     expect(renewal.method).toBe('POST');
     expect(renewal.headers).toEqual({ 'x-nimbrel-app': 'mobile', 'content-type': 'application/json' });
     expect(renewal.body).toEqual({ refreshToken: TEST_REFRESH_TOKEN });
@@ -233,20 +220,20 @@ describe('token renewal', () => {
   });
 
   test.each([401, 403])('a renewal refused with %p signs out without a notice', async (status) => {
-    server.on('userPortal.employer.jobs', json(401, { message: 'Token expired' }));
-    server.on('auth.refresh', json(status, { message: 'Refresh token revoked' }));
+    server().on('userPortal.employer.jobs', json(401, { message: 'Token expired' }));
+    server().on('auth.refresh', json(status, { message: 'Refresh token revoked' }));
 
     const error = await failureOf(api('userPortal.employer.jobs'));
 
     expect(error).toMatchObject({ name: 'NimbrelApiError', status: 401, message: 'Token expired' });
     expect(authStore.getState()).toMatchObject({ token: null, refreshToken: null, sessionNotice: null, authChecked: true });
-    expect(server.requestsTo('userPortal.employer.jobs')).toHaveLength(1);
+    expect(server().requestsTo('userPortal.employer.jobs')).toHaveLength(1);
     await expect(SecureStore.getItemAsync('nimbrel-mobile-refresh-token')).resolves.toBeNull();
   });
 
   test('a renewal without an answer fails the call and keeps the session', async () => {
-    server.on('userPortal.employer.jobs', json(401, {}));
-    server.on('auth.refresh', networkError());
+    server().on('userPortal.employer.jobs', json(401, {}));
+    server().on('auth.refresh', networkError());
 
     const error = await failureOf(api('userPortal.employer.jobs'));
 
@@ -259,8 +246,8 @@ describe('token renewal', () => {
     ['a success without an access token', json(200, { refreshToken: 'x' }), 200, 'Request failed: 200'],
     ['an HTML page', text(502, '<html></html>'), 502, 'Request failed: 502'],
   ])('a renewal answered with %s fails the call with its own error and keeps the session', async (_, reply, status, message) => {
-    server.on('userPortal.employer.jobs', json(401, { message: 'Token expired' }));
-    server.on('auth.refresh', reply);
+    server().on('userPortal.employer.jobs', json(401, { message: 'Token expired' }));
+    server().on('auth.refresh', reply);
 
     const error = await failureOf(api('userPortal.employer.jobs'));
 
@@ -271,8 +258,8 @@ describe('token renewal', () => {
   });
 
   test('a renewal that hangs is abandoned after 30 seconds and keeps the session', async () => {
-    server.on('userPortal.employer.jobs', json(401, {}));
-    server.on('auth.refresh', hang());
+    server().on('userPortal.employer.jobs', json(401, {}));
+    server().on('auth.refresh', hang());
     const clock = installFakeClock();
     try {
       const call = failureOf(api('userPortal.employer.jobs'));
@@ -285,19 +272,19 @@ describe('token renewal', () => {
   });
 
   test('a repeat answered 401 again signs out', async () => {
-    server.on('userPortal.employer.jobs', json(401, { message: 'Still no' }));
-    server.on('auth.refresh', json(200, { accessToken: 'access-token-2', refreshToken: 'refresh-token-2' }));
+    server().on('userPortal.employer.jobs', json(401, { message: 'Still no' }));
+    server().on('auth.refresh', json(200, { accessToken: 'access-token-2', refreshToken: 'refresh-token-2' }));
 
     const error = await failureOf(api('userPortal.employer.jobs'));
 
     expect(error).toMatchObject({ status: 401, message: 'Still no' });
-    expect(server.requestsTo('userPortal.employer.jobs')).toHaveLength(2);
+    expect(server().requestsTo('userPortal.employer.jobs')).toHaveLength(2);
     expect(authStore.getState().token).toBeNull();
   });
 
   test('a 401 for a token that was replaced meanwhile is a changed session, not a renewal', async () => {
     const late = deferredReply();
-    server.on('userPortal.employer.jobs', () => late.reply);
+    server().on('userPortal.employer.jobs', () => late.reply);
 
     const call = failureOf(api('userPortal.employer.jobs'));
     await settle();
@@ -307,14 +294,14 @@ describe('token renewal', () => {
     const error = await call;
     expect(error).not.toBeInstanceOf(NimbrelApiError);
     expect((error as Error).message).toBe(SESSION_CHANGED_MESSAGE);
-    expect(server.requestsTo('auth.refresh')).toHaveLength(0);
+    expect(server().requestsTo('auth.refresh')).toHaveLength(0);
     expect(authStore.getState().token).toBe('access-token-2');
   });
 
   test('a sign-in during the renewal wins: its session is neither replaced nor cleared', async () => {
     const renewal = deferredReply();
-    server.on('userPortal.employer.jobs', json(401, {}));
-    server.on('auth.refresh', () => renewal.reply);
+    server().on('userPortal.employer.jobs', json(401, {}));
+    server().on('auth.refresh', () => renewal.reply);
 
     const call = failureOf(api('userPortal.employer.jobs'));
     await settle();
@@ -322,24 +309,24 @@ describe('token renewal', () => {
     renewal.release(json(200, { accessToken: 'access-token-2', refreshToken: 'refresh-token-2' }));
 
     expect(await call).toMatchObject({ status: 401 });
-    expect(server.requestsTo('userPortal.employer.jobs')).toHaveLength(1);
+    expect(server().requestsTo('userPortal.employer.jobs')).toHaveLength(1);
     expect(authStore.getState()).toMatchObject({ localUserId: 'vardel-1', token: 'vardel-access' });
   });
 
   test('a 401 without a refresh token signs out at once', async () => {
     await signInAs('employer', { refreshToken: '' });
-    server.on('userPortal.employer.jobs', json(401, {}));
+    server().on('userPortal.employer.jobs', json(401, {}));
 
     const error = await failureOf(api('userPortal.employer.jobs'));
 
     expect(error).toMatchObject({ status: 401 });
-    expect(server.requestsTo('auth.refresh')).toHaveLength(0);
+    expect(server().requestsTo('auth.refresh')).toHaveLength(0);
     expect(authStore.getState().localUserId).toBeNull();
   });
 
   test('a late 401 after sign-out leaves the sign-in notice alone', async () => {
     await authStore.clearAuth(LOGOUT_UNCONFIRMED_NOTICE);
-    server.on('userPortal.notifications', json(401, {}));
+    server().on('userPortal.notifications', json(401, {}));
 
     await failureOf(api('userPortal.notifications'));
 
@@ -347,8 +334,8 @@ describe('token renewal', () => {
   });
 
   test('a token write that fails during renewal fails the call and keeps the old pair', async () => {
-    server.on('userPortal.employer.jobs', acceptOnly('access-token-2'));
-    server.on('auth.refresh', json(200, { accessToken: 'access-token-2', refreshToken: 'refresh-token-2' }));
+    server().on('userPortal.employer.jobs', acceptOnly('access-token-2'));
+    server().on('auth.refresh', json(200, { accessToken: 'access-token-2', refreshToken: 'refresh-token-2' }));
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('Keychain locked'));
 
     const error = await failureOf(api('userPortal.employer.jobs'));

@@ -1,11 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { ChangePasswordScreen, ForgotPasswordScreen, ProfileScreen } from '../../features/account';
-import { isApprovedAccountStatus } from '../roles';
-import { useAuthStore } from '../session';
+import { ApprovedWorkspace } from './ApprovedWorkspace';
 import { EmployerTabBar } from './EmployerTabBar';
 import {
-  ApprovedWelcomeModal,
   BankDetailsScreen,
   CompanyProfileScreen,
   DashboardScreen,
@@ -25,7 +23,7 @@ import {
   SupportTicketDetailsScreen,
   WorkspaceWelcomeScreen,
 } from './pendingScreens';
-import { SetupNavigator } from './SetupNavigator';
+import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
 import type { EmployerRouteName, EmployerTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<EmployerTabParamList>();
@@ -38,16 +36,9 @@ export interface EmployerNavigatorProps {
 
 /** The employer's workspace: the tab workspace once approved, the setup flow before. */
 export function EmployerNavigator({ initialRouteName = 'Home' }: EmployerNavigatorProps) {
-  const approved = useAuthStore((state) => isApprovedAccountStatus(state.accountStatus));
-  if (!approved) return <SetupNavigator />;
   return (
-    <>
-      <Tab.Navigator
-        initialRouteName={initialRouteName}
-        backBehavior="history"
-        tabBar={renderTabBar}
-        screenOptions={{ headerShown: false, lazy: true }}
-      >
+    <ApprovedWorkspace>
+      <Tab.Navigator initialRouteName={initialRouteName} tabBar={renderTabBar} {...tabNavigatorBehaviour}>
         <Tab.Screen name="Home" component={DashboardScreen} options={{ title: 'Dashboard' }} />
         <Tab.Screen name="Shifts" component={EmployerShiftsScreen} />
         <Tab.Screen name="Jobs" component={EmployerJobsScreen} />
@@ -70,7 +61,6 @@ export function EmployerNavigator({ initialRouteName = 'Home' }: EmployerNavigat
         <Tab.Screen name="JobBookings" component={EmployerJobBookingsScreen} />
         <Tab.Screen name="ShiftDetails" component={EmployerShiftDetailsScreen} />
       </Tab.Navigator>
-      <ApprovedWelcomeModal />
-    </>
+    </ApprovedWorkspace>
   );
 }

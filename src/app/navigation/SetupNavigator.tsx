@@ -12,6 +12,7 @@ import {
   SettingsScreen,
 } from './pendingScreens';
 import { SetupTabBar } from './SetupTabBar';
+import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
 import type { SetupTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<SetupTabParamList>();
@@ -27,12 +28,7 @@ function LogoutPlaceholder() {
 export function SetupNavigator() {
   const isEmployer = useAuthStore((state) => state.primaryRole === MobileRole.Employer);
   return (
-    <Tab.Navigator
-      initialRouteName="Readiness"
-      backBehavior="history"
-      tabBar={renderTabBar}
-      screenOptions={{ headerShown: false, lazy: true }}
-    >
+    <Tab.Navigator initialRouteName="Readiness" tabBar={renderTabBar} {...tabNavigatorBehaviour}>
       <Tab.Screen name="Readiness" component={ProfileReadinessScreen} options={{ title: 'Profile Overview' }} />
       <Tab.Screen name="CompanyProfile" component={CompanyProfileScreen} />
       <Tab.Screen name="BankDetails" component={BankDetailsScreen} options={{ title: 'Bank' }} />

@@ -1,10 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { ChangePasswordScreen, ForgotPasswordScreen, ProfileScreen } from '../../features/account';
-import { isApprovedAccountStatus } from '../roles';
-import { useAuthStore } from '../session';
+import { ApprovedWorkspace } from './ApprovedWorkspace';
 import {
-  ApprovedWelcomeModal,
   BankDetailsScreen,
   CompanyProfileScreen,
   DashboardScreen,
@@ -23,7 +21,7 @@ import {
   VardelShiftDetailsScreen,
   WorkspaceWelcomeScreen,
 } from './pendingScreens';
-import { SetupNavigator } from './SetupNavigator';
+import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
 import type { VardelRouteName, VardelTabParamList } from './types';
 import { VardelTabBar } from './VardelTabBar';
 
@@ -37,16 +35,9 @@ export interface VardelNavigatorProps {
 
 /** The Vardel's workspace, for an Individual and a Company: tabs once approved, the setup flow before. */
 export function VardelNavigator({ initialRouteName = 'Home' }: VardelNavigatorProps) {
-  const approved = useAuthStore((state) => isApprovedAccountStatus(state.accountStatus));
-  if (!approved) return <SetupNavigator />;
   return (
-    <>
-      <Tab.Navigator
-        initialRouteName={initialRouteName}
-        backBehavior="history"
-        tabBar={renderTabBar}
-        screenOptions={{ headerShown: false, lazy: true }}
-      >
+    <ApprovedWorkspace>
+      <Tab.Navigator initialRouteName={initialRouteName} tabBar={renderTabBar} {...tabNavigatorBehaviour}>
         <Tab.Screen name="Home" component={DashboardScreen} options={{ title: 'Dashboard' }} />
         <Tab.Screen name="Available" component={VardelAvailableShiftsScreen} />
         <Tab.Screen name="Bookings" component={VardelBookingsScreen} />
@@ -68,7 +59,6 @@ export function VardelNavigator({ initialRouteName = 'Home' }: VardelNavigatorPr
         <Tab.Screen name="ShiftDetails" component={VardelShiftDetailsScreen} />
         <Tab.Screen name="NoShowCases" component={VardelNoShowCasesScreen} />
       </Tab.Navigator>
-      <ApprovedWelcomeModal />
-    </>
+    </ApprovedWorkspace>
   );
 }

@@ -4,36 +4,24 @@ import * as SecureStore from 'expo-secure-store';
 import { MobileRole, VardelType } from '../roles';
 import {
   deferredReply,
+  freshAppStateEachTest,
   hang,
   installFakeClock,
   json,
   networkError,
-  resetAppTestState,
+  settle,
   signInAs,
-  testUser,
   TEST_ACCESS_TOKEN,
   TEST_REFRESH_TOKEN,
+  testUser,
   text,
-  type FakeServer,
 } from '../testing';
 import { buildProfile, type User } from './authState';
 import { authStore, resetAuthStoreForTesting } from './authStore';
 import { LOGOUT_UNCONFIRMED_NOTICE, portalSessionKey } from './sessionKey';
 import { ACCESS_TOKEN_KEY, AUTH_PROFILE_KEY, REFRESH_TOKEN_KEY } from './storageKeys';
 
-let server: FakeServer;
-
-beforeEach(async () => {
-  server = await resetAppTestState();
-});
-
-afterEach(() => {
-  server.uninstall();
-});
-
-function settle(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
-}
+const server = freshAppStateEachTest();
 
 async function storedProfile(): Promise<Record<string, unknown> | null> {
   const raw = await AsyncStorage.getItem(AUTH_PROFILE_KEY);
@@ -101,7 +89,7 @@ describe('signing in', () => {
       ['accountStatus', 'avatar', 'email', 'favoriteUrl', 'localUserId', 'primaryRole', 'roles', 'user', 'username', 'vardelType'].sort(),
     );
     expect(JSON.stringify(profile)).not.toContain('a1');
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 
   test('writes the refresh token before the access token', async () => {
@@ -294,16 +282,16 @@ describe('checking the session with the server', () => {
 
     expect(authStore.getState()).toMatchObject({ token: null, authChecked: true, sessionNotice: null });
     await expect(storedProfile()).resolves.toBeNull();
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 
   test('a profile answer updates the stored record member by member', async () => {
     await storedSession('vardel');
-    server.on('auth.profile', json(200, { user: { id: 'vardel-1', accountStatus: 'Suspended', vardelType: 'company' } }));
+    server().on('auth.profile', json(200, { user: { id: 'vardel-1', accountStatus: 'Suspended', vardelType: 'company' } }));
 
     await authStore.initializeAuth();
 
-    const [request] = server.requests;
+    const [request] = server().requests;
     expect(request).toMatchObject({ method: 'GET', path: '/auth/profile' });
     expect(request.headers).toEqual({ authorization: `Bearer ${TEST_ACCESS_TOKEN}`, 'x-local-user-id': 'vardel-1' });
     expect(authStore.getState()).toMatchObject({
@@ -326,7 +314,7 @@ describe('checking the session with the server', () => {
     ['an empty success', json(204)],
   ])('%s keeps the stored session, marked checked', async (_, reply) => {
     await storedSession('vardel');
-    server.on('auth.profile', reply);
+    server().on('auth.profile', reply);
 
     await authStore.initializeAuth();
 
@@ -335,7 +323,7 @@ describe('checking the session with the server', () => {
 
   test('a profile request that hangs is given up after 30 seconds, keeping the session', async () => {
     await storedSession('vardel');
-    server.on('auth.profile', hang());
+    server().on('auth.profile', hang());
     const clock = installFakeClock();
     try {
       const check = authStore.initializeAuth();
@@ -350,7 +338,7 @@ describe('checking the session with the server', () => {
   test('non-silent checks show the loading state first; silent ones do not', async () => {
     await signInAs('vardel');
     const gate = deferredReply();
-    server.on('auth.profile', () => gate.reply);
+    server().on('auth.profile', () => gate.reply);
 
     const silent = authStore.initializeAuth(true);
     await settle();
@@ -366,16 +354,16 @@ describe('checking the session with the server', () => {
 
   test.each([401, 403])('a %p leads to a renewal without the app header, then a second profile read', async (status) => {
     await storedSession('vardel');
-    server.on('auth.profile', (request) =>
+    server().on('auth.profile', (request) =>
       request.headers.authorization === 'Bearer access-token-2'
         ? json(200, { user: { id: 'vardel-1', role: 'vardel', accountStatus: 'Approved', name: 'Fresh' } })
         : json(status, {}),
     );
-    server.on('auth.refresh', json(200, renewedPair));
+    server().on('auth.refresh', json(200, renewedPair));
 
     await authStore.initializeAuth();
 
-    const [, renewal, second] = server.requests;
+    const [, renewal, second] = server().requests;
     expect(renewal).toMatchObject({ method: 'POST', body: { refreshToken: TEST_REFRESH_TOKEN } });
     expect(renewal.headers).toEqual({ 'content-type': 'application/json' });
     expect(second.headers).toEqual({ authorization: 'Bearer access-token-2' });
@@ -386,8 +374,8 @@ describe('checking the session with the server', () => {
 
   test.each([401, 403])('a renewal refused with %p signs out without a notice', async (status) => {
     await storedSession('vardel');
-    server.on('auth.profile', json(401));
-    server.on('auth.refresh', json(status));
+    server().on('auth.profile', json(401));
+    server().on('auth.refresh', json(status));
 
     await authStore.initializeAuth();
 
@@ -402,8 +390,8 @@ describe('checking the session with the server', () => {
     ['a body that is not JSON', text(200, 'tokens')],
   ])('a renewal with %s keeps the old session, marked checked', async (_, reply) => {
     await storedSession('vardel');
-    server.on('auth.profile', json(401));
-    server.on('auth.refresh', reply);
+    server().on('auth.profile', json(401));
+    server().on('auth.refresh', reply);
 
     await authStore.initializeAuth();
 
@@ -412,8 +400,8 @@ describe('checking the session with the server', () => {
 
   test('a second profile read refused signs out', async () => {
     await storedSession('vardel');
-    server.on('auth.profile', json(401));
-    server.on('auth.refresh', json(200, renewedPair));
+    server().on('auth.profile', json(401));
+    server().on('auth.refresh', json(200, renewedPair));
 
     await authStore.initializeAuth();
 
@@ -426,8 +414,8 @@ describe('checking the session with the server', () => {
     ['no user', json(200, {})],
   ])('a second profile read with %s keeps the new tokens and the stored profile', async (_, reply) => {
     await storedSession('vardel');
-    server.on('auth.profile', (request) => (request.headers.authorization === 'Bearer access-token-2' ? reply : json(401)));
-    server.on('auth.refresh', json(200, renewedPair));
+    server().on('auth.profile', (request) => (request.headers.authorization === 'Bearer access-token-2' ? reply : json(401)));
+    server().on('auth.refresh', json(200, renewedPair));
 
     await authStore.initializeAuth();
 
@@ -437,7 +425,7 @@ describe('checking the session with the server', () => {
   test('a sign-out while the profile is awaited is never undone', async () => {
     await storedSession('vardel');
     const gate = deferredReply();
-    server.on('auth.profile', () => gate.reply);
+    server().on('auth.profile', () => gate.reply);
 
     const check = authStore.initializeAuth();
     await settle();
@@ -452,8 +440,8 @@ describe('checking the session with the server', () => {
   test('a sign-out while the second profile read is awaited is never undone', async () => {
     await storedSession('vardel');
     const gate = deferredReply();
-    server.on('auth.profile', (request) => (request.headers.authorization === 'Bearer access-token-2' ? gate.reply : json(401)));
-    server.on('auth.refresh', json(200, renewedPair));
+    server().on('auth.profile', (request) => (request.headers.authorization === 'Bearer access-token-2' ? gate.reply : json(401)));
+    server().on('auth.refresh', json(200, renewedPair));
 
     const check = authStore.initializeAuth();
     await waitForState(() => authStore.getState().token === 'access-token-2');
@@ -469,8 +457,8 @@ describe('checking the session with the server', () => {
   test('a sign-in while the renewal is awaited is neither cleared nor replaced', async () => {
     await storedSession('vardel');
     const gate = deferredReply();
-    server.on('auth.profile', json(401));
-    server.on('auth.refresh', () => gate.reply);
+    server().on('auth.profile', json(401));
+    server().on('auth.refresh', () => gate.reply);
 
     const check = authStore.initializeAuth();
     await settle();
@@ -484,7 +472,7 @@ describe('checking the session with the server', () => {
   test('a renewal by the API client during the check still ends the loading state', async () => {
     await storedSession('vardel');
     const gate = deferredReply();
-    server.on('auth.profile', (request) =>
+    server().on('auth.profile', (request) =>
       request.headers.authorization === 'Bearer access-token-9' ? json(200, { user: { id: 'vardel-1' } }) : gate.reply,
     );
 

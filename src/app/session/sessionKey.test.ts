@@ -1,17 +1,9 @@
-import { resetAppTestState, signInAs, testUser, type FakeServer } from '../testing';
+import { freshAppStateEachTest, signInAs, testUser } from '../testing';
 import { INITIAL_AUTH_STATE, type AuthState } from './authState';
 import { authStore } from './authStore';
 import { hasPortalAccess, portalSessionKey } from './sessionKey';
 
-let server: FakeServer;
-
-beforeEach(async () => {
-  server = await resetAppTestState();
-});
-
-afterEach(() => {
-  server.uninstall();
-});
+freshAppStateEachTest();
 
 describe('portalSessionKey', () => {
   test('signed out it holds no identity', () => {

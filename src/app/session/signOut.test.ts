@@ -1,21 +1,9 @@
-import { deferredReply, json, networkError, resetAppTestState, signInAs, type FakeServer } from '../testing';
+import { deferredReply, freshAppStateEachTest, json, networkError, settle, signInAs } from '../testing';
 import { authStore } from './authStore';
 import { LOGOUT_UNCONFIRMED_NOTICE } from './sessionKey';
 import { signOut } from './signOut';
 
-let server: FakeServer;
-
-beforeEach(async () => {
-  server = await resetAppTestState();
-});
-
-afterEach(() => {
-  server.uninstall();
-});
-
-function settle(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
-}
+const server = freshAppStateEachTest();
 
 describe('signOut', () => {
   test.each([
@@ -23,24 +11,24 @@ describe('signOut', () => {
     ['employer', '/user-portal/employer/mobile-push-token'],
   ] as const)('a %s removes the push token first, then signs out on the server and here', async (preset, pushPath) => {
     await signInAs(preset);
-    server.on('userPortal.vardel.mobilePushToken', json(204), 'DELETE');
-    server.on('userPortal.employer.mobilePushToken', json(204), 'DELETE');
-    server.on('auth.logout', json(200, {}), 'POST');
+    server().on('userPortal.vardel.mobilePushToken', json(204), 'DELETE');
+    server().on('userPortal.employer.mobilePushToken', json(204), 'DELETE');
+    server().on('auth.logout', json(200, {}), 'POST');
 
     await expect(signOut()).resolves.toEqual({ confirmed: true, cleared: true });
 
-    expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+    expect(server().requests.map((request) => `${request.method} ${request.path}`)).toEqual([
       `DELETE ${pushPath}`,
       'POST /auth/logout',
     ]);
-    expect(server.requests[1].headers.authorization).toBe('Bearer access-token-1');
+    expect(server().requests[1].headers.authorization).toBe('Bearer access-token-1');
     expect(authStore.getState()).toMatchObject({ token: null, sessionNotice: null });
   });
 
   test('a failed push-token removal is ignored', async () => {
     await signInAs('vardel');
-    server.on('userPortal.vardel.mobilePushToken', networkError());
-    server.on('auth.logout', json(200, {}));
+    server().on('userPortal.vardel.mobilePushToken', networkError());
+    server().on('auth.logout', json(200, {}));
 
     await expect(signOut()).resolves.toEqual({ confirmed: true, cleared: true });
     expect(authStore.getState().sessionNotice).toBeNull();
@@ -51,8 +39,8 @@ describe('signOut', () => {
     ['a server error', json(500, { message: 'Down' })],
   ])('an unconfirmed server sign-out (%s) still signs out here, with the notice', async (_, reply) => {
     await signInAs('employer');
-    server.on('userPortal.employer.mobilePushToken', json(204));
-    server.on('auth.logout', reply);
+    server().on('userPortal.employer.mobilePushToken', json(204));
+    server().on('auth.logout', reply);
 
     await expect(signOut()).resolves.toEqual({ confirmed: false, cleared: true });
     expect(authStore.getState()).toMatchObject({ token: null, sessionNotice: LOGOUT_UNCONFIRMED_NOTICE });
@@ -60,22 +48,22 @@ describe('signOut', () => {
 
   test('a token renewal during the sign-out does not stop it', async () => {
     await signInAs('employer');
-    server.on('userPortal.employer.mobilePushToken', (request) =>
+    server().on('userPortal.employer.mobilePushToken', (request) =>
       request.headers.authorization === 'Bearer access-token-2' ? json(204) : json(401),
     );
-    server.on('auth.refresh', json(200, { accessToken: 'access-token-2', refreshToken: 'refresh-token-2' }));
-    server.on('auth.logout', json(200, {}));
+    server().on('auth.refresh', json(200, { accessToken: 'access-token-2', refreshToken: 'refresh-token-2' }));
+    server().on('auth.logout', json(200, {}));
 
     await expect(signOut()).resolves.toEqual({ confirmed: true, cleared: true });
-    expect(server.requestsTo('auth.logout')[0].headers.authorization).toBe('Bearer access-token-2');
+    expect(server().requestsTo('auth.logout')[0].headers.authorization).toBe('Bearer access-token-2');
     expect(authStore.getState().token).toBeNull();
   });
 
   test('a sign-in as someone else meanwhile is left standing', async () => {
     await signInAs('employer');
     const logout = deferredReply();
-    server.on('userPortal.employer.mobilePushToken', json(204));
-    server.on('auth.logout', () => logout.reply);
+    server().on('userPortal.employer.mobilePushToken', json(204));
+    server().on('auth.logout', () => logout.reply);
 
     const pending = signOut();
     await settle();
@@ -89,8 +77,8 @@ describe('signOut', () => {
   test('a second press while signing out joins the first', async () => {
     await signInAs('employer');
     const logout = deferredReply();
-    server.on('userPortal.employer.mobilePushToken', json(204));
-    server.on('auth.logout', () => logout.reply);
+    server().on('userPortal.employer.mobilePushToken', json(204));
+    server().on('auth.logout', () => logout.reply);
 
     const first = signOut();
     const second = signOut();
@@ -98,13 +86,13 @@ describe('signOut', () => {
     logout.release(json(200, {}));
 
     expect(await second).toEqual(await first);
-    expect(server.requestsTo('auth.logout')).toHaveLength(1);
+    expect(server().requestsTo('auth.logout')).toHaveLength(1);
   });
 
   test('a device that cannot remove the keys still ends signed out here', async () => {
     await signInAs('employer');
-    server.on('userPortal.employer.mobilePushToken', json(204));
-    server.on('auth.logout', json(200, {}));
+    server().on('userPortal.employer.mobilePushToken', json(204));
+    server().on('auth.logout', json(200, {}));
     const { deleteItemAsync } = jest.requireMock('expo-secure-store') as { deleteItemAsync: jest.Mock };
     deleteItemAsync.mockRejectedValueOnce(new Error('Keychain locked'));
 

@@ -1,18 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { resetAppTestState, signInAs, type FakeServer } from '../testing';
+import { freshAppStateEachTest, signInAs } from '../testing';
 import { authStore } from './authStore';
 import { useAuthStore } from './useAuthStore';
 
-let server: FakeServer;
-
-beforeEach(async () => {
-  server = await resetAppTestState();
-});
-
-afterEach(() => {
-  server.uninstall();
-});
+freshAppStateEachTest();
 
 test('a component follows every change of the session', async () => {
   const { result } = renderHook(() => ({ state: useAuthStore(), role: useAuthStore((state) => state.primaryRole) }));

@@ -7,6 +7,8 @@
 //   });
 //   server.on('userPortal.employer.jobs', json(200, { items: [] }), 'GET');
 //   expect(server.requestsTo('auth.logout')).toHaveLength(1);
+//
+//   const server = freshAppStateEachTest();  // the same reset for every test of a file; server() is the test's own
 export { installFakeClock, type FakeClock } from './clock';
 export {
   createFakeServer,
@@ -28,6 +30,8 @@ export {
   TEST_ACCESS_TOKEN,
   TEST_API_BASE_URL,
   TEST_REFRESH_TOKEN,
+  freshAppStateEachTest,
   type SessionPreset,
 } from './session';
+export { settle } from './settle';
 export { createTestNavigation, renderWithNavigation, type NavigationHarness, type TestNavigation } from './navigation';

@@ -106,3 +106,21 @@ export async function signInAs(
   });
   return authStore.getState();
 }
+
+/**
+ * For a whole test file: a clean start (as `resetAppTestState`) before each test,
+ * and the transport given back after it. Returns the running test's fake server.
+ */
+export function freshAppStateEachTest(): () => FakeServer {
+  let server: FakeServer | undefined;
+  beforeEach(async () => {
+    server = await resetAppTestState();
+  });
+  afterEach(() => {
+    server?.uninstall();
+  });
+  return () => {
+    if (!server) throw new Error('the fake server starts with the first test');
+    return server;
+  };
+}

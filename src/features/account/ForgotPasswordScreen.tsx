@@ -6,11 +6,13 @@ import { useOptionalNavigation, useScreenFocusEffect } from '../../app/hooks';
 import { MobileRole } from '../../app/roles';
 import { authStore, portalSessionKey, signOut, useAuthStore } from '../../app/session';
 import { BackButtonMobile, HeaderScreen, headerScreenMetrics } from '../../ui/frame';
-import { KeyboardAwareScrollView, KeyboardAwareTextInput } from '../../ui/keyboard';
+import { KeyboardAwareScrollView } from '../../ui/keyboard';
 import { nimbrelStrings } from '../../ui/strings';
-import { colors, fontFamilyStyle, sharedStyles, spacing, typography } from '../../ui/theme';
+import { colors, fontFamilyStyle, spacing, typography } from '../../ui/theme';
 import { ActionButtonMobile, AppCard, FormField, LineIcon, MessageBanner, ScreenIntro } from '../../ui/widgets';
 import { goBackOr } from './accountNavigation';
+import { accountStyles } from './accountStyles';
+import { EmailTextInput } from './EmailTextInput';
 import { failureMessage } from './loginSession';
 import { EMPTY_OTP, isCompleteCode } from './otpCode';
 import { OtpCodeBoxes, type OtpCodeBoxesHandle } from './OtpCodeBoxes';
@@ -282,19 +284,10 @@ export function ForgotPasswordScreen() {
           {step === 'request' ? (
             <>
               <FormField label="Email" required>
-                <KeyboardAwareTextInput
+                <EmailTextInput
                   value={email}
                   onChangeText={setEmail}
                   editable={!loading}
-                  placeholder={nimbrelStrings.ui.auth.emailPlaceholder}
-                  placeholderTextColor={colors.muted}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="email"
-                  textContentType="emailAddress"
-                  accessibilityLabel="Email"
-                  style={sharedStyles.input}
                   testID="forgotPassword.request.email"
                 />
               </FormField>
@@ -335,15 +328,14 @@ export function ForgotPasswordScreen() {
                 style={({ pressed }) => [styles.textButton, (pressed || loading) && styles.dimmed]}
                 testID="forgotPassword.verify.resend"
               >
-                <Text style={styles.link}>Resend OTP</Text>
+                <Text style={accountStyles.link}>Resend OTP</Text>
               </Pressable>
             </>
           ) : null}
 
           {step === 'reset' ? (
             <>
-              <View style={sharedStyles.field}>
-                <Text style={sharedStyles.label}>New password</Text>
+              <FormField label="New password">
                 <SecretTextInput
                   value={newPassword}
                   onChangeText={setNewPassword}
@@ -356,9 +348,8 @@ export function ForgotPasswordScreen() {
                   toggleLabel={`${newVisible ? 'Hide' : 'Show'} new password`}
                   testID="forgotPassword.reset.new"
                 />
-              </View>
-              <View style={sharedStyles.field}>
-                <Text style={sharedStyles.label}>Confirm new password</Text>
+              </FormField>
+              <FormField label="Confirm new password">
                 <SecretTextInput
                   value={confirmation}
                   onChangeText={setConfirmation}
@@ -371,7 +362,7 @@ export function ForgotPasswordScreen() {
                   toggleLabel={`${confirmVisible ? 'Hide' : 'Show'} confirm new password`}
                   testID="forgotPassword.reset.confirm"
                 />
-              </View>
+              </FormField>
               <PasswordRequirements
                 password={newPassword}
                 title="Password requirements"
@@ -451,13 +442,6 @@ const styles = StyleSheet.create({
   },
   textButton: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.sm },
   dimmed: { opacity: 0.5 },
-  link: {
-    ...fontFamilyStyle,
-    color: colors.primary,
-    fontSize: typography.size.label,
-    lineHeight: typography.lineHeight.label,
-    fontWeight: typography.weight.bold,
-  },
   doneBadge: {
     alignSelf: 'center',
     width: BADGE,

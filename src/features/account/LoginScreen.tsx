@@ -6,10 +6,12 @@ import { useBusyAction, useOptionalNavigation } from '../../app/hooks';
 import { authStore, useAuthStore } from '../../app/session';
 import { HeaderScreen, headerScreenMetrics } from '../../ui/frame';
 import { EntityAutocompleteField } from '../../ui/choosers';
-import { KeyboardAwareScrollView, KeyboardAwareTextInput } from '../../ui/keyboard';
+import { KeyboardAwareScrollView } from '../../ui/keyboard';
 import { nimbrelStrings } from '../../ui/strings';
-import { colors, fontFamilyStyle, sharedStyles, spacing, typography } from '../../ui/theme';
-import { ActionButtonMobile, AppCard, MessageBanner } from '../../ui/widgets';
+import { colors, fontFamilyStyle, spacing, typography } from '../../ui/theme';
+import { ActionButtonMobile, AppCard, FormField, MessageBanner } from '../../ui/widgets';
+import { accountStyles } from './accountStyles';
+import { EmailTextInput } from './EmailTextInput';
 import {
   acceptSession,
   failureMessage,
@@ -84,7 +86,7 @@ export function LoginScreen() {
         testID="login.scroll"
       >
         <AppCard spaced>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text accessibilityRole="header" style={accountStyles.formHeading}>
             {texts.signIn.heading}
           </Text>
           {sessionNotice ? <SessionNoticeBanner notice={sessionNotice} /> : null}
@@ -114,32 +116,11 @@ export function LoginScreen() {
             />
           ) : null}
 
-          <View style={sharedStyles.field}>
-            <Text style={sharedStyles.label}>Email</Text>
-            <KeyboardAwareTextInput
-              value={email}
-              onChangeText={setEmail}
-              editable={!busy}
-              placeholder={texts.emailPlaceholder}
-              placeholderTextColor={colors.muted}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              textContentType="emailAddress"
-              accessibilityLabel="Email"
-              style={sharedStyles.input}
-              testID="login.form.email"
-            />
-            {fieldErrors.email ? (
-              <MessageBanner tone="error" testID="login.form.emailError">
-                {fieldErrors.email}
-              </MessageBanner>
-            ) : null}
-          </View>
+          <FormField label="Email" error={fieldErrors.email} errorTestID="login.form.emailError">
+            <EmailTextInput value={email} onChangeText={setEmail} editable={!busy} testID="login.form.email" />
+          </FormField>
 
-          <View style={sharedStyles.field}>
-            <Text style={sharedStyles.label}>Password</Text>
+          <FormField label="Password" error={fieldErrors.password} errorTestID="login.form.passwordError">
             <SecretTextInput
               value={password}
               onChangeText={setPassword}
@@ -155,12 +136,7 @@ export function LoginScreen() {
               onSubmitEditing={() => void handleLogin()}
               testID="login.form.password"
             />
-            {fieldErrors.password ? (
-              <MessageBanner tone="error" testID="login.form.passwordError">
-                {fieldErrors.password}
-              </MessageBanner>
-            ) : null}
-          </View>
+          </FormField>
 
           <Pressable
             accessibilityRole="link"
@@ -169,7 +145,7 @@ export function LoginScreen() {
             style={styles.resetLink}
             testID="login.form.resetPassword"
           >
-            <Text style={styles.link}>Reset password</Text>
+            <Text style={accountStyles.link}>Reset password</Text>
           </Pressable>
 
           {formError ? (
@@ -209,13 +185,6 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: spacing.md, paddingTop: headerScreenMetrics.contentTopInset, gap: spacing.md },
-  heading: {
-    ...fontFamilyStyle,
-    color: colors.text,
-    fontSize: typography.size.heading,
-    lineHeight: typography.lineHeight.heading,
-    fontWeight: typography.weight.bold,
-  },
   description: {
     ...fontFamilyStyle,
     color: colors.textSoft,
@@ -223,13 +192,6 @@ const styles = StyleSheet.create({
     lineHeight: typography.lineHeight.label,
   },
   resetLink: { alignSelf: 'flex-end', minHeight: 32, justifyContent: 'center' },
-  link: {
-    ...fontFamilyStyle,
-    color: colors.primary,
-    fontSize: typography.size.label,
-    lineHeight: typography.lineHeight.label,
-    fontWeight: typography.weight.bold,
-  },
   prompt: {
     ...fontFamilyStyle,
     color: colors.textSoft,

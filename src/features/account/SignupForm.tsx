@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { nimbrelStrings } from '../../ui/strings';
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography } from '../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner } from '../../ui/widgets';
+import { ActionButtonMobile, AppCard, FormField, LineIcon, MessageBanner } from '../../ui/widgets';
+import { accountStyles } from './accountStyles';
 import { signupAccountKinds } from './signupAccountKinds';
 import { SignupHelpDialog } from './SignupHelpDialog';
 import { useRevealFocusedInput } from './useRevealFocusedInput';
@@ -35,7 +36,7 @@ export function SignupForm({ registration, onSignIn }: SignupFormProps) {
       {/* Padded inside, so an input's offset from this view is its offset in the scrolled content. */}
       <View ref={contentRef} collapsable={false} style={styles.scroll}>
         <AppCard spaced testID="signup.form">
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text accessibilityRole="header" style={accountStyles.formHeading}>
             {texts.heading}
           </Text>
           <Text style={styles.soft}>{texts.description}</Text>
@@ -64,8 +65,7 @@ export function SignupForm({ registration, onSignIn }: SignupFormProps) {
             <Text style={styles.soft}>{selected.description}</Text>
           </View>
 
-          <View style={sharedStyles.field}>
-            <Text style={sharedStyles.label}>Full name</Text>
+          <FormField label="Full name" error={fieldErrors.name} errorTestID="signup.form.nameError">
             <TextInput
               ref={nameInput}
               value={name}
@@ -80,15 +80,9 @@ export function SignupForm({ registration, onSignIn }: SignupFormProps) {
               style={sharedStyles.input}
               testID="signup.form.name"
             />
-            {fieldErrors.name ? (
-              <MessageBanner tone="error" testID="signup.form.nameError">
-                {fieldErrors.name}
-              </MessageBanner>
-            ) : null}
-          </View>
+          </FormField>
 
-          <View style={sharedStyles.field}>
-            <Text style={sharedStyles.label}>Email</Text>
+          <FormField label="Email" error={fieldErrors.email} errorTestID="signup.form.emailError">
             <TextInput
               ref={emailInput}
               value={email}
@@ -105,12 +99,7 @@ export function SignupForm({ registration, onSignIn }: SignupFormProps) {
               style={sharedStyles.input}
               testID="signup.form.email"
             />
-            {fieldErrors.email ? (
-              <MessageBanner tone="error" testID="signup.form.emailError">
-                {fieldErrors.email}
-              </MessageBanner>
-            ) : null}
-          </View>
+          </FormField>
 
           <Pressable
             accessibilityRole="button"
@@ -120,7 +109,7 @@ export function SignupForm({ registration, onSignIn }: SignupFormProps) {
             testID="signup.form.help"
           >
             <LineIcon name="info" size={16} color={colors.primary} aria-hidden />
-            <Text style={styles.link}>How do I fully unlock my workspace?</Text>
+            <Text style={accountStyles.link}>How do I fully unlock my workspace?</Text>
           </Pressable>
 
           {message.text ? (
@@ -141,7 +130,7 @@ export function SignupForm({ registration, onSignIn }: SignupFormProps) {
           <View style={styles.signInRow}>
             <Text style={styles.soft}>{texts.signInPrompt} </Text>
             <Pressable accessibilityRole="link" onPress={onSignIn} hitSlop={8} testID="signup.form.signIn">
-              <Text style={styles.link}>Sign in</Text>
+              <Text style={accountStyles.link}>Sign in</Text>
             </Pressable>
           </View>
         </AppCard>
@@ -153,13 +142,6 @@ export function SignupForm({ registration, onSignIn }: SignupFormProps) {
 
 const styles = StyleSheet.create({
   scroll: { padding: spacing.md, paddingBottom: spacing.lg },
-  heading: {
-    ...fontFamilyStyle,
-    color: colors.text,
-    fontSize: typography.size.heading,
-    lineHeight: typography.lineHeight.heading,
-    fontWeight: typography.weight.bold,
-  },
   soft: { ...fontFamilyStyle, color: colors.textSoft, fontSize: typography.size.label, lineHeight: typography.lineHeight.label },
   tiles: { flexDirection: 'row', gap: spacing.xs },
   tile: {
@@ -194,12 +176,5 @@ const styles = StyleSheet.create({
   },
   panelTitle: { ...fontFamilyStyle, color: colors.text, fontSize: typography.size.label, fontWeight: typography.weight.bold },
   helpLink: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minHeight: 44 },
-  link: {
-    ...fontFamilyStyle,
-    color: colors.primary,
-    fontSize: typography.size.label,
-    lineHeight: typography.lineHeight.label,
-    fontWeight: typography.weight.bold,
-  },
   signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
 });

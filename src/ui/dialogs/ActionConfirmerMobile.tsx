@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../keyboard';
 import { colors, fontFamilyStyle, radius, spacing, typography, withColorOpacity } from '../theme';
 import { ActionButtonMobile } from '../widgets/ActionButtonMobile';
 import { LineIcon } from '../widgets/icons';
+import { DIALOG_MARGIN, DialogFrame } from './DialogFrame';
 
 export interface ActionConfirmerMobileProps {
   open: boolean;
@@ -24,7 +25,6 @@ export interface ActionConfirmerMobileProps {
 }
 
 const backdropColour = withColorOpacity(colors.brandBlueDark, 0.56);
-const MARGIN = spacing.lg;
 
 /**
  * Asks before an action runs. The host owns `open`; busy wording goes in
@@ -46,61 +46,49 @@ export function ActionConfirmerMobile({
 }: ActionConfirmerMobileProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
-      {/* The backdrop takes no taps: only the buttons and the back action answer. */}
-      <View style={styles.backdrop}>
-        <View
-          accessibilityViewIsModal
-          aria-modal
-          onAccessibilityEscape={onCancel}
-          style={[styles.card, { maxHeight: Math.max(0, height - MARGIN * 2) }]}
-          testID={testID}
-        >
-          <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            {showIcon ? (
-              <View style={styles.badge} aria-hidden testID={testID ? `${testID}.icon` : undefined}>
-                <LineIcon name="alert-triangle" size={22} color={colors.brandBlueDark} />
-              </View>
-            ) : null}
-            <Text accessibilityRole="header" style={styles.title}>
-              {title}
-            </Text>
-            {copy ? <Text style={styles.copy}>{copy}</Text> : null}
-            {children}
-            <View style={styles.buttons}>
-              <ActionButtonMobile
-                label={cancelLabel}
-                variant="secondary"
-                icon="arrow-left"
-                fullWidth
-                onPress={onCancel}
-                testID={testID ? `${testID}.cancel` : undefined}
-              />
-              <ActionButtonMobile
-                label={confirmLabel}
-                variant={destructive ? 'dangerSoft' : 'primary'}
-                icon={destructive ? 'x' : 'check'}
-                fullWidth
-                disabled={confirmDisabled}
-                onPress={onConfirm}
-                testID={testID ? `${testID}.confirm` : undefined}
-              />
-            </View>
-          </KeyboardAwareScrollView>
+    <DialogFrame
+      visible={open}
+      onDismiss={onCancel}
+      backdropColor={backdropColour}
+      cardStyle={[styles.card, { maxHeight: Math.max(0, height - DIALOG_MARGIN * 2) }]}
+      testID={testID}
+    >
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        {showIcon ? (
+          <View style={styles.badge} aria-hidden testID={testID ? `${testID}.icon` : undefined}>
+            <LineIcon name="alert-triangle" size={22} color={colors.brandBlueDark} />
+          </View>
+        ) : null}
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        {copy ? <Text style={styles.copy}>{copy}</Text> : null}
+        {children}
+        <View style={styles.buttons}>
+          <ActionButtonMobile
+            label={cancelLabel}
+            variant="secondary"
+            icon="arrow-left"
+            fullWidth
+            onPress={onCancel}
+            testID={testID ? `${testID}.cancel` : undefined}
+          />
+          <ActionButtonMobile
+            label={confirmLabel}
+            variant={destructive ? 'dangerSoft' : 'primary'}
+            icon={destructive ? 'x' : 'check'}
+            fullWidth
+            disabled={confirmDisabled}
+            onPress={onConfirm}
+            testID={testID ? `${testID}.confirm` : undefined}
+          />
         </View>
-      </View>
-    </Modal>
+      </KeyboardAwareScrollView>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: backdropColour,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: MARGIN,
-  },
   card: {
     width: '100%',
     maxWidth: 420,

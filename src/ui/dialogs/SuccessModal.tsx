@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography, withColorOpacity } from '../theme';
 import { LineIcon } from '../widgets/icons';
+import { DialogFrame } from './DialogFrame';
 
 export interface SuccessModalProps {
   visible: boolean;
@@ -25,39 +26,34 @@ export function SuccessModal({
   testID,
 }: SuccessModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <View accessibilityViewIsModal aria-modal onAccessibilityEscape={onClose} style={styles.card} testID={testID}>
-          <View style={styles.badge} aria-hidden>
-            <LineIcon name="check-circle" size={34} color={colors.green700} />
-          </View>
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-          {message ? <Text style={styles.message}>{message}</Text> : null}
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={buttonLabel}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            testID={testID ? `${testID}.close` : undefined}
-          >
-            <Text style={styles.buttonLabel}>{buttonLabel}</Text>
-          </Pressable>
-        </View>
+    <DialogFrame
+      visible={visible}
+      onDismiss={onClose}
+      backdropColor={backdropColour}
+      cardStyle={styles.card}
+      testID={testID}
+    >
+      <View style={styles.badge} aria-hidden>
+        <LineIcon name="check-circle" size={34} color={colors.green700} />
       </View>
-    </Modal>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={buttonLabel}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        testID={testID ? `${testID}.close` : undefined}
+      >
+        <Text style={styles.buttonLabel}>{buttonLabel}</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: backdropColour,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.lg,
-  },
   card: {
     width: '100%',
     maxWidth: 430,

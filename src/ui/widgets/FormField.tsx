@@ -11,10 +11,12 @@ export interface FormFieldProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The error banner's testID, where it is not `${testID}.error`. */
+  errorTestID?: string;
 }
 
 /** A label above its input, with the input's error in a banner underneath. */
-export function FormField({ label, required = false, error, children, style, testID }: FormFieldProps) {
+export function FormField({ label, required = false, error, children, style, testID, errorTestID }: FormFieldProps) {
   return (
     <View style={[sharedStyles.field, style]} testID={testID}>
       <Text style={sharedStyles.label}>
@@ -23,7 +25,7 @@ export function FormField({ label, required = false, error, children, style, tes
       </Text>
       {children}
       {error ? (
-        <MessageBanner tone="error" testID={testID ? `${testID}.error` : undefined}>
+        <MessageBanner tone="error" testID={errorTestID ?? (testID ? `${testID}.error` : undefined)}>
           {error}
         </MessageBanner>
       ) : null}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { spacing } from '../theme';
+
+export interface DialogFrameProps {
+  visible: boolean;
+  /** Called by the system back action and the screen reader's escape. */
+  onDismiss: () => void;
+  backdropColor: ColorValue;
+  cardStyle: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A centred modal card over a dimmed backdrop; the backdrop takes no taps. */
+export function DialogFrame({ visible, onDismiss, backdropColor, cardStyle, testID, children }: DialogFrameProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+      <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
+        <View accessibilityViewIsModal aria-modal onAccessibilityEscape={onDismiss} style={cardStyle} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const DIALOG_MARGIN = spacing.lg;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: DIALOG_MARGIN,
+  },
+});
