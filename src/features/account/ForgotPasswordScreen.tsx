@@ -1,25 +1,21 @@
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { api } from '../../app/api';
-import { useOptionalNavigation, useScreenFocusEffect } from '../../app/hooks';
+import { useOptionalNavigation } from '../../app/hooks';
 import { MobileRole } from '../../app/roles';
-import { authStore, portalSessionKey, signOut, useAuthStore } from '../../app/session';
+import { authStore, useAuthStore } from '../../app/session';
 import { BackButtonMobile, HeaderScreen, headerScreenMetrics } from '../../ui/frame';
 import { KeyboardAwareScrollView } from '../../ui/keyboard';
 import { nimbrelStrings } from '../../ui/strings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../ui/theme';
-import { ActionButtonMobile, AppCard, FormField, LineIcon, MessageBanner, ScreenIntro } from '../../ui/widgets';
+import { AppCard, MessageBanner, ScreenIntro } from '../../ui/widgets';
 import { goBackOr } from './accountNavigation';
-import { accountStyles } from './accountStyles';
-import { EmailTextInput } from './EmailTextInput';
-import { failureMessage } from './loginSession';
-import { EMPTY_OTP, isCompleteCode } from './otpCode';
-import { OtpCodeBoxes, type OtpCodeBoxesHandle } from './OtpCodeBoxes';
-import { PasswordRequirements } from './PasswordRequirements';
-import { SecretTextInput } from './SecretTextInput';
+import { ResetDoneStep } from './ResetDoneStep';
+import { ResetPasswordStep } from './ResetPasswordStep';
+import { ResetRequestStep } from './ResetRequestStep';
+import { ResetVerifyStep } from './ResetVerifyStep';
+import { usePasswordReset, type ResetStep } from './usePasswordReset';
 
-export type ResetStep = 'request' | 'verify' | 'reset' | 'done';
+export { RESET_MESSAGES, type ResetStep } from './usePasswordReset';
 
 export const RESET_STEP_TEXTS: Readonly<Record<ResetStep, { subtitle: string; title: string; text: string }>> = {
   request: {
@@ -40,199 +36,18 @@ export const RESET_STEP_TEXTS: Readonly<Record<ResetStep, { subtitle: string; ti
   },
 };
 
-export const RESET_MESSAGES = {
-  emailRequired: 'Email is required.',
-  codeSent: 'We sent a password reset code. Check your inbox and spam.',
-  requestFailed: 'Unable to request a reset code.',
-  codeIncomplete: 'Enter the 6 digit OTP.',
-  verifyRejected: 'OTP verification failed.',
-  verified: 'OTP verified.',
-  verifyFailed: 'Unable to verify OTP.',
-  tokenMissing: 'Reset token is missing. Please verify the OTP again.',
-  passwordRequired: 'New password is required.',
-  mismatch: 'Passwords do not match.',
-  saved: 'Password reset successful.',
-  saveFailed: 'Unable to reset password.',
-} as const;
-
-// The reset form shows the rules but leaves them to the server.
-const RULE_LABELS = {
-  minimumLength: 'At least 8 characters',
-  letterCase: 'Uppercase and lowercase letters',
-  numberOrSymbol: 'A number or a special character',
-} as const;
-
-function textOf(answer: unknown, name: string): string {
-  const value = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[name] : undefined;
-  return typeof value === 'string' ? value : '';
-}
-
-/** Password reset by a six-digit code: request, verify, reset, done. The reset token lives only here. */
+/** Password reset by a six-digit code: request, verify, reset, done. */
 export function ForgotPasswordScreen() {
   const navigation = useOptionalNavigation();
   const session = useAuthStore();
-  const sessionKey = portalSessionKey(session);
   const signedIn =
     Boolean(session.token) && (session.primaryRole === MobileRole.Vardel || session.primaryRole === MobileRole.Employer);
-
-  const [step, setStep] = useState<ResetStep>('request');
-  const [email, setEmail] = useState('');
-  const [boxes, setBoxes] = useState<string[]>([...EMPTY_OTP]);
-  const [resetToken, setResetToken] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [newVisible, setNewVisible] = useState(false);
-  const [confirmVisible, setConfirmVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [success, setSuccess] = useState('');
-  const [error, setError] = useState('');
-  const [rememberedKey, setRememberedKey] = useState<string | null>(null);
-
-  const lock = useRef(false);
-  const focused = useRef(false);
-  const generation = useRef(0);
-  const keyAtFocus = useRef<string | null>(null);
-  const codeBoxes = useRef<OtpCodeBoxesHandle>(null);
-
-  // Every visit, and every change of session while shown, starts a fresh reset.
-  const onFocusEntry = useCallback(() => {
-    focused.current = true;
-    generation.current += 1;
-    lock.current = false;
-    keyAtFocus.current = sessionKey;
-    setRememberedKey(sessionKey);
-    setEmail(authStore.getState().email ?? '');
-    setStep('request');
-    setBoxes([...EMPTY_OTP]);
-    setResetToken('');
-    setNewPassword('');
-    setConfirmation('');
-    setSuccess('');
-    setError('');
-    setLoading(false);
-    return () => {
-      focused.current = false;
-      generation.current += 1;
-    };
-  }, [sessionKey]);
-  useScreenFocusEffect(onFocusEntry);
-
-  const canStart = () => focused.current && !lock.current && portalSessionKey() === keyAtFocus.current;
-  const isCurrent = (mine: number, key: string | null) =>
-    focused.current && generation.current === mine && portalSessionKey() === key;
-
-  /** Takes the lock for one call; the returned function releases it if nothing newer started. */
-  const begin = () => {
-    lock.current = true;
-    generation.current += 1;
-    const mine = generation.current;
-    setLoading(true);
-    const end = () => {
-      if (generation.current !== mine) return;
-      lock.current = false;
-      setLoading(false);
-    };
-    return { mine, key: keyAtFocus.current, end };
-  };
-
-  const requestOtp = async () => {
-    if (!canStart()) return;
-    setSuccess('');
-    setError('');
-    const trimmed = email.trim();
-    if (trimmed === '') {
-      setError(RESET_MESSAGES.emailRequired);
-      return;
-    }
-    const { mine, key, end } = begin();
-    try {
-      await api('auth.passwordReset.requestOtp', { method: 'POST', skipAuth: true, body: { email: trimmed } });
-      if (isCurrent(mine, key)) {
-        setSuccess(RESET_MESSAGES.codeSent);
-        setBoxes([...EMPTY_OTP]);
-        setStep('verify');
-        requestAnimationFrame(() => {
-          if (isCurrent(mine, key)) codeBoxes.current?.focusBox(0);
-        });
-      }
-    } catch (failure) {
-      if (isCurrent(mine, key)) setError(failureMessage(failure, RESET_MESSAGES.requestFailed));
-    } finally {
-      end();
-    }
-  };
-
-  const verifyOtp = async () => {
-    if (!canStart()) return;
-    setSuccess('');
-    setError('');
-    const code = boxes.join('');
-    if (!isCompleteCode(code)) {
-      setError(RESET_MESSAGES.codeIncomplete);
-      return;
-    }
-    const { mine, key, end } = begin();
-    try {
-      const answer = await api('auth.passwordReset.verifyOtp', {
-        method: 'POST',
-        skipAuth: true,
-        body: { email: email.trim(), otp: code },
-      });
-      if (isCurrent(mine, key)) {
-        const token = textOf(answer, 'resetToken');
-        if (token === '') throw new Error(RESET_MESSAGES.verifyRejected);
-        setResetToken(token);
-        setSuccess(textOf(answer, 'message') || RESET_MESSAGES.verified);
-        setStep('reset');
-      }
-    } catch (failure) {
-      if (isCurrent(mine, key)) setError(failureMessage(failure, RESET_MESSAGES.verifyFailed));
-    } finally {
-      end();
-    }
-  };
-
-  const saveNewPassword = async () => {
-    if (!canStart()) return;
-    setSuccess('');
-    setError('');
-    if (resetToken === '') {
-      setError(RESET_MESSAGES.tokenMissing);
-      setStep('verify');
-      return;
-    }
-    if (newPassword === '') {
-      setError(RESET_MESSAGES.passwordRequired);
-      return;
-    }
-    if (newPassword !== confirmation) {
-      setError(RESET_MESSAGES.mismatch);
-      return;
-    }
-    const heldSession = Boolean(authStore.getState().token);
-    const { mine, key, end } = begin();
-    try {
-      const answer = await api('auth.resetPassword', {
-        method: 'POST',
-        skipAuth: true,
-        body: { token: resetToken, newPassword },
-      });
-      if (isCurrent(mine, key)) {
-        setSuccess(textOf(answer, 'message') || RESET_MESSAGES.saved);
-        setStep('done');
-      }
-      // The old password is gone, so the session on this device ends too.
-      if (heldSession && portalSessionKey() === key) await signOut();
-    } catch (failure) {
-      if (isCurrent(mine, key)) setError(failureMessage(failure, RESET_MESSAGES.saveFailed));
-    } finally {
-      end();
-    }
-  };
+  const reset = usePasswordReset();
+  const { step, loading } = reset;
 
   const goBack = () => goBackOr(navigation, authStore.getState().token ? 'Profile' : 'Login');
 
-  if (rememberedKey !== sessionKey) {
+  if (!reset.ready) {
     return (
       <HeaderScreen title="Password recovery" testID="forgotPassword">
         <View style={styles.loading}>
@@ -270,131 +85,50 @@ export function ForgotPasswordScreen() {
             </Text>
           ) : null}
           <Text style={styles.cardText}>{stepTexts.text}</Text>
-          {success ? (
+          {reset.success ? (
             <MessageBanner tone={step === 'verify' ? 'info' : 'success'} testID="forgotPassword.success">
-              {success}
+              {reset.success}
             </MessageBanner>
           ) : null}
-          {error ? (
+          {reset.error ? (
             <MessageBanner tone="error" testID="forgotPassword.error">
-              {error}
+              {reset.error}
             </MessageBanner>
           ) : null}
 
           {step === 'request' ? (
-            <>
-              <FormField label="Email" required>
-                <EmailTextInput
-                  value={email}
-                  onChangeText={setEmail}
-                  editable={!loading}
-                  testID="forgotPassword.request.email"
-                />
-              </FormField>
-              <ActionButtonMobile
-                label="Send email code"
-                icon="mail"
-                fullWidth
-                loading={loading}
-                onPress={() => void requestOtp()}
-                testID="forgotPassword.request.submit"
-              />
-            </>
+            <ResetRequestStep
+              email={reset.email}
+              onChangeEmail={reset.setEmail}
+              loading={loading}
+              onRequest={() => void reset.requestOtp()}
+            />
           ) : null}
-
           {step === 'verify' ? (
-            <>
-              <OtpCodeBoxes
-                ref={codeBoxes}
-                boxes={boxes}
-                onChange={setBoxes}
-                disabled={loading}
-                testID="forgotPassword.verify.code"
-              />
-              <ActionButtonMobile
-                label="Continue"
-                icon="arrow-right"
-                iconPosition="right"
-                fullWidth
-                loading={loading}
-                onPress={() => void verifyOtp()}
-                testID="forgotPassword.verify.submit"
-              />
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => void requestOtp()}
-                disabled={loading}
-                aria-disabled={loading}
-                style={({ pressed }) => [styles.textButton, (pressed || loading) && styles.dimmed]}
-                testID="forgotPassword.verify.resend"
-              >
-                <Text style={accountStyles.link}>Resend OTP</Text>
-              </Pressable>
-            </>
+            <ResetVerifyStep
+              codeBoxes={reset.codeBoxes}
+              boxes={reset.boxes}
+              onChangeBoxes={reset.setBoxes}
+              loading={loading}
+              onVerify={() => void reset.verifyOtp()}
+              onResend={() => void reset.requestOtp()}
+            />
           ) : null}
-
           {step === 'reset' ? (
-            <>
-              <FormField label="New password">
-                <SecretTextInput
-                  value={newPassword}
-                  onChangeText={setNewPassword}
-                  placeholder="New password"
-                  accessibilityLabel="New password"
-                  autoComplete="new-password"
-                  textContentType="newPassword"
-                  visible={newVisible}
-                  onToggleVisible={() => setNewVisible((shown) => !shown)}
-                  toggleLabel={`${newVisible ? 'Hide' : 'Show'} new password`}
-                  testID="forgotPassword.reset.new"
-                />
-              </FormField>
-              <FormField label="Confirm new password">
-                <SecretTextInput
-                  value={confirmation}
-                  onChangeText={setConfirmation}
-                  placeholder="Confirm new password"
-                  accessibilityLabel="Confirm new password"
-                  autoComplete="new-password"
-                  textContentType="newPassword"
-                  visible={confirmVisible}
-                  onToggleVisible={() => setConfirmVisible((shown) => !shown)}
-                  toggleLabel={`${confirmVisible ? 'Hide' : 'Show'} confirm new password`}
-                  testID="forgotPassword.reset.confirm"
-                />
-              </FormField>
-              <PasswordRequirements
-                password={newPassword}
-                title="Password requirements"
-                labels={RULE_LABELS}
-                metColor={colors.primary}
-                testID="forgotPassword.reset.rules"
-              />
-              <ActionButtonMobile
-                label="Save"
-                icon="save"
-                fullWidth
-                loading={loading}
-                onPress={() => void saveNewPassword()}
-                testID="forgotPassword.reset.submit"
-              />
-            </>
+            <ResetPasswordStep
+              newPassword={reset.newPassword}
+              onChangeNewPassword={reset.setNewPassword}
+              newVisible={reset.newVisible}
+              onToggleNewVisible={reset.toggleNewVisible}
+              confirmation={reset.confirmation}
+              onChangeConfirmation={reset.setConfirmation}
+              confirmVisible={reset.confirmVisible}
+              onToggleConfirmVisible={reset.toggleConfirmVisible}
+              loading={loading}
+              onSave={() => void reset.saveNewPassword()}
+            />
           ) : null}
-
-          {step === 'done' ? (
-            <>
-              <View style={styles.doneBadge} aria-hidden>
-                <LineIcon name="check" size={32} color={colors.white} />
-              </View>
-              <ActionButtonMobile
-                label="Back to login"
-                icon="arrow-left"
-                fullWidth
-                onPress={goBack}
-                testID="forgotPassword.done.back"
-              />
-            </>
-          ) : null}
+          {step === 'done' ? <ResetDoneStep onBack={goBack} /> : null}
         </AppCard>
       </KeyboardAwareScrollView>
     </HeaderScreen>
@@ -439,16 +173,5 @@ const styles = StyleSheet.create({
     fontSize: typography.size.label,
     lineHeight: typography.lineHeight.label,
     textAlign: 'center',
-  },
-  textButton: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.sm },
-  dimmed: { opacity: 0.5 },
-  doneBadge: {
-    alignSelf: 'center',
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    backgroundColor: colors.green700,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -1,0 +1,165 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { api } from '../../app/api';
+import { useScreenFocusEffect } from '../../app/hooks';
+import { isLoginAllowedAccountStatus, MobileRole } from '../../app/roles';
+import { authStore, portalSessionKey, signOut, useAuthStore, type AuthState } from '../../app/session';
+import { PASSWORD_CHANGED_SIGN_IN_MESSAGE } from '../../shared';
+import { nimbrelStrings } from '../../ui/strings';
+import { failureMessage } from './loginSession';
+import { meetsPasswordRules } from './passwordRules';
+
+const texts = nimbrelStrings.ui.auth.changePassword;
+
+export const CHANGE_PASSWORD_FAILED_MESSAGE = 'Unable to change password. Please try again.';
+
+export type FieldName = 'current' | 'new' | 'confirm';
+export type FieldErrors = Partial<Record<FieldName, string>>;
+export type FieldValues = Record<FieldName, string>;
+
+const EMPTY_VALUES: FieldValues = { current: '', new: '', confirm: '' };
+
+function sessionReady(state: AuthState): boolean {
+  return (
+    state.hydrated &&
+    state.authChecked &&
+    Boolean(state.token) &&
+    Boolean(state.localUserId) &&
+    isLoginAllowedAccountStatus(state.accountStatus) &&
+    (state.primaryRole === MobileRole.Vardel || state.primaryRole === MobileRole.Employer)
+  );
+}
+
+export function validatePasswordChange(values: FieldValues): FieldErrors {
+  const errors: FieldErrors = {};
+  if (values.current === '') errors.current = texts.currentRequired;
+  if (!meetsPasswordRules(values.new)) errors.new = texts.requirementsError;
+  if (values.confirm === '') errors.confirm = texts.confirmationRequired;
+  else if (values.confirm !== values.new) errors.confirm = texts.confirmationMismatch;
+  return errors;
+}
+
+/** Where a server refusal belongs: under the field whose name it mentions, else above the button. */
+export function changeFailureField(message: string): FieldName | null {
+  const lower = message.toLowerCase();
+  if (lower.includes('current password')) return 'current';
+  if (lower.includes('new password')) return 'new';
+  return null;
+}
+
+/** The password change form's state, its guards, the change itself and the plain sign-out. */
+export function usePasswordChange() {
+  const session = useAuthStore();
+  const sessionKey = portalSessionKey(session);
+
+  const [values, setValues] = useState(EMPTY_VALUES);
+  const [visible, setVisible] = useState<Record<string, boolean>>({});
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+  const [formError, setFormError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [rememberedKey, setRememberedKey] = useState<string | null>(null);
+
+  // Not useRequestGuard/useBusyAction: a focus entry frees the lock at once, and a change's success outlives the focus.
+  const lock = useRef(false);
+  const focused = useRef(false);
+  const generation = useRef(0);
+  const keyAtFocus = useRef<string | null>(null);
+
+  // Runs on every focus, and again whenever the session key changes meanwhile.
+  const onFocusEntry = useCallback(() => {
+    focused.current = true;
+    generation.current += 1;
+    lock.current = false;
+    keyAtFocus.current = sessionKey;
+    setRememberedKey(sessionKey);
+    setValues(EMPTY_VALUES);
+    setFormError('');
+    setFieldErrors({});
+    setVisible({});
+    setBusy(false);
+    return () => {
+      focused.current = false;
+      generation.current += 1;
+    };
+  }, [sessionKey]);
+  useScreenFocusEffect(onFocusEntry);
+
+  const mayAct = () =>
+    sessionReady(authStore.getState()) &&
+    !lock.current &&
+    focused.current &&
+    portalSessionKey() === keyAtFocus.current;
+
+  const setValue = (name: FieldName, text: string) => {
+    setValues((current) => ({ ...current, [name]: text }));
+    setFieldErrors((current) => (current[name] ? { ...current, [name]: undefined } : current));
+    setFormError('');
+  };
+
+  const setShown = (label: string, shown: boolean) => setVisible((current) => ({ ...current, [label]: shown }));
+
+  const changePassword = async () => {
+    if (!mayAct()) return;
+    const errors = validatePasswordChange(values);
+    setFieldErrors(errors);
+    if (Object.keys(errors).length > 0) return;
+    setBusy(true);
+    lock.current = true;
+    const mine = generation.current;
+    const key = keyAtFocus.current;
+    setFormError('');
+    try {
+      await api('auth.changePassword', {
+        method: 'POST',
+        body: { currentPassword: values.current, newPassword: values.new },
+      });
+      // The server took the new password: sign out here even if the screen lost focus.
+      if (portalSessionKey() === key) {
+        setValues(EMPTY_VALUES);
+        setVisible({});
+        await authStore.clearAuth(PASSWORD_CHANGED_SIGN_IN_MESSAGE).catch(() => undefined);
+      }
+    } catch (error) {
+      if (focused.current && generation.current === mine && portalSessionKey() === key) {
+        const message = failureMessage(error, CHANGE_PASSWORD_FAILED_MESSAGE);
+        const field = changeFailureField(message);
+        if (field) setFieldErrors({ [field]: message });
+        else setFormError(message);
+      }
+    } finally {
+      if (generation.current === mine) {
+        lock.current = false;
+        setBusy(false);
+      }
+    }
+  };
+
+  const signOutHere = async () => {
+    if (!mayAct()) return;
+    lock.current = true;
+    generation.current += 1;
+    const mine = generation.current;
+    setBusy(true);
+    // Removes the push token and posts the sign-out; an unconfirmed one leaves its notice.
+    await signOut();
+    if (generation.current === mine) {
+      lock.current = false;
+      setBusy(false);
+    }
+  };
+
+  return {
+    /** The session may change its password, and the focus entry for it has run. */
+    ready: sessionReady(session) && rememberedKey === sessionKey,
+    forced: session.user?.mustChangePassword === true,
+    values,
+    setValue,
+    visible,
+    setShown,
+    fieldErrors,
+    formError,
+    busy,
+    changePassword,
+    signOut: signOutHere,
+  };
+}
