@@ -59,7 +59,7 @@ export const employerRuleContent: EmployerRuleContent = {
         title: 'Billing eligibility',
         items: [
           'Only positive accepted completed places qualify for billing.',
-          'A booking qualifies once the concern deadline first recorded on it has passed with no unresolved concern. See Completion submissions for when the window opens, and see Concerns and deadlines for how it closes.',
+          'A booking qualifies once the concern deadline first recorded on it has passed with no unresolved concern. See Completion submissions for when the window opens. See Concerns and deadlines for how it closes.',
           'Without a timely concern, positive accepted places qualify without your confirmation.',
           'Zero accepted places end without a completed-work charge.',
           'An unresolved concern holds the whole booking, undisputed places included.',

@@ -5,6 +5,7 @@ import {
   getVardelRuleContent,
   getWebsiteVardelGuidance,
   RuleSet,
+  employerRuleContent,
   sharedRuleContent,
 } from '../index';
 
@@ -54,7 +55,7 @@ describe('getRulesContent', () => {
     const titles = set.sections.map((section) => section.title);
     expect(new Set(titles).size).toBe(titles.length);
     const references = set.sections.flatMap((section) =>
-      section.items.flatMap((item) => [...item.matchAll(/\bsee (.+?) for\b/gi)].map((match) => match[1])),
+      section.items.flatMap((item) => [...item.matchAll(/\bSee (.+?) for\b/g)].map((match) => match[1])),
     );
     expect(references.length).toBeGreaterThan(0);
     for (const reference of references) expect(titles).toContain(reference);
@@ -62,6 +63,40 @@ describe('getRulesContent', () => {
       expect(new Set(section.items).size).toBe(section.items.length);
       for (const item of section.items) expect(item).not.toMatch(/\{\{|^\s*(\d|[-•])/);
     }
+  });
+  const VARDEL_REFERENCES = (completionItem: string) => ({
+    '4.5': ['Reliability and warnings'],
+    [completionItem]: ['Concerns and replies'],
+    '6.7': ['Payouts and payment', 'Reliability and warnings'],
+    '7.2': ['Cancellation'],
+  });
+
+  test.each<[string, string | undefined, Record<string, string[]>]>([
+    ['vardel', 'company', VARDEL_REFERENCES('5.6')],
+    ['vardel', 'individual', VARDEL_REFERENCES('5.3')],
+    [
+      'employer',
+      undefined,
+      {
+        '4.9': ['Billing eligibility'],
+        '5.1': ['Late cancellation'],
+        '6.2': ['Completion submissions', 'Concerns and deadlines'],
+        '6.9': ['Invoices and payments'],
+        '7.2': ['Billing eligibility'],
+        '7.5': ['Late cancellation'],
+      },
+    ],
+  ])('%s / %s: cross-references sit on the numbered items that name them', (role, type, expected) => {
+    const set = getRulesContent(role, type) as RuleSet;
+    const found: Record<string, string[]> = {};
+    set.sections.forEach((section, s) =>
+      section.items.forEach((item, i) => {
+        expect(item).not.toMatch(/\bsee\b/);
+        const titles = [...item.matchAll(/\bSee (.+?) for\b/g)].map((match) => match[1]);
+        if (titles.length > 0) found[`${s + 1}.${i + 1}`] = titles;
+      }),
+    );
+    expect(found).toEqual(expected);
   });
 });
 
@@ -84,6 +119,38 @@ describe('Vardel records and texts', () => {
     expect(`${shared.bookingConfirmation.consent} ${getVardelRuleContent('company').booking.consent}`).toBe(
       'I accept the booking, cancellation, no-show and site-readiness rules. My company will supply every booked guard place with eligible staff.',
     );
+  });
+
+  const company = getVardelRuleContent('company');
+  const individual = getVardelRuleContent('individual');
+  const { vardel } = sharedRuleContent;
+  test.each([
+    [vardel.licenceRequirement, 'A valid SIA licence is required for all Nimbrel work.'],
+    [vardel.bookingListGuidance, 'Completion submission alone does not mean invoice eligibility or payment.'],
+    [vardel.payslipEmpty, 'Issued documents will appear here. A payslip is separate from confirmed payment.'],
+    [vardel.bookingConfirmation.consent, 'I accept the booking, cancellation, no-show and site-readiness rules.'],
+    [vardel.bookingConfirmation.exclusiveRule, 'Exclusive work must be booked for the full required coverage by one Vardel or company.'],
+    [vardel.bookingConfirmation.currentInstructions, 'These are the current job and shift instructions, separate from saved booking values.'],
+    [sharedRuleContent.employer.invoiceIntro, 'An issued invoice does not confirm payment. Check the payment confirmations on your invoice.'],
+    [company.booking.consent, 'My company will supply every booked guard place with eligible staff.'],
+    [individual.booking.consent, 'I will personally attend every included shift and meet its licence, uniform and safety requirements.'],
+    [individual.booking.capacity, 'As an Individual Vardel, you book exactly one guard place for yourself.'],
+    [employerRuleContent.directDebitConsent, 'I confirm this company authorises Nimbrel to collect invoice payments automatically by Direct Debit.'],
+    [company.help.intro, 'Understand company payouts, completion counts, concerns and account reliability.'],
+    [individual.help.intro, 'Understand payouts, completion submissions, concerns and account reliability.'],
+    [employerRuleContent.help.intro, 'Understand invoices, completion submissions, late cancellations and concerns before you manage work.'],
+  ])('screens show %j', (actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  test('the booking review texts keep their stored order', () => {
+    expect(Object.keys(vardel.bookingConfirmation)).toEqual([
+      'sharedReview', 'exclusiveReview', 'exclusiveCoverage', 'exclusiveMissing', 'cancellation',
+      'employerCancellation', 'completion', 'consent', 'websiteConsent', 'websiteAttendance', 'websiteRisk',
+      'websiteExclusiveCancellation', 'websiteRebook', 'websiteEmployerCancellation', 'websiteEmployerCharge',
+      'websiteCompletion', 'websiteBilling', 'grossDisclaimer', 'cancellationSummary', 'shiftDetailReview',
+      'exclusiveRule', 'currentInstructions',
+    ]);
   });
 
   test('the cancellation review is two bulleted lines', () => {

@@ -38,7 +38,7 @@ const concernRules: RuleGroup = {
     "At the deadline reporting closes and the submitted count is accepted without the employer's confirmation.",
     'You may reply to a concern while it is unresolved, and there is no reply deadline.',
     'A support ticket neither reports a concern nor extends a deadline.',
-    'An unresolved concern holds billing of the whole booking. See Payouts and payment for billing holds, and see Reliability and warnings for how a confirmed no-show affects your account.',
+    'An unresolved concern holds billing of the whole booking. See Payouts and payment for billing holds. See Reliability and warnings for how a confirmed no-show affects your account.',
   ],
 };
 
