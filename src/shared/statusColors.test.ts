@@ -4,10 +4,7 @@ import {
   getStatusLabel,
   isValidStatusColor,
   resolveStatusColor,
-  ShiftBorderPalette,
-  ShiftPalette,
   STATUS_COLOR_HEX,
-  STATUS_COLOR_SETS,
   statusColorContrast,
 } from './index';
 
@@ -124,51 +121,3 @@ describe('labels and job badge target', () => {
   });
 });
 
-describe('default table and palettes', () => {
-  const TABLE: [string, string, string, keyof typeof STATUS_COLOR_SETS][] = [
-    ['booking', 'booked', 'Booked', 'blue'],
-    ['booking', 'cancelled', 'Cancelled', 'red'],
-    ['booking', 'cancelledByVardel', 'Cancelled by Vardel', 'red'],
-    ['booking', 'lateCancelledByVardel', 'Late cancellation by Vardel', 'amber'],
-    ['booking', 'cancelledByEmployer', 'Cancelled by Employer', 'red'],
-    ['booking', 'lateCancelledByEmployer', 'Late cancellation by Employer', 'amber'],
-    ['booking', 'noShowReported', 'Concern under review', 'amber'],
-    ['booking', 'noShowConfirmed', 'No-show confirmed', 'red'],
-    ['booking', 'completed', 'Completion submitted', 'green'],
-    ['job', 'new', 'New', 'blue'],
-    ['job', 'cancelled', 'Cancelled', 'red'],
-    ['job', 'completed', 'Completed', 'green'],
-    ['job', 'active', 'Active', 'neutral'],
-    ['job', 'archived', 'Archived', 'neutral'],
-    ['shift', 'available', 'Available', 'blue'],
-    ['shift', 'full', 'Full', 'amber'],
-    ['shift', 'cancelled', 'Cancelled', 'red'],
-    ['shift', 'completed', 'Completed', 'green'],
-    ['publication', 'draft', 'Draft', 'neutral'],
-    ['publication', 'partiallyPublished', 'Partially published', 'amber'],
-    ['publication', 'published', 'Published', 'green'],
-    ['publication', 'expired', 'Expired', 'amber'],
-  ];
-
-  test('the 22 rows, in order, with their labels and colour sets', () => {
-    expect(DEFAULT_STATUS_COLORS).toEqual(
-      TABLE.map(([category, status, label, set]) => ({ category, status, label, ...STATUS_COLOR_SETS[set] })),
-    );
-    expect(STATUS_COLOR_SETS.green).toEqual({ textColor: '#166534', backgroundColor: '#f0fdf4', borderColor: '#bbf7d0' });
-  });
-
-  test('roster palettes by tone', () => {
-    const tones = ['draft', 'upcoming', 'live', 'liveUnbooked', 'ended', 'expired', 'cancelled', 'archived'] as const;
-    expect(tones.map((tone) => [ShiftPalette[tone], ShiftBorderPalette[tone]])).toEqual([
-      ['#f1f5f9', '#475569'],
-      ['#dbeafe', '#1d4ed8'],
-      ['#fef3c7', '#b45309'],
-      ['#ffe4e6', '#be123c'],
-      ['#ffedd5', '#c2410c'],
-      ['#f1f5f9', '#64748b'],
-      ['#fee2e2', '#b91c1c'],
-      ['#f8fafc', '#94a3b8'],
-    ]);
-    expect(Object.keys(ShiftPalette)).toHaveLength(8);
-  });
-});

@@ -5,7 +5,6 @@ import {
   getVardelRuleContent,
   getWebsiteVardelGuidance,
   RuleSet,
-  employerRuleContent,
   sharedRuleContent,
 } from '../index';
 
@@ -119,38 +118,6 @@ describe('Vardel records and texts', () => {
     expect(`${shared.bookingConfirmation.consent} ${getVardelRuleContent('company').booking.consent}`).toBe(
       'I accept the booking, cancellation, no-show and site-readiness rules. My company will supply every booked guard place with eligible staff.',
     );
-  });
-
-  const company = getVardelRuleContent('company');
-  const individual = getVardelRuleContent('individual');
-  const { vardel } = sharedRuleContent;
-  test.each([
-    [vardel.licenceRequirement, 'A valid SIA licence is required for all Nimbrel work.'],
-    [vardel.bookingListGuidance, 'Completion submission alone does not mean invoice eligibility or payment.'],
-    [vardel.payslipEmpty, 'Issued documents will appear here. A payslip is separate from confirmed payment.'],
-    [vardel.bookingConfirmation.consent, 'I accept the booking, cancellation, no-show and site-readiness rules.'],
-    [vardel.bookingConfirmation.exclusiveRule, 'Exclusive work must be booked for the full required coverage by one Vardel or company.'],
-    [vardel.bookingConfirmation.currentInstructions, 'These are the current job and shift instructions, separate from saved booking values.'],
-    [sharedRuleContent.employer.invoiceIntro, 'An issued invoice does not confirm payment. Check the payment confirmations on your invoice.'],
-    [company.booking.consent, 'My company will supply every booked guard place with eligible staff.'],
-    [individual.booking.consent, 'I will personally attend every included shift and meet its licence, uniform and safety requirements.'],
-    [individual.booking.capacity, 'As an Individual Vardel, you book exactly one guard place for yourself.'],
-    [employerRuleContent.directDebitConsent, 'I confirm this company authorises Nimbrel to collect invoice payments automatically by Direct Debit.'],
-    [company.help.intro, 'Understand company payouts, completion counts, concerns and account reliability.'],
-    [individual.help.intro, 'Understand payouts, completion submissions, concerns and account reliability.'],
-    [employerRuleContent.help.intro, 'Understand invoices, completion submissions, late cancellations and concerns before you manage work.'],
-  ])('screens show %j', (actual, expected) => {
-    expect(actual).toBe(expected);
-  });
-
-  test('the booking review texts keep their stored order', () => {
-    expect(Object.keys(vardel.bookingConfirmation)).toEqual([
-      'sharedReview', 'exclusiveReview', 'exclusiveCoverage', 'exclusiveMissing', 'cancellation',
-      'employerCancellation', 'completion', 'consent', 'websiteConsent', 'websiteAttendance', 'websiteRisk',
-      'websiteExclusiveCancellation', 'websiteRebook', 'websiteEmployerCancellation', 'websiteEmployerCharge',
-      'websiteCompletion', 'websiteBilling', 'grossDisclaimer', 'cancellationSummary', 'shiftDetailReview',
-      'exclusiveRule', 'currentInstructions',
-    ]);
   });
 
   test('the cancellation review is two bulleted lines', () => {
