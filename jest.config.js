@@ -1,4 +1,7 @@
 /** @type {import('jest').Config} */
+// Device-zone code must fail loudly: tests run in a zone that is not London, also under plain `npx jest`.
+process.env.TZ = 'America/New_York';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/mock-api'],

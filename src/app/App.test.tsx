@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
-import { resetConfigForTesting } from './config';
-import { resetAppTestState } from './testing';
+import { resetConfigForTesting } from '../core/config';
+import { resetAppTestState } from '../core/testing';
 
 const mockUseFonts = jest.fn<[boolean, Error | null], [Record<string, unknown>]>(() => [true, null]);
 jest.mock('expo-font', () => ({

@@ -8,6 +8,8 @@ export * from './records';
 export * from './shiftStatus';
 export * from './pricing';
 export * from './eligibility';
+export * from './vardelType';
+export * from './reliability';
 export * from './commonStrings';
 export * from './identityDates';
 export * from './concerns';

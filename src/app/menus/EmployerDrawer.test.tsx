@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { authStore, LOGOUT_UNCONFIRMED_NOTICE } from '../session';
-import { deferredReply, json, networkError, resetAppTestState, signInAs, type FakeServer } from '../testing';
+import { authStore, LOGOUT_UNCONFIRMED_NOTICE } from '../../core/session';
+import { deferredReply, json, networkError, resetAppTestState, signInAs, type FakeServer } from '../../core/testing';
 import { drawerBadgeText } from './badgeText';
 import { renderInScreen } from './drawerTestUtils';
 import { EmployerDrawer } from './EmployerDrawer';

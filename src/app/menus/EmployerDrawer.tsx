@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useSignOut } from '../hooks';
-import { isApprovedAccountStatus } from '../roles';
-import { portalSessionKey, useAuthStore } from '../session';
+import { useSignOut } from '../../core/hooks';
+import { isApprovedAccountStatus } from '../../core/roles';
+import { portalSessionKey, useAuthStore } from '../../core/session';
 import { DrawerPanel } from './DrawerPanel';
 import type { DrawerVeto } from './drawerTypes';
 import { employerMenuSections } from './employerMenu';

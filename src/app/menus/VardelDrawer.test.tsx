@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { authStore } from '../session';
-import { deferredReply, json, networkError, resetAppTestState, signInAs, type FakeServer } from '../testing';
+import { authStore } from '../../core/session';
+import { deferredReply, json, networkError, resetAppTestState, signInAs, type FakeServer } from '../../core/testing';
 import { renderInScreen } from './drawerTestUtils';
 import { VardelDrawer } from './VardelDrawer';
 

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamilyStyle, spacing, typography, withColorOpacity } from '../../ui/theme';
-import { useSignOut } from '../hooks';
-import { portalSessionKey, useAuthStore } from '../session';
+import { useSignOut } from '../../core/hooks';
+import { isVardelWorkspaceSession, portalSessionKey, useAuthStore } from '../../core/session';
 import { DrawerPanel } from './DrawerPanel';
 import type { DrawerVeto } from './drawerTypes';
 import { displayNameOf, useHostNavigation } from './useHostNavigation';
 import { useVardelDrawerCounts } from './useVardelDrawerCounts';
-import { isCompanyVardel, isVardelWorkspaceSession, vardelMenuSections } from './vardelMenu';
+import { isCompanyVardel, vardelMenuSections } from './vardelMenu';
 
 export interface VardelDrawerProps {
   /** Asked with the route name before every navigation from the menu. */

@@ -2,7 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createTestNavigation } from '../testing';
+import { createTestNavigation } from '../../core/testing';
 
 /** Renders a menu as if it sat in the header of the screen on `routeName`. */
 export function renderInScreen(element: ReactElement, routeName = 'Home') {

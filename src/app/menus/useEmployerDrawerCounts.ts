@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { api } from '../api';
-import { portalSessionKey } from '../session';
+import { api } from '../../core/api';
+import { portalSessionKey } from '../../core/session';
 import type { EmployerCounts } from './employerMenu';
 
 interface LoadedCounts {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { api } from '../api';
-import { authStore, portalSessionKey } from '../session';
-import { isVardelWorkspaceSession, type VardelCounts } from './vardelMenu';
+import { api } from '../../core/api';
+import { authStore, isVardelWorkspaceSession, portalSessionKey } from '../../core/session';
+import { type VardelCounts } from './vardelMenu';
 
 export const VARDEL_COUNT_ERRORS = [
   'Available shift count unavailable.',

@@ -1,5 +1,5 @@
-import { isApprovedAccountStatus, MobileRole, VardelType } from '../roles';
-import { mustChangePassword, type AuthState } from '../session';
+import { VardelType } from '../../core/roles';
+import { type AuthState } from '../../core/session';
 import { drawerBadgeText } from './badgeText';
 import type { DrawerItem, DrawerSectionModel } from './drawerTypes';
 
@@ -7,17 +7,6 @@ export interface VardelCounts {
   availableShifts?: unknown;
   bookedJobs?: unknown;
   unread?: unknown;
-}
-
-/** The Vardel menu shows the workspace only to a signed-in, approved Vardel free to work. */
-export function isVardelWorkspaceSession(state: AuthState): boolean {
-  return (
-    !!state.localUserId &&
-    !!state.token &&
-    state.primaryRole === MobileRole.Vardel &&
-    isApprovedAccountStatus(state.accountStatus) &&
-    !mustChangePassword(state)
-  );
 }
 
 export function isCompanyVardel(state: AuthState): boolean {

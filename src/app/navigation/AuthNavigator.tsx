@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ForgotPasswordScreen, LoginScreen, SignupScreen, SplashScreen } from '../../features/account';
-import type { AuthStackParamList, AuthStackScreenProps } from './types';
+import type { AuthStackParamList, AuthStackScreenProps } from '../../core/navigation';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

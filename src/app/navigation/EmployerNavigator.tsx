@@ -1,7 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { ChangePasswordScreen, ForgotPasswordScreen, ProfileScreen } from '../../features/account';
-import { ApprovedWorkspace } from './ApprovedWorkspace';
 import { EmployerTabBar } from './EmployerTabBar';
 import {
   BankDetailsScreen,
@@ -24,7 +23,7 @@ import {
   WorkspaceWelcomeScreen,
 } from './pendingScreens';
 import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
-import type { EmployerRouteName, EmployerTabParamList } from './types';
+import type { EmployerRouteName, EmployerTabParamList } from '../../core/navigation';
 
 const Tab = createBottomTabNavigator<EmployerTabParamList>();
 
@@ -34,33 +33,31 @@ export interface EmployerNavigatorProps {
   initialRouteName?: EmployerRouteName;
 }
 
-/** The employer's workspace: the tab workspace once approved, the setup flow before. */
+/** The approved employer's tabs. */
 export function EmployerNavigator({ initialRouteName = 'Home' }: EmployerNavigatorProps) {
   return (
-    <ApprovedWorkspace>
-      <Tab.Navigator initialRouteName={initialRouteName} tabBar={renderTabBar} {...tabNavigatorBehaviour}>
-        <Tab.Screen name="Home" component={DashboardScreen} options={{ title: 'Dashboard' }} />
-        <Tab.Screen name="Shifts" component={EmployerShiftsScreen} />
-        <Tab.Screen name="Jobs" component={EmployerJobsScreen} />
-        <Tab.Screen name="ArchivedJobs" component={EmployerArchivedJobsScreen} options={{ title: 'Archived' }} />
-        <Tab.Screen name="Invoices" component={EmployerInvoicesScreen} />
-        <Tab.Screen name="Profile" component={ProfileScreen} />
-        <Tab.Screen name="Notifications" component={NotificationsScreen} />
-        <Tab.Screen name="Concerns" component={EmployerConcernsScreen} />
-        <Tab.Screen name="Incidents" component={EmployerIncidentsScreen} />
-        <Tab.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-        <Tab.Screen name="ChangePassword" component={ChangePasswordScreen} />
-        <Tab.Screen name="Readiness" component={ProfileReadinessScreen} />
-        <Tab.Screen name="CompanyProfile" component={CompanyProfileScreen} />
-        <Tab.Screen name="BankDetails" component={BankDetailsScreen} />
-        <Tab.Screen name="Help" component={HelpScreen} />
-        <Tab.Screen name="Rules" component={RulesScreen} />
-        <Tab.Screen name="Support" component={SupportScreen} />
-        <Tab.Screen name="WorkspaceWelcome" component={WorkspaceWelcomeScreen} />
-        <Tab.Screen name="SupportTicketDetails" component={SupportTicketDetailsScreen} />
-        <Tab.Screen name="JobBookings" component={EmployerJobBookingsScreen} />
-        <Tab.Screen name="ShiftDetails" component={EmployerShiftDetailsScreen} />
-      </Tab.Navigator>
-    </ApprovedWorkspace>
+    <Tab.Navigator initialRouteName={initialRouteName} tabBar={renderTabBar} {...tabNavigatorBehaviour}>
+      <Tab.Screen name="Home" component={DashboardScreen} options={{ title: 'Dashboard' }} />
+      <Tab.Screen name="Shifts" component={EmployerShiftsScreen} />
+      <Tab.Screen name="Jobs" component={EmployerJobsScreen} />
+      <Tab.Screen name="ArchivedJobs" component={EmployerArchivedJobsScreen} options={{ title: 'Archived' }} />
+      <Tab.Screen name="Invoices" component={EmployerInvoicesScreen} />
+      <Tab.Screen name="Profile" component={ProfileScreen} />
+      <Tab.Screen name="Notifications" component={NotificationsScreen} />
+      <Tab.Screen name="Concerns" component={EmployerConcernsScreen} />
+      <Tab.Screen name="Incidents" component={EmployerIncidentsScreen} />
+      <Tab.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+      <Tab.Screen name="ChangePassword" component={ChangePasswordScreen} />
+      <Tab.Screen name="Readiness" component={ProfileReadinessScreen} />
+      <Tab.Screen name="CompanyProfile" component={CompanyProfileScreen} />
+      <Tab.Screen name="BankDetails" component={BankDetailsScreen} />
+      <Tab.Screen name="Help" component={HelpScreen} />
+      <Tab.Screen name="Rules" component={RulesScreen} />
+      <Tab.Screen name="Support" component={SupportScreen} />
+      <Tab.Screen name="WorkspaceWelcome" component={WorkspaceWelcomeScreen} />
+      <Tab.Screen name="SupportTicketDetails" component={SupportTicketDetailsScreen} />
+      <Tab.Screen name="JobBookings" component={EmployerJobBookingsScreen} />
+      <Tab.Screen name="ShiftDetails" component={EmployerShiftDetailsScreen} />
+    </Tab.Navigator>
   );
 }

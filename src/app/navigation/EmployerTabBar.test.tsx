@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EmployerTabBar } from './EmployerTabBar';
-import { setEmployerJobsNavigationGuard } from './employerJobsGuard';
+import { setEmployerJobsNavigationGuard } from '../../core/navigation';
 
 const ROUTE_NAMES = ['Home', 'Shifts', 'Jobs', 'ArchivedJobs', 'Invoices', 'Concerns', 'Incidents', 'ShiftDetails'];
 

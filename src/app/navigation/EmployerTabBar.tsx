@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../ui/theme';
 import { LineIcon, type LineIconName } from '../../ui/widgets';
 import { EmployerTabButton } from './EmployerTabButton';
-import { requestEmployerJobsNavigation } from './employerJobsGuard';
+import { requestEmployerJobsNavigation } from '../../core/navigation';
 import { employerLitTab, type EmployerTabKey } from './tabLighting';
 import { tabBarBottomSpace, tabBarStyles } from './tabBarStyles';
-import type { EmployerRouteName, EmployerTabParamList } from './types';
+import type { EmployerRouteName, EmployerTabParamList } from '../../core/navigation';
 
 interface TabSpec {
   key: EmployerTabKey;

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { ChangePasswordScreen } from '../../features/account';
-import { MobileRole } from '../roles';
-import { useAuthStore } from '../session';
+import { MobileRole } from '../../core/roles';
+import { useAuthStore } from '../../core/session';
 import {
   BankDetailsScreen,
   CompanyProfileScreen,
@@ -13,7 +13,7 @@ import {
 } from './pendingScreens';
 import { SetupTabBar } from './SetupTabBar';
 import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
-import type { SetupTabParamList } from './types';
+import type { SetupTabParamList } from '../../core/navigation';
 
 const Tab = createBottomTabNavigator<SetupTabParamList>();
 

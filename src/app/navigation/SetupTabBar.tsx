@@ -1,13 +1,13 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import { useSignOut } from '../hooks';
-import { MobileRole } from '../roles';
-import { useAuthStore } from '../session';
+import { useSignOut } from '../../core/hooks';
+import { MobileRole } from '../../core/roles';
+import { useAuthStore } from '../../core/session';
 import type { LineIconName } from '../../ui/widgets';
 import { EmployerTabButton } from './EmployerTabButton';
 import { tabBarBottomSpace, tabBarStyles } from './tabBarStyles';
-import type { SetupRouteName, SetupTabParamList } from './types';
+import type { SetupRouteName, SetupTabParamList } from '../../core/navigation';
 
 interface TabSpec {
   route: SetupRouteName;

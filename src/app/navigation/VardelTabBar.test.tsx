@@ -1,9 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
-import { USER_NOTIFICATIONS_CHANGED_EVENT } from '../../shared';
-import { deferredReply, json, networkError, resetAppTestState, signInAs, type FakeServer } from '../testing';
+import { emitNotificationsChanged } from '../../core/events';
+import { deferredReply, json, networkError, resetAppTestState, signInAs, type FakeServer } from '../../core/testing';
 import { VardelTabBar } from './VardelTabBar';
 
 const ROUTE_NAMES = ['Home', 'Available', 'Bookings', 'Notifications', 'Profile', 'Readiness', 'Help'];
@@ -67,8 +66,8 @@ describe('the Alerts badge', () => {
     render(<VardelTabBar {...barProps('Home').props} />);
     await flush();
     act(() => {
-      DeviceEventEmitter.emit(USER_NOTIFICATIONS_CHANGED_EVENT);
-      DeviceEventEmitter.emit(USER_NOTIFICATIONS_CHANGED_EVENT);
+      emitNotificationsChanged();
+      emitNotificationsChanged();
     });
     await act(async () => second.release(json(200, { unread: 5 })));
     await act(async () => first.release(json(200, { unread: 9 })));
@@ -84,7 +83,7 @@ describe('the Alerts badge', () => {
     expect(badge()).toHaveTextContent('4');
     server.on('userPortal.notifications', networkError());
     act(() => {
-      DeviceEventEmitter.emit(USER_NOTIFICATIONS_CHANGED_EVENT);
+      emitNotificationsChanged();
     });
     await flush();
     expect(badge()).toBeNull();
@@ -100,7 +99,7 @@ describe('the Alerts badge', () => {
     await flush();
     server.on('userPortal.notifications', json(200, { unread }));
     act(() => {
-      DeviceEventEmitter.emit(USER_NOTIFICATIONS_CHANGED_EVENT);
+      emitNotificationsChanged();
     });
     await flush();
     expect(badge()).toHaveTextContent('6');
@@ -137,7 +136,7 @@ describe('the Alerts badge', () => {
     const view = render(<VardelTabBar {...barProps('Home').props} />);
     await flush();
     view.unmount();
-    DeviceEventEmitter.emit(USER_NOTIFICATIONS_CHANGED_EVENT);
+    emitNotificationsChanged();
     await flush();
     expect(server.requestsTo('userPortal.notifications')).toHaveLength(1);
   });

@@ -1,12 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import { VardelType } from '../roles';
-import { useAuthStore } from '../session';
+import { VardelType } from '../../core/roles';
+import { useAuthStore } from '../../core/session';
 import type { LineIconName } from '../../ui/widgets';
 import { tabBarBottomSpace, tabBarStyles } from './tabBarStyles';
 import { vardelLitTab, type VardelTabKey } from './tabLighting';
-import type { VardelRouteName } from './types';
+import type { VardelRouteName } from '../../core/navigation';
 import { useUnreadBadge } from './useUnreadBadge';
 import { VardelTabButton } from './VardelTabButton';
 

@@ -1,15 +1,8 @@
 // Screens of the workspaces whose own features are still to come. Each names
 // its screen in the app's frame and offers the role's side menu, so every
 // route can be opened and left; a feature replaces its entry here.
+import { SideMenuButton } from '../../core/navigation';
 import { PlaceholderScreen } from '../../ui/frame';
-import { EmployerDrawer, VardelDrawer } from '../menus';
-import { MobileRole } from '../roles';
-import { useAuthStore } from '../session';
-
-function RoleDrawer() {
-  const role = useAuthStore((state) => state.primaryRole);
-  return role === MobileRole.Employer ? <EmployerDrawer /> : <VardelDrawer />;
-}
 
 function pendingScreen(screenName: string, title: string, description: string) {
   function PendingScreen() {
@@ -17,7 +10,7 @@ function pendingScreen(screenName: string, title: string, description: string) {
       <PlaceholderScreen
         title={title}
         description={description}
-        leftAction={<RoleDrawer />}
+        leftAction={<SideMenuButton />}
         testID={`pending.${screenName}`}
       />
     );

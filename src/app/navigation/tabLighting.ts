@@ -1,5 +1,5 @@
 // Which tab-bar button is lit for the focused route, worked out on every render.
-import type { EmployerRouteName, VardelRouteName } from './types';
+import type { EmployerRouteName, VardelRouteName } from '../../core/navigation';
 
 export type EmployerTabKey = 'Home' | 'Jobs' | 'Shifts' | 'Concerns';
 export type VardelTabKey = 'Home' | 'Available' | 'Bookings' | 'Notifications' | 'Account';

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { DeviceEventEmitter } from 'react-native';
 
-import { USER_NOTIFICATIONS_CHANGED_EVENT } from '../../shared';
-import { api } from '../api';
-import { portalSessionKey, useAuthStore } from '../session';
+import { api } from '../../core/api';
+import { onNotificationsChanged } from '../../core/events';
+import { portalSessionKey, useAuthStore } from '../../core/session';
 
 interface HeldCount {
   count: number;
@@ -47,10 +46,10 @@ export function useUnreadBadge(focusedIndex: number, listUnreadCount: unknown): 
       );
     };
     load();
-    const subscription = DeviceEventEmitter.addListener(USER_NOTIFICATIONS_CHANGED_EVENT, load);
+    const unsubscribe = onNotificationsChanged(load);
     return () => {
       current = false;
-      subscription.remove();
+      unsubscribe();
     };
   }, [sessionKey, focusedIndex, listUnreadCount]);
 

@@ -2,10 +2,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { authStore, LOGOUT_UNCONFIRMED_NOTICE } from '../session';
-import { json, networkError, resetAppTestState, signInAs, type FakeServer } from '../testing';
+import { authStore, LOGOUT_UNCONFIRMED_NOTICE } from '../../core/session';
+import { json, networkError, resetAppTestState, signInAs, type FakeServer } from '../../core/testing';
 import { EmployerNavigator } from './EmployerNavigator';
-import type { EmployerTabParamList, SetupTabParamList, VardelTabParamList } from './types';
+import type { EmployerTabParamList, SetupTabParamList, VardelTabParamList } from '../../core/navigation';
+import { SetupNavigator } from './SetupNavigator';
 import { VardelNavigator } from './VardelNavigator';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -97,12 +98,12 @@ describe('the Vardel workspace', () => {
 });
 
 describe('the setup flow before approval', () => {
-  function renderSetup(role: 'unapprovedEmployer' | 'unapprovedVardel') {
+  function renderSetup() {
     const ref = createNavigationContainerRef<SetupTabParamList>();
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer ref={ref}>
-          {role === 'unapprovedEmployer' ? <EmployerNavigator /> : <VardelNavigator />}
+          <SetupNavigator />
         </NavigationContainer>
       </SafeAreaProvider>,
     );
@@ -118,7 +119,7 @@ describe('the setup flow before approval', () => {
     ['a Vardel', 'unapprovedVardel' as const, 'Identity', ['Readiness', 'CompanyProfile', 'BankDetails', 'Help', 'Rules', 'Settings', 'ChangePassword', 'Logout']],
   ])('%s gets its own tabs and opens on the profile overview', async (_name, preset, formTab, routes) => {
     await signInAs(preset);
-    const ref = renderSetup(preset);
+    const ref = renderSetup();
     expect(await screen.findByTestId('pending.ProfileReadinessScreen')).toBeTruthy();
     expect(ref.getRootState()?.routeNames).toEqual(routes);
     expect(tabLabels()).toEqual(['Profile Overview', formTab, 'Bank', 'Help', 'Logout']);
@@ -127,7 +128,7 @@ describe('the setup flow before approval', () => {
 
   test('the form tabs start their form afresh on every press, also when already open', async () => {
     await signInAs('unapprovedVardel');
-    const ref = renderSetup('unapprovedVardel');
+    const ref = renderSetup();
     await screen.findByTestId('setupTabs');
     const now = jest.spyOn(Date, 'now').mockReturnValue(111);
     fireEvent.press(screen.getByRole('tab', { name: 'Identity' }));
@@ -148,7 +149,7 @@ describe('the setup flow before approval', () => {
     server.on('auth.logout', reply);
     server.on('userPortal.employer.mobilePushToken', json(200, {}));
     await signInAs('unapprovedEmployer');
-    const ref = renderSetup('unapprovedEmployer');
+    const ref = renderSetup();
     await screen.findByTestId('setupTabs');
     fireEvent.press(screen.getByRole('tab', { name: 'Logout' }));
     await waitFor(() => expect(authStore.getState().token).toBeNull());

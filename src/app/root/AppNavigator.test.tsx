@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ACCESS_TOKEN_KEY, AUTH_PROFILE_KEY, authStore, buildProfile, REFRESH_TOKEN_KEY, type User } from '../session';
-import { resetAuthStoreForTesting } from '../session/authStore';
+import { ACCESS_TOKEN_KEY, AUTH_PROFILE_KEY, authStore, buildProfile, REFRESH_TOKEN_KEY, type User } from '../../core/session';
+import { resetAuthStoreForTesting } from '../../core/session/authStore';
 import {
   deferredReply,
   json,
@@ -13,7 +13,7 @@ import {
   signInAs,
   testUser,
   type FakeServer,
-} from '../testing';
+} from '../../core/testing';
 import { AppNavigator } from './AppNavigator';
 
 jest.mock('expo-notifications', () => ({

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 
 import { ChangePasswordScreen } from '../../features/account';
 import { PlaceholderScreen } from '../../ui/frame';
-import { AuthNavigator } from '../navigation';
-import { employerPushNavigationRef, mobilePushNavigationRef } from '../push';
-import { isApprovedAccountStatus, isLoginAllowedAccountStatus, MobileRole } from '../roles';
-import { authStore, mustChangePassword, useAuthStore } from '../session';
+import { AuthNavigator } from '../navigation/AuthNavigator';
+import { employerPushNavigationRef, mobilePushNavigationRef } from '../../core/push';
+import { isApprovedAccountStatus, isLoginAllowedAccountStatus, MobileRole } from '../../core/roles';
+import { authStore, mustChangePassword, useAuthStore } from '../../core/session';
 import { CustomerWorkspace } from './CustomerWorkspace';
 import { LoadingScreen } from './LoadingScreen';
 

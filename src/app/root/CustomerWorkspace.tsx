@@ -2,17 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacing, colors } from '../../ui/theme';
 import { NimbrelLoading } from '../../ui/widgets';
-import { EmployerNavigator, VardelNavigator } from '../navigation';
-import { MobilePushBridge } from '../push';
-import { isApprovedAccountStatus, MobileRole } from '../roles';
-import { useAuthStore } from '../session';
+import { EmployerWorkspace, SetupWorkspace, VardelWorkspace } from '../workspaces';
+import { MobilePushBridge } from '../../core/push';
+import { isApprovedAccountStatus, MobileRole } from '../../core/roles';
+import { useAuthStore } from '../../core/session';
 import { useProfileReadiness } from './vardelReadiness';
 
 export interface CustomerWorkspaceProps {
   role: typeof MobileRole.Vardel | typeof MobileRole.Employer;
 }
 
-/** One role's workspace: the Vardel's readiness gate, the role navigator and the push bridge beside it. */
+/** One role's workspace: the setup flow before approval, else the Vardel's readiness gate and the role's tabs; the push bridge beside them. */
 export function CustomerWorkspace({ role }: CustomerWorkspaceProps) {
   const localUserId = useAuthStore((state) => state.localUserId);
   const accountStatus = useAuthStore((state) => state.accountStatus);
@@ -29,19 +29,27 @@ export function CustomerWorkspace({ role }: CustomerWorkspaceProps) {
     );
   }
 
-  if (role === MobileRole.Vardel) {
-    const workReady = approved && ready === true;
+  if (!approved) {
     return (
       <>
-        <VardelNavigator initialRouteName={workReady ? 'Home' : 'Readiness'} />
+        <SetupWorkspace />
+        <MobilePushBridge ready={false} />
+      </>
+    );
+  }
+  if (role === MobileRole.Vardel) {
+    const workReady = ready === true;
+    return (
+      <>
+        <VardelWorkspace initialRouteName={workReady ? 'Home' : 'Readiness'} />
         <MobilePushBridge ready={workReady} />
       </>
     );
   }
   return (
     <>
-      <EmployerNavigator initialRouteName={approved ? 'Home' : 'Readiness'} />
-      <MobilePushBridge ready={approved} />
+      <EmployerWorkspace initialRouteName="Home" />
+      <MobilePushBridge ready />
     </>
   );
 }

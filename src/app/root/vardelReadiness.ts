@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { api } from '../api';
-import { isApprovedAccountStatus, normalizeMobileRole, type MobileRole } from '../roles';
-import { authStore } from '../session';
+import { api } from '../../core/api';
+import { isApprovedAccountStatus, normalizeMobileRole, type MobileRole } from '../../core/roles';
+import { authStore } from '../../core/session';
 
 interface ReadinessResult {
   owner: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { authStore, LOGOUT_UNCONFIRMED_NOTICE } from '../../app/session';
+import { authStore, LOGOUT_UNCONFIRMED_NOTICE } from '../../core/session';
 import {
   deferredReply,
   json,
@@ -9,7 +9,7 @@ import {
   resetAppTestState,
   signInAs,
   type FakeServer,
-} from '../../app/testing';
+} from '../../core/testing';
 import { PASSWORD_CHANGED_SIGN_IN_MESSAGE } from '../../shared';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useOptionalNavigation } from '../../app/hooks';
+import { useOptionalNavigation } from '../../core/hooks';
 import { BackButtonMobile, HeaderScreen } from '../../ui/frame';
 import { KeyboardAwareScrollView } from '../../ui/keyboard';
 import { nimbrelStrings } from '../../ui/strings';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { authStore } from '../../app/session';
+import { authStore } from '../../core/session';
 import {
   deferredReply,
   json,
@@ -9,7 +9,7 @@ import {
   resetAppTestState,
   signInAs,
   type FakeServer,
-} from '../../app/testing';
+} from '../../core/testing';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useOptionalNavigation } from '../../app/hooks';
-import { MobileRole } from '../../app/roles';
-import { authStore, useAuthStore } from '../../app/session';
+import { useOptionalNavigation } from '../../core/hooks';
+import { MobileRole } from '../../core/roles';
+import { authStore, useAuthStore } from '../../core/session';
 import { BackButtonMobile, HeaderScreen, headerScreenMetrics } from '../../ui/frame';
 import { KeyboardAwareScrollView } from '../../ui/keyboard';
 import { nimbrelStrings } from '../../ui/strings';

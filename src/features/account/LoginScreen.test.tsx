@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { authStore } from '../../app/session';
-import { LOGOUT_UNCONFIRMED_NOTICE } from '../../app/session/sessionKey';
+import { authStore } from '../../core/session';
+import { LOGOUT_UNCONFIRMED_NOTICE } from '../../core/session/sessionKey';
 import {
   deferredReply,
   json,
@@ -9,7 +9,7 @@ import {
   renderWithNavigation,
   resetAppTestState,
   type FakeServer,
-} from '../../app/testing';
+} from '../../core/testing';
 import { PASSWORD_CHANGED_SIGN_IN_MESSAGE } from '../../shared';
 import { LoginScreen } from './LoginScreen';
 

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { api } from '../../app/api';
-import { useBusyAction, useOptionalNavigation } from '../../app/hooks';
-import { authStore, useAuthStore } from '../../app/session';
+import { api } from '../../core/api';
+import { useBusyAction, useOptionalNavigation } from '../../core/hooks';
+import { authStore, useAuthStore } from '../../core/session';
 import { HeaderScreen, headerScreenMetrics } from '../../ui/frame';
 import { EntityAutocompleteField } from '../../ui/choosers';
 import { KeyboardAwareScrollView } from '../../ui/keyboard';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { authStore, LOGOUT_UNCONFIRMED_NOTICE } from '../../app/session';
+import { authStore, LOGOUT_UNCONFIRMED_NOTICE } from '../../core/session';
 import {
   deferredReply,
   json,
@@ -10,7 +10,7 @@ import {
   signInAs,
   testUser,
   type FakeServer,
-} from '../../app/testing';
+} from '../../core/testing';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

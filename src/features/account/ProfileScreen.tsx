@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useOptionalNavigation, useSignOut } from '../../app/hooks';
-import { EmployerDrawer, VardelDrawer } from '../../app/menus';
-import { MobileRole } from '../../app/roles';
+import { useOptionalNavigation, useSignOut } from '../../core/hooks';
+import { SideMenuButton } from '../../core/navigation';
 import { HeaderScreen, RefreshButtonMobile } from '../../ui/frame';
 import { nimbrelStrings } from '../../ui/strings';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../ui/theme';
@@ -34,7 +33,7 @@ export function ProfileScreen() {
     <HeaderScreen
       title="Account"
       subtitle="Account and session"
-      leftAction={role === MobileRole.Employer ? <EmployerDrawer /> : <VardelDrawer />}
+      leftAction={<SideMenuButton />}
       refreshAction={
         <RefreshButtonMobile
           accessibilityLabel="Refresh account summary"

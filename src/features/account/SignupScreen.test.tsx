@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { authStore } from '../../app/session';
+import { authStore } from '../../core/session';
 import {
   deferredReply,
   json,
@@ -10,7 +10,7 @@ import {
   renderWithNavigation,
   resetAppTestState,
   type FakeServer,
-} from '../../app/testing';
+} from '../../core/testing';
 import { SignupScreen } from './SignupScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useOptionalNavigation } from '../../app/hooks';
+import { useOptionalNavigation } from '../../core/hooks';
 import { BackButtonMobile, HeaderScreen } from '../../ui/frame';
 import { spacing } from '../../ui/theme';
 import { SignupForm } from './SignupForm';

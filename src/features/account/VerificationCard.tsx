@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { VerificationStatus } from '../../app/roles';
+import { VerificationStatus } from '../../core/roles';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../ui/theme';
 import { ActionButtonMobile } from '../../ui/widgets';
 

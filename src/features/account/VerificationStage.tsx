@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { VerificationStatus } from '../../app/roles';
+import { VerificationStatus } from '../../core/roles';
 import { nimbrelStrings } from '../../ui/strings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner } from '../../ui/widgets';

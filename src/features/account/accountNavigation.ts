@@ -1,4 +1,4 @@
-import type { useOptionalNavigation } from '../../app/hooks';
+import type { useOptionalNavigation } from '../../core/hooks';
 
 type Navigation = NonNullable<ReturnType<typeof useOptionalNavigation>>;
 

@@ -1,18 +1,8 @@
 // How the account page reads the profile record: who is signed in, and the
 // two warning banners. Counters may be missing; nothing prints "undefined".
-import { MobileRole } from '../../app/roles';
+import { MobileRole } from '../../core/roles';
+import { isSuspended, maxWarningsFor, reliabilityCount, type Reliability } from '../../shared';
 import type { MessageTone } from '../../ui/widgets';
-
-export interface Reliability {
-  warningCount?: number | null;
-  maxWarnings?: number | null;
-  warningsRemaining?: number | null;
-  suspended?: boolean | null;
-  suspendedAt?: string | null;
-  message?: string | null;
-  noShowWarningCount?: number | null;
-  noShowWarningsRemaining?: number | null;
-}
 
 export interface AccountStatusHistory {
   id?: string;
@@ -33,12 +23,7 @@ export const ACCOUNT_SUMMARY_LOAD_ERROR =
   'Account summary could not be loaded. Retry to see current status and warnings.';
 export const ACCOUNT_STATUS_CHANGED_ERROR = 'Account status changed. Refresh the account summary before continuing.';
 
-const DEFAULT_MAX_WARNINGS: Readonly<Record<string, number>> = { employer: 5, vardel: 3 };
 const NO_SHOW_LIMIT = 1;
-
-function count(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.floor(value) : null;
-}
 
 export function displayName(session: { username?: string | null; email?: string | null }): string {
   return session.username || session.email || 'User';
@@ -47,10 +32,6 @@ export function displayName(session: { username?: string | null; email?: string 
 export function roleLabel(session: { primaryRole?: string | null; vardelType?: string | null }): string {
   if (session.primaryRole === MobileRole.Employer) return 'Employer';
   return session.vardelType === 'company' ? 'Company Vardel' : 'Individual Vardel';
-}
-
-export function isSuspended(reliability: Reliability): boolean {
-  return reliability.suspended === true || (typeof reliability.suspendedAt === 'string' && reliability.suspendedAt !== '');
 }
 
 const ORDINALS = [
@@ -80,18 +61,12 @@ export interface WarningBanner {
   text: string;
 }
 
-export function maxWarningsFor(role: string | null | undefined, reliability: Reliability): number {
-  const given = count(reliability.maxWarnings);
-  if (given !== null && given > 0) return given;
-  return DEFAULT_MAX_WARNINGS[role ?? ''] ?? DEFAULT_MAX_WARNINGS.vardel;
-}
-
 /** The late-cancellation banner, or null when no warning is held. */
 export function reliabilityBanner(role: string | null | undefined, reliability: Reliability): WarningBanner | null {
-  const held = count(reliability.warningCount) ?? 0;
+  const held = reliabilityCount(reliability.warningCount) ?? 0;
   if (held <= 0) return null;
   const max = maxWarningsFor(role, reliability);
-  const remaining = count(reliability.warningsRemaining) ?? Math.max(0, max - held);
+  const remaining = reliabilityCount(reliability.warningsRemaining) ?? Math.max(0, max - held);
   const suspended = isSuspended(reliability);
   // The warning after the last one allowed is the one that suspends.
   const sentence = suspended
@@ -106,9 +81,9 @@ export function reliabilityBanner(role: string | null | undefined, reliability: 
 /** The confirmed no-show banner of a Vardel, or null. */
 export function noShowBanner(role: string | null | undefined, reliability: Reliability): WarningBanner | null {
   if (role !== MobileRole.Vardel) return null;
-  const held = count(reliability.noShowWarningCount) ?? 0;
+  const held = reliabilityCount(reliability.noShowWarningCount) ?? 0;
   if (held <= 0) return null;
-  const remaining = count(reliability.noShowWarningsRemaining) ?? Math.max(0, NO_SHOW_LIMIT - held);
+  const remaining = reliabilityCount(reliability.noShowWarningsRemaining) ?? Math.max(0, NO_SHOW_LIMIT - held);
   const suspended = isSuspended(reliability);
   const sentence = suspended
     ? 'An administrator must remove the threshold warning and explicitly reinstate your account.'

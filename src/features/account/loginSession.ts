@@ -1,6 +1,6 @@
 // What the sign-in screen checks before and after it asks the server.
 import { UserRole, VardelType } from '../../shared';
-import type { User } from '../../app/session/authState';
+import type { User } from '../../core/session/authState';
 
 export const INVALID_SESSION_MESSAGE = 'Login did not return a valid session. Please sign in again.';
 export const LOGIN_FAILED_MESSAGE = 'Login failed. Please try again.';

@@ -1,4 +1,4 @@
-import { LOGOUT_UNCONFIRMED_NOTICE } from '../../app/session/sessionKey';
+import { LOGOUT_UNCONFIRMED_NOTICE } from '../../core/session/sessionKey';
 import { PASSWORD_CHANGED_SIGN_IN_MESSAGE } from '../../shared';
 import { isAlertNotice, sessionNoticeTone } from './sessionNotice';
 

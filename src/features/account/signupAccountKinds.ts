@@ -1,5 +1,5 @@
 // The three kinds of account a sign-up offers, and the registration body each sends.
-import { MobileRole, VardelType } from '../../app/roles';
+import { MobileRole, VardelType } from '../../core/roles';
 import { VerificationLinkSource } from '../../shared';
 import type { LineIconName } from '../../ui/widgets';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { api } from '../../app/api';
-import { getAppEnvironment } from '../../app/config';
+import { api } from '../../core/api';
+import { getAppEnvironment } from '../../core/config';
 import { isLocalDevelopment } from '../../shared';
 import { labelTestingUsers, type LabelledTestingUser } from './loginSession';
 

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { api } from '../../app/api';
-import { useScreenFocusEffect } from '../../app/hooks';
-import { isLoginAllowedAccountStatus } from '../../app/roles';
-import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../app/session';
+import { api } from '../../core/api';
+import { useScreenFocusEffect } from '../../core/hooks';
+import { isLoginAllowedAccountStatus } from '../../core/roles';
+import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../core/session';
 import { ACCOUNT_STATUS_CHANGED_ERROR, ACCOUNT_SUMMARY_LOAD_ERROR, type AccountSummary } from './accountSummary';
 
 /**

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { api } from '../../app/api';
-import { useScreenFocusEffect } from '../../app/hooks';
-import { isLoginAllowedAccountStatus, MobileRole } from '../../app/roles';
-import { authStore, portalSessionKey, signOut, useAuthStore, type AuthState } from '../../app/session';
+import { api } from '../../core/api';
+import { useScreenFocusEffect } from '../../core/hooks';
+import { isLoginAllowedAccountStatus, MobileRole } from '../../core/roles';
+import { authStore, portalSessionKey, signOut, useAuthStore, type AuthState } from '../../core/session';
 import { PASSWORD_CHANGED_SIGN_IN_MESSAGE } from '../../shared';
 import { nimbrelStrings } from '../../ui/strings';
 import { failureMessage } from './loginSession';

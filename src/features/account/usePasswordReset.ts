@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { api } from '../../app/api';
-import { useScreenFocusEffect } from '../../app/hooks';
-import { authStore, portalSessionKey, signOut, useAuthStore } from '../../app/session';
+import { api } from '../../core/api';
+import { useScreenFocusEffect } from '../../core/hooks';
+import { authStore, portalSessionKey, signOut, useAuthStore } from '../../core/session';
 import { failureMessage } from './loginSession';
 import { EMPTY_OTP, isCompleteCode } from './otpCode';
 import type { OtpCodeBoxesHandle } from './OtpCodeBoxes';

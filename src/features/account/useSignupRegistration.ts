@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { api } from '../../app/api';
-import { useScreenFocus } from '../../app/hooks';
-import { VerificationStatus } from '../../app/roles';
+import { api } from '../../core/api';
+import { useScreenFocus } from '../../core/hooks';
+import { VerificationStatus } from '../../core/roles';
 import { VerificationLinkSource } from '../../shared';
 import type { MessageTone } from '../../ui/widgets';
 import { failureMessage } from './loginSession';

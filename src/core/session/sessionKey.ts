@@ -37,3 +37,14 @@ export function hasPortalAccess(
     (allowAnyLoginStatus && isLoginAllowedAccountStatus(state.accountStatus))
   );
 }
+
+/** A signed-in, approved Vardel free to work: who the Vardel workspace screens and menu serve. */
+export function isVardelWorkspaceSession(state: AuthState): boolean {
+  return (
+    !!state.localUserId &&
+    !!state.token &&
+    state.primaryRole === MobileRole.Vardel &&
+    isApprovedAccountStatus(state.accountStatus) &&
+    !mustChangePassword(state)
+  );
+}

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { setEmployerJobsNavigationGuard } from '../navigation/employerJobsGuard';
+import { setEmployerJobsNavigationGuard } from '../navigation';
 import { authStore } from '../session';
 import { installFakeClock, json, resetAppTestState, signInAs, type FakeClock, type FakeServer } from '../testing';
 import { MobilePushBridge } from './MobilePushBridge';

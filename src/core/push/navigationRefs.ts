@@ -2,7 +2,7 @@
 // for the life of the app. The root switch attaches each workspace to its own.
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { EmployerTabParamList, VardelTabParamList } from '../navigation/types';
+import type { EmployerTabParamList, VardelTabParamList } from '../navigation';
 
 export const mobilePushNavigationRef = createNavigationContainerRef<VardelTabParamList>();
 export const employerPushNavigationRef = createNavigationContainerRef<EmployerTabParamList>();

@@ -9,7 +9,7 @@ export {
   type StoredProfile,
   type User,
 } from './authState';
-export { hasPortalAccess, LOGOUT_UNCONFIRMED_NOTICE, portalSessionKey } from './sessionKey';
+export { hasPortalAccess, isVardelWorkspaceSession, LOGOUT_UNCONFIRMED_NOTICE, portalSessionKey } from './sessionKey';
 export { isSigningOut, signOut, type SignOutResult } from './signOut';
 export { AUTH_PROFILE_KEY, ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './storageKeys';
 export { useAuthStore } from './useAuthStore';

@@ -3,8 +3,6 @@ import {
   isLoginAllowedAccountStatus,
   MobileRole,
   normalizeMobileRole,
-  normalizeVardelType,
-  VardelType,
 } from './roles';
 
 describe('isLoginAllowedAccountStatus', () => {
@@ -56,19 +54,5 @@ describe('normalizeMobileRole', () => {
     [42, null],
   ])('%p gives %p', (value, expected) => {
     expect(normalizeMobileRole(value)).toBe(expected);
-  });
-});
-
-describe('normalizeVardelType', () => {
-  test.each([
-    ['company', VardelType.Company],
-    ['Security Company', VardelType.Company],
-    ['COMPANY_LTD', VardelType.Company],
-    ['individual', VardelType.Individual],
-    ['', VardelType.Individual],
-    ['freelancer', VardelType.Individual],
-    [undefined, VardelType.Individual],
-  ])('%p gives %p', (value, expected) => {
-    expect(normalizeVardelType(value)).toBe(expected);
   });
 });

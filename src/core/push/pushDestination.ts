@@ -3,7 +3,7 @@
 import { MobilePushEvent } from '../../shared';
 import { isSafeRecordId } from '../api';
 import { MobileRole } from '../roles';
-import type { EmployerRouteName, VardelRouteName } from '../navigation/types';
+import type { EmployerRouteName, VardelRouteName } from '../navigation';
 
 /** The data object of a notification as the server sends it; all members are text. */
 export interface MobilePushData {

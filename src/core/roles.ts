@@ -1,8 +1,8 @@
 // Who is signed in: the client's roles, the kinds of Vardel account, contact
 // verification states and the two account-status tests. Pure values only.
-import { AccountStatus, VardelType } from '../shared';
+import { AccountStatus, normalizeVardelType, VardelType } from '../shared';
 
-export { AccountStatus, VardelType };
+export { AccountStatus, normalizeVardelType, VardelType };
 
 export const MobileRole = {
   Employer: 'employer',
@@ -49,8 +49,4 @@ export function isApprovedAccountStatus(status: unknown): boolean {
 export function normalizeMobileRole(value: unknown): MobileRole | null {
   const text = asText(value).toLowerCase();
   return MOBILE_ROLE_ORDER.find((role) => role === text) ?? null;
-}
-
-export function normalizeVardelType(value: unknown): VardelType {
-  return asText(value).toLowerCase().includes(VardelType.Company) ? VardelType.Company : VardelType.Individual;
 }

@@ -1,0 +1,15 @@
+import { SideMenuProvider } from '../../core/navigation';
+import { MobileRole } from '../../core/roles';
+import { useAuthStore } from '../../core/session';
+import { EmployerDrawer, VardelDrawer } from '../menus';
+import { SetupNavigator } from '../navigation/SetupNavigator';
+
+/** What an account sees before approval, with its role's menu. */
+export default function SetupWorkspace() {
+  const isEmployer = useAuthStore((state) => state.primaryRole === MobileRole.Employer);
+  return (
+    <SideMenuProvider value={isEmployer ? <EmployerDrawer /> : <VardelDrawer />}>
+      <SetupNavigator />
+    </SideMenuProvider>
+  );
+}

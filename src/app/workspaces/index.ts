@@ -1,0 +1,14 @@
+import type { EmployerNavigatorProps } from '../navigation/EmployerNavigator';
+import type { VardelNavigatorProps } from '../navigation/VardelNavigator';
+import { loadOnDemand } from './loadOnDemand';
+
+// The workspaces' code is fetched when a workspace is first entered, so a
+// signed-out start loads only start-up, the session and the sign-in screens.
+// The three share one chunk: the web export would move the code two chunks
+// share (menus, tab bars, account screens) into a common chunk loaded at start.
+const workspaces = () => import('./workspaces');
+
+export const EmployerWorkspace = loadOnDemand<EmployerNavigatorProps>(() => workspaces().then((m) => ({ default: m.EmployerWorkspace })));
+export const VardelWorkspace = loadOnDemand<VardelNavigatorProps>(() => workspaces().then((m) => ({ default: m.VardelWorkspace })));
+export const SetupWorkspace = loadOnDemand<object>(() => workspaces().then((m) => ({ default: m.SetupWorkspace })));
+export { CHUNK_LOAD_ERROR, loadOnDemand } from './loadOnDemand';

@@ -1,0 +1,3 @@
+export { default as EmployerWorkspace } from './EmployerWorkspace';
+export { default as SetupWorkspace } from './SetupWorkspace';
+export { default as VardelWorkspace } from './VardelWorkspace';

@@ -1,0 +1,1 @@
+export { emitNotificationsChanged, onNotificationsChanged } from './notificationsChanged';
