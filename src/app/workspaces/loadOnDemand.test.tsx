@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CHUNK_LOAD_ERROR, loadOnDemand } from './loadOnDemand';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+describe('loadOnDemand', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the loading screen, then the loaded component with its props', async () => {
+    const Loaded = loadOnDemand(() => Promise.resolve({ default: Greeting }));
+    render(<Loaded name="Sam" />);
+    expect(screen.getByText('Loading workspace...')).toBeTruthy();
+    expect(await screen.findByText('Hello Sam')).toBeTruthy();
+  });
+
+  it('offers a retry after a failed load, and the retry fetches afresh', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('ChunkLoadError'))
+      .mockResolvedValue({ default: Greeting });
+    const Loaded = loadOnDemand(load);
+    render(<Loaded name="Sam" />);
+    expect(await screen.findByText(CHUNK_LOAD_ERROR)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hello Sam')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
