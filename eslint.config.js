@@ -26,7 +26,7 @@ const featureZones = features.map((feature) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.artifacts/*'],
+    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.artifacts/*'],
   },
   {
     rules: {
@@ -34,6 +34,20 @@ module.exports = defineConfig([
       // Nothing is logged: failures reach the user through banners and dialogs.
       'no-console': 'error',
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+    },
+  },
+  {
+    // The phone bundles have no DOM: browser globals belong in a `.web` file.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.web.ts', 'src/**/*.web.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'localStorage', 'sessionStorage', 'location', 'history'].map((name) => ({
+          name,
+          message: `${name} exists only in the browser; use it in a .web.ts(x) file.`,
+        })),
+      ],
     },
   },
   {

@@ -5,6 +5,7 @@ import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
 import { createMockApi, type MockApi } from './app';
+import { type AccountMail, onAccountMail } from './areas/account';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -88,10 +89,21 @@ function serveStatic(distDir: string, rawUrl: string, res: import('node:http').S
   createReadStream(file).pipe(res);
 }
 
+/** An e-mail of the stand-in as the console shows it; a link becomes an address on this server. */
+function formatMail(mail: AccountMail, serverUrl: string): string {
+  const lines = [`E-mail to ${mail.to}: ${mail.subject}`, `  ${mail.text}`];
+  if (mail.link) lines.push(`  ${serverUrl}${mail.link}`);
+  return lines.join('\n');
+}
+
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 8787);
   startServer({ port, host: process.env.HOST ?? '127.0.0.1' }).then(
-    (running) => console.log(`Nimbrel API stand-in and web app on ${running.url}`),
+    (running) => {
+      console.log(`Nimbrel API stand-in and web app on ${running.url}`);
+      // No mail leaves this machine: what the server would send is printed here instead.
+      onAccountMail((mail) => console.log(`\n${formatMail(mail, running.url)}\n`));
+    },
     (error: Error) => {
       console.error(`Could not start the stand-in: ${error.message}`);
       process.exit(1);

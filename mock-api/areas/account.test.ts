@@ -4,6 +4,7 @@
 import { createMockApi, type MockApi } from '../app';
 import { DEMO_PASSWORD, TEMPORARY_PASSWORD } from '../fixtures';
 import { bearer, call } from '../testing';
+import { type AccountMail, onAccountMail } from './account';
 
 async function signIn(api: MockApi, email: string, password = DEMO_PASSWORD) {
   const answer = await call(api, 'POST', '/auth/login', { email, password });
@@ -207,5 +208,68 @@ describe('password change and sign-out', () => {
     await call(api, 'POST', '/__account/controls', { failLogout: true });
     expect((await call(api, 'POST', '/auth/logout', undefined, second.headers)).status).toBe(500);
     expect((await call(api, 'POST', '/__account/controls', { failLogout: 'yes' })).status).toBe(400);
+  });
+});
+
+describe('the e-mails the local server prints', () => {
+  let mails: AccountMail[];
+  beforeEach(() => {
+    mails = [];
+    onAccountMail((mail) => mails.push(mail));
+  });
+  afterEach(() => onAccountMail(null));
+
+  const employer = { name: 'Grace Hopper', email: 'grace@example.test', verificationSource: 'mobile', role: 'employer' };
+
+  test('a sign-up finishes from its mails alone: the link verifies, the welcome password signs in', async () => {
+    const api = createMockApi();
+    const { registrationToken } = (await call(api, 'POST', '/auth/register', employer)).body;
+    expect(mails).toEqual([expect.objectContaining({ to: 'grace@example.test', subject: 'Verify your e-mail address' })]);
+    const link = mails[0].link!;
+    expect(link).toMatch(/^\/__account\/verify-email\?token=vfy_/);
+    expect(link).not.toContain(String(registrationToken));
+
+    const opened = await call(api, 'GET', link);
+    expect(opened.body).toEqual(expect.objectContaining({ email: 'grace@example.test', accountStatus: 'Contact Verified' }));
+    const status = await call(api, 'GET', `/auth/verification-status?registrationToken=${String(registrationToken)}`);
+    expect(status.body).toEqual({ email: { status: 'verified' }, contactsVerified: true });
+
+    expect(mails).toHaveLength(2);
+    expect(mails[1]).toEqual(expect.objectContaining({ to: 'grace@example.test', subject: 'Welcome to Nimbrel' }));
+    const password = /temporary password (\S+);/.exec(mails[1].text)?.[1];
+    expect(password).toBe((await call(api, 'GET', '/__account/welcome-password?email=grace@example.test')).body.password);
+    const session = await signIn(api, 'grace@example.test', password);
+    expect(session.user).toEqual(expect.objectContaining({ mustChangePassword: true }));
+
+    // Opening the link again changes nothing and sends no second welcome.
+    expect((await call(api, 'GET', link)).status).toBe(200);
+    expect(mails).toHaveLength(2);
+  });
+
+  test('a resend mails the same link; nothing is mailed while delivery is down', async () => {
+    const api = createMockApi();
+    await call(api, 'POST', '/auth/register', employer);
+    await call(api, 'POST', '/auth/resend-verification-email', { email: employer.email, verificationSource: 'mobile' });
+    expect(mails.map((mail) => mail.link)).toEqual([mails[0].link, mails[0].link]);
+
+    await call(api, 'POST', '/__account/controls', { failVerificationEmail: true });
+    await call(api, 'POST', '/auth/register', { ...employer, email: 'other@example.test' });
+    await call(api, 'POST', '/auth/resend-verification-email', { email: 'other@example.test', verificationSource: 'mobile' });
+    expect(mails).toHaveLength(2);
+  });
+
+  test.each([['an unknown token', '?token=vfy_nope'], ['no token', '']])('a link with %s is refused', async (_, query) => {
+    const answer = await call(createMockApi(), 'GET', `/__account/verify-email${query}`);
+    expect(answer).toEqual({ status: 404, body: expect.objectContaining({ message: 'This verification link is not valid.' }) });
+  });
+
+  test('a reset code arrives by mail and verifies', async () => {
+    const api = createMockApi();
+    const email = 'employer@nimbrel.test';
+    await call(api, 'POST', '/auth/password-reset/request-otp', { email });
+    expect(mails).toEqual([expect.objectContaining({ to: email, subject: 'Your password reset code' })]);
+    const otp = /code is ([0-9]{6})\./.exec(mails[0].text)?.[1];
+    expect(otp).toBe((await call(api, 'GET', `/__account/otp?email=${email}`)).body.otp);
+    expect((await call(api, 'POST', '/auth/password-reset/verify-otp', { email, otp })).status).toBe(200);
   });
 });

@@ -1,7 +1,7 @@
 // Sign-in, sign-up with e-mail verification, password reset and change, sign-out.
 // Codes, reset tokens and welcome passwords stay in this area's state; the app's
 // routes never answer with a password. Tests read what a real server would
-// e-mail through the /__account control routes.
+// e-mail through the /__account control routes; the local server prints it.
 import { randomInt } from 'node:crypto';
 
 import {
@@ -43,6 +43,8 @@ interface ResetGrant {
 
 interface Registration {
   token: string;
+  // The secret of the link in the verification e-mail.
+  verifyToken: string;
   userId: string;
   emailStatus: 'pending' | 'verified' | 'rejected';
   contactsVerified: boolean;
@@ -64,6 +66,34 @@ export interface AccountAreaState {
   // What the welcome e-mail of a new account carries, by user id.
   welcomePasswords: Record<string, string>;
   controls: AccountControls;
+}
+
+/** An e-mail that a real server would send; `link` is a path on this stand-in. */
+export interface AccountMail {
+  to: string;
+  subject: string;
+  text: string;
+  link?: string;
+}
+
+let mailListener: ((mail: AccountMail) => void) | null = null;
+
+/** Hands every e-mail of this area to the listener (the local server prints them); null stops it. */
+export function onAccountMail(listener: ((mail: AccountMail) => void) | null): void {
+  mailListener = listener;
+}
+
+function sendMail(mail: AccountMail) {
+  mailListener?.(mail);
+}
+
+function verificationMail(user: MockUser, registration: Registration): AccountMail {
+  return {
+    to: user.email,
+    subject: 'Verify your e-mail address',
+    text: 'Open this link to verify your e-mail address:',
+    link: `/__account/verify-email?token=${registration.verifyToken}`,
+  };
 }
 
 export function accountState(state: MockState): AccountAreaState {
@@ -122,6 +152,7 @@ function welcomePassword(): string {
 
 function markVerified(state: MockState, user: MockUser, contactsVerified: boolean) {
   const area = accountState(state);
+  const welcome = user.emailVerified ? undefined : area.welcomePasswords[user.id];
   user.emailVerified = true;
   if (contactsVerified && user.accountStatus === CONTACT_VERIFICATION_PENDING) {
     user.accountStatus = CONTACT_VERIFIED;
@@ -130,6 +161,13 @@ function markVerified(state: MockState, user: MockUser, contactsVerified: boolea
     if (registration.userId !== user.id) continue;
     registration.emailStatus = 'verified';
     registration.contactsVerified = contactsVerified;
+  }
+  if (welcome) {
+    sendMail({
+      to: user.email,
+      subject: 'Welcome to Nimbrel',
+      text: `Sign in with the temporary password ${welcome}; the app then asks you to choose your own.`,
+    });
   }
 }
 
@@ -216,6 +254,7 @@ export const accountArea: MockArea = {
       const sent = !area.controls.failVerificationEmail;
       const registration: Registration = {
         token: newToken('reg'),
+        verifyToken: newToken('vfy'),
         userId: user.id,
         emailStatus: 'pending',
         contactsVerified: false,
@@ -223,6 +262,7 @@ export const accountArea: MockArea = {
         emailsSent: sent ? 1 : 0,
       };
       area.registrations.push(registration);
+      if (sent) sendMail(verificationMail(user, registration));
       return { registrationToken: registration.token, verificationEmailSent: sent };
     });
 
@@ -236,7 +276,9 @@ export const accountArea: MockArea = {
         throw new HttpError(502, 'We could not send the verification email. Please try again later.');
       }
       for (const registration of area.registrations) {
-        if (user && registration.userId === user.id) registration.emailsSent += 1;
+        if (!user || registration.userId !== user.id) continue;
+        registration.emailsSent += 1;
+        sendMail(verificationMail(user, registration));
       }
       // The same answer for an unknown address, so the route cannot be used to find accounts.
       return { message: 'If an account uses this email, a verification link is on its way.' };
@@ -258,6 +300,11 @@ export const accountArea: MockArea = {
       area.otps = area.otps.filter((o) => o.userId !== user.id);
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       area.otps.push({ userId: user.id, email: user.email, code, expiresAt: Date.now() + OTP_LIFETIME_MS, attempts: 0 });
+      sendMail({
+        to: user.email,
+        subject: 'Your password reset code',
+        text: `Your code is ${code}. It is valid for ${OTP_LIFETIME_MS / 60_000} minutes.`,
+      });
       return { message: 'A password reset code has been sent to your email.' };
     });
 
@@ -367,6 +414,15 @@ export const accountArea: MockArea = {
       }
       markVerified(ctx.state, user, body.contactsVerified !== false);
       return { email: user.email, accountStatus: user.accountStatus };
+    });
+    // The link of the verification e-mail: a browser opens it.
+    router.add('GET', '/__account/verify-email', (ctx) => {
+      const token = (ctx.query.get('token') ?? '').trim();
+      const registration = token ? accountState(ctx.state).registrations.find((r) => r.verifyToken === token) : undefined;
+      const user = registration ? ctx.state.users.find((u) => u.id === registration.userId) : undefined;
+      if (!user) throw new HttpError(404, 'This verification link is not valid.');
+      markVerified(ctx.state, user, true);
+      return { email: user.email, accountStatus: user.accountStatus, message: 'E-mail address verified. Return to the app.' };
     });
     router.add('GET', '/__account/registration', (ctx) => {
       const email = (ctx.query.get('email') ?? '').trim();

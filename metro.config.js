@@ -1,0 +1,26 @@
+// Metro's default transform cache sits in the system temp folder, shared by every
+// checkout on the machine, and its key ignores the EXPO_PUBLIC_ values that the
+// transform inlines into the bundle: a build after a change of settings could ship
+// the old ones. This project keeps its own cache, keyed on those values.
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+// The cache store of the Metro config that expo itself uses.
+const { FileStore } = require(
+  require.resolve('@expo/metro-config/file-store', { paths: [path.dirname(require.resolve('expo/metro-config'))] }),
+);
+
+const config = getDefaultConfig(__dirname);
+
+// Expo has loaded .env into process.env (the environment winning) before it reads this file.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+const settingsKey = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey}`;
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+module.exports = config;

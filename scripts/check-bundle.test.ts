@@ -1,0 +1,84 @@
+/**
+ * @jest-environment node
+ */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { API_BASE_URL_SETTING, bundleProblem, effectiveSetting, settingsMissingFromBundle } from './check-bundle';
+
+const temps: string[] = [];
+function tempDir(files: Record<string, string>): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'check-bundle-'));
+  temps.push(dir);
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    writeFileSync(path.join(dir, name), text);
+  }
+  return dir;
+}
+afterAll(() => temps.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+describe('settingsMissingFromBundle', () => {
+  const url = 'http://localhost:8795';
+  test.each([
+    ['a double-quoted literal', ['var a={API:"http://localhost:8795"};'], []],
+    ['a single-quoted literal', ["var a='http://localhost:8795';"], []],
+    ['a literal in a later file', ['var x=1;', 'f("http://localhost:8795")'], []],
+    ['another address only', ['f("http://localhost:8787")'], [API_BASE_URL_SETTING]],
+    ['a longer address that starts with it', ['f("http://localhost:87950")'], [API_BASE_URL_SETTING]],
+    ['the address inside a longer text', ['f("see http://localhost:8795 now")'], [API_BASE_URL_SETTING]],
+    ['no bundle', [], [API_BASE_URL_SETTING]],
+  ])('%s', (_, bundles, missing) => {
+    expect(settingsMissingFromBundle(bundles, { [API_BASE_URL_SETTING]: url })).toEqual(missing);
+  });
+
+  test('names each setting that is missing', () => {
+    const bundles = ['a("http://localhost:8795","old@nimbrel.example")'];
+    expect(
+      settingsMissingFromBundle(bundles, {
+        [API_BASE_URL_SETTING]: url,
+        EXPO_PUBLIC_SUPPORT_EMAIL: 'new@nimbrel.example',
+      }),
+    ).toEqual(['EXPO_PUBLIC_SUPPORT_EMAIL']);
+  });
+});
+
+describe('bundleProblem', () => {
+  const dist = () =>
+    tempDir({ 'index.html': '<html></html>', '_expo/static/js/web/index-1.js': 'f("http://localhost:8787")' });
+
+  test('passes an export holding the configured address', () => {
+    expect(bundleProblem(dist(), 'http://localhost:8787')).toBeNull();
+  });
+
+  test.each([
+    ['another address', 'http://localhost:8795', 'does not call the configured API address http://localhost:8795'],
+    ['no address', '', 'EXPO_PUBLIC_API_BASE_URL is not set'],
+    ['an unset address', undefined, 'EXPO_PUBLIC_API_BASE_URL is not set'],
+  ])('fails an export for %s', (_, configured, message) => {
+    expect(bundleProblem(dist(), configured)).toContain(message);
+  });
+
+  test('fails an export without JavaScript', () => {
+    expect(bundleProblem(tempDir({ 'index.html': '' }), 'http://localhost:8787')).toContain('holds no JavaScript bundle');
+  });
+});
+
+describe('effectiveSetting', () => {
+  const files = {
+    '.env': `${API_BASE_URL_SETTING}=http://from-env-file\n`,
+    '.env.production': `${API_BASE_URL_SETTING}=http://from-production-file\n`,
+    '.env.local': `${API_BASE_URL_SETTING}=http://from-local-file\n`,
+  };
+  test.each([
+    ['.env alone', { '.env': files['.env'] }, {}, 'http://from-env-file'],
+    ['.env.production over .env', { '.env': files['.env'], '.env.production': files['.env.production'] }, {}, 'http://from-production-file'],
+    ['.env.local over both', files, {}, 'http://from-local-file'],
+    ['the environment over every file', files, { [API_BASE_URL_SETTING]: 'http://from-environment' }, 'http://from-environment'],
+    ['an empty environment value over the files', files, { [API_BASE_URL_SETTING]: '' }, ''],
+    ['no file and no environment', {}, {}, undefined],
+  ])('%s', (_, projectFiles, env, expected) => {
+    expect(effectiveSetting(API_BASE_URL_SETTING, tempDir(projectFiles), env)).toBe(expected);
+  });
+});
