@@ -20,7 +20,7 @@ describe('loadOnDemand', () => {
 
   it('offers a retry after a failed load, and the retry fetches afresh', async () => {
     const load = jest
-      .fn()
+      .fn<Promise<{ default: typeof Greeting }>, []>()
       .mockRejectedValueOnce(new Error('ChunkLoadError'))
       .mockResolvedValue({ default: Greeting });
     const Loaded = loadOnDemand(load);
