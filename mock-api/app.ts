@@ -4,7 +4,6 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { areas } from './areas';
 import {
   type Ctx,
-  type Handler,
   HttpError,
   isReply,
   issueSession,
@@ -16,23 +15,22 @@ import {
   requireText,
 } from './core';
 import { FIXTURES, type FixtureName, usersForFixture } from './fixtures';
-
-interface Route {
-  method: string;
-  parts: string[];
-  handler: Handler;
-}
+import { createRouter } from './router';
+import { seedStore } from './store';
 
 const MAX_BODY_BYTES = 1_000_000;
 const MAX_LOG = 500;
 
-export function createState(fixture: FixtureName = 'default'): MockState {
+export function createState(fixture: FixtureName = 'default', resetAt = Date.now()): MockState {
+  const users = usersForFixture(fixture);
   const state: MockState = {
     fixture,
-    users: usersForFixture(fixture),
+    resetAt,
+    users,
     sessions: [],
     controls: { expireAccessTokens: false, refuseRefresh: false, delayMs: 0 },
     log: [],
+    store: seedStore(users, resetAt),
     areas: {},
   };
   for (const area of areas) {
@@ -49,12 +47,7 @@ export interface MockApi {
 
 export function createMockApi(initialFixture: FixtureName = 'default'): MockApi {
   let state = createState(initialFixture);
-  const routes: Route[] = [];
-  const router = {
-    add(method: string, pattern: string, handler: Handler) {
-      routes.push({ method: method.toUpperCase(), parts: pattern.split('/').filter(Boolean), handler });
-    },
-  };
+  const router = createRouter();
 
   // Session renewal and test controls belong to no screen area.
   router.add('POST', '/auth/refresh-token', (ctx) => {
@@ -102,33 +95,6 @@ export function createMockApi(initialFixture: FixtureName = 'default'): MockApi 
 
   for (const area of areas) area.routes(router);
 
-  function match(method: string, path: string): { route: Route; params: Record<string, string> } | 'method' | null {
-    const parts = path.split('/').filter(Boolean);
-    let pathMatched = false;
-    for (const route of routes) {
-      if (route.parts.length !== parts.length) continue;
-      const params: Record<string, string> = {};
-      let ok = true;
-      for (let i = 0; i < parts.length; i += 1) {
-        const want = route.parts[i];
-        if (want.startsWith(':')) {
-          try {
-            params[want.slice(1)] = decodeURIComponent(parts[i]);
-          } catch {
-            ok = false;
-          }
-        } else if (want !== parts[i]) {
-          ok = false;
-        }
-        if (!ok) break;
-      }
-      if (!ok) continue;
-      pathMatched = true;
-      if (route.method === method) return { route, params };
-    }
-    return pathMatched ? 'method' : null;
-  }
-
   async function readBody(req: IncomingMessage): Promise<unknown> {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -161,7 +127,7 @@ export function createMockApi(initialFixture: FixtureName = 'default'): MockApi 
     async handle(req, res) {
       const method = (req.method ?? 'GET').toUpperCase();
       const url = new URL(req.url ?? '/', 'http://stand-in.local');
-      const found = match(method === 'OPTIONS' ? 'GET' : method, url.pathname);
+      const found = router.match(method === 'OPTIONS' ? 'GET' : method, url.pathname);
       if (found === null && method !== 'OPTIONS') return false;
       if (method === 'OPTIONS') {
         if (found === null) return false;
@@ -177,8 +143,12 @@ export function createMockApi(initialFixture: FixtureName = 'default'): MockApi 
           await new Promise((resolve) => setTimeout(resolve, Math.min(current.controls.delayMs, 60_000)));
         }
       }
+      if (found === 'method' || found === null) {
+        send(res, 405, new HttpError(405, `Method ${method} is not allowed here`).body);
+        return true;
+      }
+      let outcome: { status: number; body: unknown };
       try {
-        if (found === 'method' || found === null) throw new HttpError(405, `Method ${method} is not allowed here`);
         const body = await readBody(req);
         const headers: Record<string, string | undefined> = {};
         for (const [key, value] of Object.entries(req.headers)) {
@@ -195,12 +165,14 @@ export function createMockApi(initialFixture: FixtureName = 'default'): MockApi 
           requireUser: () => authenticate(current, headers),
         };
         const result = await found.route.handler(ctx);
-        if (isReply(result)) send(res, result.status, result.body);
-        else send(res, 200, result ?? {});
+        outcome = isReply(result) ? { status: result.status, body: result.body } : { status: 200, body: result ?? {} };
       } catch (error) {
-        if (error instanceof HttpError) send(res, error.status, error.body);
-        else send(res, 500, { message: 'The stand-in server failed on this request', statusCode: 500 });
+        outcome =
+          error instanceof HttpError
+            ? { status: error.status, body: error.body }
+            : { status: 500, body: { message: 'The stand-in server failed on this request', statusCode: 500 } };
       }
+      send(res, outcome.status, outcome.body);
       return true;
     },
   };
