@@ -15,6 +15,7 @@ import {
   requireText,
 } from './core';
 import { FIXTURES, type FixtureName, usersForFixture } from './fixtures';
+import { type PlannedAnswer, parseNextAnswer, takeNextAnswer } from './nextAnswer';
 import { createRouter } from './router';
 import { seedStore } from './store';
 
@@ -30,6 +31,7 @@ export function createState(fixture: FixtureName = 'default', resetAt = Date.now
     sessions: [],
     controls: { expireAccessTokens: false, refuseRefresh: false, delayMs: 0 },
     log: [],
+    nextAnswers: [],
     store: seedStore(users, resetAt),
     areas: {},
   };
@@ -83,6 +85,13 @@ export function createMockApi(initialFixture: FixtureName = 'default'): MockApi 
     }
     return { controls };
   });
+  // Plans the next answers of one route (see nextAnswer.ts); a reset forgets them.
+  router.add('POST', '/__next-answer', (ctx) => {
+    const planned = parseNextAnswer(ctx.body, router.routes());
+    ctx.state.nextAnswers.push(planned);
+    const { method, path, apply, remaining: times } = planned;
+    return { planned: { method, path, kind: planned.answer.kind, apply, times } };
+  });
   router.add('GET', '/__log', (ctx) => ({ log: ctx.state.log }));
   // Mints a session for a seeded account, so a test can start from a stored sign-in.
   router.add('POST', '/__session', (ctx) => {
@@ -110,6 +119,19 @@ export function createMockApi(initialFixture: FixtureName = 'default'): MockApi 
     } catch {
       throw new HttpError(400, 'Request body must be JSON');
     }
+  }
+
+  function answerAsPlanned(res: ServerResponse, answer: PlannedAnswer) {
+    if (answer.kind === 'drop') {
+      res.destroy();
+      return;
+    }
+    if (answer.kind === 'raw') {
+      res.writeHead(answer.status, { ...corsHeaders(), 'Content-Type': answer.contentType });
+      res.end(answer.text);
+      return;
+    }
+    send(res, answer.status, answer.body);
   }
 
   function send(res: ServerResponse, status: number, body: unknown) {
@@ -147,9 +169,14 @@ export function createMockApi(initialFixture: FixtureName = 'default'): MockApi 
         send(res, 405, new HttpError(405, `Method ${method} is not allowed here`).body);
         return true;
       }
+      const planned = url.pathname.startsWith('/__') ? undefined : takeNextAnswer(current.nextAnswers, method, url.pathname);
       let outcome: { status: number; body: unknown };
       try {
         const body = await readBody(req);
+        if (planned && !planned.apply) {
+          answerAsPlanned(res, planned.answer);
+          return true;
+        }
         const headers: Record<string, string | undefined> = {};
         for (const [key, value] of Object.entries(req.headers)) {
           headers[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
@@ -172,7 +199,8 @@ export function createMockApi(initialFixture: FixtureName = 'default'): MockApi 
             ? { status: error.status, body: error.body }
             : { status: 500, body: { message: 'The stand-in server failed on this request', statusCode: 500 } };
       }
-      send(res, outcome.status, outcome.body);
+      if (planned) answerAsPlanned(res, planned.answer);
+      else send(res, outcome.status, outcome.body);
       return true;
     },
   };

@@ -2,6 +2,7 @@
 // (sign-in, shell, ...) adds its routes and its own slice of state in areas/.
 import { randomBytes } from 'node:crypto';
 
+import type { NextAnswer } from './nextAnswer';
 import type { Store } from './store';
 
 export type MockRole = 'employer' | 'vardel' | 'admin';
@@ -51,6 +52,8 @@ export interface MockState {
   sessions: MockSession[];
   controls: Controls;
   log: RequestLogEntry[];
+  /** Answers planned by a test for the next calls of a route. */
+  nextAnswers: NextAnswer[];
   /** Jobs, shifts, bookings and concerns, shared by every area. */
   store: Store;
   areas: Record<string, unknown>;
