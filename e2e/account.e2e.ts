@@ -11,7 +11,7 @@ import { SignupPage } from './pages/SignupPage';
 import { SplashPage } from './pages/SplashPage';
 import { requestLog } from './support/api';
 import { openPhone, useBrowser } from './support/browser';
-import { API_URL } from './support/env';
+import { standInUrl } from './support/standIn';
 
 const DEMO_PASSWORD = 'Nimbrel2027';
 const TEMPORARY_PASSWORD = 'Welcome2027';
@@ -19,7 +19,7 @@ const NEW_PASSWORD = 'Brighter2028!';
 
 // What the stand-in would have sent by e-mail.
 async function control<T>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${API_URL}${path}`, {
+  const res = await fetch(`${standInUrl()}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { RootPage } from './pages/RootPage';
 import { SideMenuPage } from './pages/SideMenuPage';
 import { WorkspacePage } from './pages/WorkspacePage';
-import { mintSession, requestLog, setControls } from './support/api';
+import { mintSession, planNextAnswer, requestLog, setControls } from './support/api';
 import { openPhone, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
 
@@ -194,5 +194,30 @@ describe('the side menus', () => {
     const logout = log.findIndex((entry) => entry.method === 'POST' && entry.path === '/auth/logout');
     assert.ok(removal >= 0 && logout > removal);
     await context.close();
+  });
+
+  test('a Vardel menu whose booked-jobs count is lost shows the other badges and retries the counts', async () => {
+    const { page } = await openSignedIn(browser(), 'guard@nimbrel.test');
+    const menu = new SideMenuPage(page, 'vardel');
+    const bookedJobs = '/user-portal/vardel/booked-jobs';
+    await new WorkspacePage(page, 'vardel').tabBar().waitFor();
+    // First no answer at all, then a proxy's HTML page.
+    await planNextAnswer({ method: 'GET', path: bookedJobs, drop: true });
+    await planNextAnswer({ method: 'GET', path: bookedJobs, status: 503, contentType: 'text/html', text: '<h1>Service Unavailable</h1>' });
+    await menu.open();
+    const counts = page.getByTestId('vardelMenu.counts');
+    await counts.getByText('Booked job count unavailable.', { exact: true }).waitFor();
+    await menu.badge('workspace', 'available-shifts').getByText('9', { exact: true }).waitFor();
+    await menu.badge('workspace', 'notifications').getByText('3', { exact: true }).waitFor();
+    assert.equal(await menu.badge('workspace', 'my-bookings').count(), 0);
+
+    await page.getByRole('button', { name: 'Retry shift counts' }).click();
+    await counts.getByText('Booked job count unavailable.', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Retry shift counts' }).click();
+    await menu.badge('workspace', 'my-bookings').getByText('2', { exact: true }).waitFor();
+    assert.equal(await counts.getByText('Booked job count unavailable.').count(), 0);
+    // The dropped call was not sent again behind the app's back.
+    const calls = (await requestLog()).filter((entry) => entry.path === bookedJobs);
+    assert.equal(calls.length, 3);
   });
 });
