@@ -152,6 +152,9 @@ interface JobSeed {
 const HARBOUR: [string, string] = ['emp-1001', 'Harbour Events Ltd'];
 // An employer of the marketplace that has no account in the demo.
 const CITYWIDE: [string, string] = ['emp-1101', 'Citywide Arenas Ltd'];
+type Site = JobSeed['site'];
+const RIVERSIDE_PARK: Site = ['Riverside Park', '1 Embankment Road', 'London', 'SE1 7PB'];
+const MARKET_SQUARE: Site = ['Market Square', '3 Market Square', 'London', 'SE10 9HZ'];
 const GUARD = 'vdl-2001';
 const COMPANY = 'vdl-2002';
 const DAY = 24;
@@ -161,7 +164,7 @@ const JOB_SEEDS: JobSeed[] = [
     id: 'job-3101',
     employer: HARBOUR,
     title: 'Riverside festival stewarding',
-    site: ['Riverside Park', '1 Embankment Road', 'London', 'SE1 7PB'],
+    site: RIVERSIDE_PARK,
     shifts: [
       { at: -2 * DAY + 9, hours: 8, guards: 2 },
       { at: DAY + 9, hours: 8, guards: 2 },
@@ -191,7 +194,7 @@ const JOB_SEEDS: JobSeed[] = [
     id: 'job-3103',
     employer: HARBOUR,
     title: 'Winter market patrols',
-    site: ['Market Square', '3 Market Square', 'London', 'SE10 9HZ'],
+    site: MARKET_SQUARE,
     shifts: [
       { at: 5 * DAY + 10, hours: 6, guards: 2 },
       { at: 6 * DAY + 10, hours: 6, guards: 2, published: false },
@@ -203,7 +206,7 @@ const JOB_SEEDS: JobSeed[] = [
     id: 'job-3104',
     employer: HARBOUR,
     title: 'Summer concert stewarding',
-    site: ['Riverside Park', '1 Embankment Road', 'London', 'SE1 7PB'],
+    site: RIVERSIDE_PARK,
     status: 'completed',
     shifts: [
       { at: -20 * DAY + 12, hours: 10, guards: 4 },
@@ -215,7 +218,7 @@ const JOB_SEEDS: JobSeed[] = [
     id: 'job-3105',
     employer: HARBOUR,
     title: 'Spring fair gate staff',
-    site: ['Market Square', '3 Market Square', 'London', 'SE10 9HZ'],
+    site: MARKET_SQUARE,
     status: 'completed',
     archivedDaysAgo: 10,
     shifts: [{ at: -40 * DAY + 8, hours: 9, guards: 2 }],
@@ -225,7 +228,7 @@ const JOB_SEEDS: JobSeed[] = [
     id: 'job-3106',
     employer: HARBOUR,
     title: 'Charity run marshals',
-    site: ['Riverside Park', '1 Embankment Road', 'London', 'SE1 7PB'],
+    site: RIVERSIDE_PARK,
     status: 'completed',
     archivedDaysAgo: 30,
     shifts: [{ at: -60 * DAY + 7, hours: 6, guards: 3 }],
