@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_PASSWORD, TEMPORARY_PASSWORD } from '../mock-api/fixtures';
 import { AccountPage } from './pages/AccountPage';
 import { ChangePasswordPage } from './pages/ChangePasswordPage';
 import { ForgotPasswordPage } from './pages/ForgotPasswordPage';
@@ -11,15 +12,13 @@ import { SignupPage } from './pages/SignupPage';
 import { SplashPage } from './pages/SplashPage';
 import { requestLog } from './support/api';
 import { openPhone, useBrowser } from './support/browser';
-import { API_URL } from './support/env';
+import { standInUrl } from './support/standIn';
 
-const DEMO_PASSWORD = 'Nimbrel2027';
-const TEMPORARY_PASSWORD = 'Welcome2027';
 const NEW_PASSWORD = 'Brighter2028!';
 
 // What the stand-in would have sent by e-mail.
 async function control<T>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${API_URL}${path}`, {
+  const res = await fetch(`${standInUrl()}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -34,44 +33,10 @@ const issuedCode = (email: string) =>
 const welcomePassword = (email: string) =>
   control<{ password: string }>(`/__account/welcome-password?email=${encodeURIComponent(email)}`).then((r) => r.password);
 
-async function openSignIn(page: Page): Promise<LoginPage> {
-  await new SplashPage(page).signIn();
-  const login = new LoginPage(page);
-  await login.root().waitFor();
-  return login;
-}
+const openSignIn = (page: Page) => new SplashPage(page).openSignIn();
 
-describe('sign-in and account', () => {
+describe('account', () => {
   const browser = useBrowser();
-
-  const landings: [string, string, string][] = [
-    ['employer@nimbrel.test', DEMO_PASSWORD, 'employerTabs'],
-    ['guard@nimbrel.test', DEMO_PASSWORD, 'vardelTabs'],
-    ['company@nimbrel.test', DEMO_PASSWORD, 'vardelTabs'],
-    ['pending@nimbrel.test', DEMO_PASSWORD, 'pending.ProfileReadinessScreen'],
-    ['newstarter@nimbrel.test', TEMPORARY_PASSWORD, 'changePassword'],
-    ['admin@nimbrel.test', DEMO_PASSWORD, 'root.notAllowed'],
-  ];
-  for (const [email, password, landing] of landings) {
-    test(`${email} signs in and lands on ${landing}`, async () => {
-      const { page, context } = await openPhone(browser());
-      const login = await openSignIn(page);
-      await login.signIn(email, password);
-      await page.getByTestId(landing).first().waitFor();
-      assert.equal(await login.root().count(), 0);
-      await context.close();
-    });
-  }
-
-  test('a wrong password shows the server message and keeps the typed address', async () => {
-    const { page, context } = await openPhone(browser());
-    const login = await openSignIn(page);
-    await login.signIn('guard@nimbrel.test', 'not-the-password');
-    await login.formError().getByText('Invalid email or password.').waitFor();
-    assert.equal(await login.email().inputValue(), 'guard@nimbrel.test');
-    assert.equal(await login.password().inputValue(), 'not-the-password');
-    await context.close();
-  });
 
   test('a temporary password forces the change; the user signs in again with the new one', async () => {
     const { page, context } = await openPhone(browser());

@@ -1,18 +1,19 @@
-// Start-up benchmark of the web build: the median time from page load to the
-// first interactive screen in headless chromium, and the size of the build's
-// JavaScript. Run with `npm run build:web && npx tsx e2e/bench.ts [runs]`.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// Start-up benchmark of the web build in headless chromium: the JavaScript the
+// sign-in screen loads before it is ready against all JavaScript of the build,
+// and the median time from page load to the ready sign-in screen and to the
+// ready employer workspace. Run with `npm run bench [-- runs]` (it builds first).
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startServer } from '../mock-api/server';
+import { mintSession, resetApi } from './support/api';
 import { launchBrowser, openPhone } from './support/browser';
+import { bundleProblem, javascriptFiles } from './support/bundle';
+import { builtApiAddress, DIST } from './support/env';
 import { storeSession } from './support/session';
-
-const ROOT = path.join(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+import { startStandIn, stopStandIn } from './support/standIn';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -20,19 +21,17 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function javascriptFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return javascriptFiles(full);
-    return name.endsWith('.js') ? [full] : [];
-  });
-}
-
-/** What marks a screen as interactive: a visible control with this label or text, or a test id. */
+/** What marks a screen as ready: a visible control with this label or text, or a test id. */
 type Marker = { button: string } | { testId: string };
 
-/** Milliseconds from the start of the navigation until the marker shows on the page. */
-async function timeToScreen(page: Page, marker: Marker): Promise<number> {
+interface Run {
+  /** Milliseconds from the start of the navigation until the marker shows. */
+  ms: number;
+  /** Paths of the scripts that had arrived by then. */
+  scripts: string[];
+}
+
+async function timeToScreen(page: Page, marker: Marker): Promise<Run> {
   const handle = await page.waitForFunction(
     (wanted) => {
       const candidates =
@@ -49,59 +48,86 @@ async function timeToScreen(page: Page, marker: Marker): Promise<number> {
     marker,
     { polling: 'raf', timeout: 30_000 },
   );
-  return (await handle.jsonValue()) as number;
+  const ms = (await handle.jsonValue()) as number;
+  const scripts = await page.evaluate(
+    (readyAt) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.responseEnd <= readyAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => pathname.endsWith('.js')),
+    ms,
+  );
+  return { ms, scripts };
 }
 
-async function measure(
-  browser: Browser,
-  baseUrl: string,
-  runs: number,
-  ready: Marker,
-  prepare?: (page: Page) => Promise<void>,
-): Promise<number[]> {
-  const times: number[] = [];
+async function measure(browser: Browser, runs: number, ready: Marker, prepare?: (page: Page) => Promise<void>): Promise<Run[]> {
+  const results: Run[] = [];
   for (let run = 0; run < runs; run += 1) {
-    await fetch(`${baseUrl}/__reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    await resetApi();
     const { page, context } = await openPhone(browser, prepare);
-    times.push(await timeToScreen(page, ready));
+    results.push(await timeToScreen(page, ready));
     await context.close();
   }
-  return times;
+  return results;
 }
 
+interface Sizes {
+  files: number;
+  raw: number;
+  gzipped: number;
+}
+
+function sizesOf(files: string[]): Sizes {
+  return files.reduce<Sizes>(
+    (sum, file) => ({
+      files: sum.files + 1,
+      raw: sum.raw + statSync(file).size,
+      gzipped: sum.gzipped + gzipSync(readFileSync(file)).length,
+    }),
+    { files: 0, raw: 0, gzipped: 0 },
+  );
+}
+
+const fileCount = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const share = (part: number, whole: number) => `${whole > 0 ? ((100 * part) / whole).toFixed(1) : '0.0'} %`;
+const times = (runs: Run[]) => `${median(runs.map((r) => r.ms)).toFixed(0)} ms  [${runs.map((r) => r.ms.toFixed(0)).join(', ')}]`;
+
 async function main() {
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    console.error('dist/ is missing: run npm run build:web first.');
+  const address = builtApiAddress();
+  const problem = bundleProblem(DIST, address);
+  if (problem) {
+    console.error(problem);
     process.exit(1);
   }
   const runs = Math.max(1, Number(process.argv[2] ?? 7) || 7);
-  const port = Number(new URL(process.env.E2E_BASE_URL ?? 'http://localhost:8787').port || 80);
-  const server = await startServer({ port, distDir: DIST });
-  process.env.E2E_BASE_URL = server.url;
+  await startStandIn();
   const browser = await launchBrowser();
   try {
-    const signIn = await measure(browser, server.url, runs, { button: 'Sign in' });
-    const workspace = await measure(browser, server.url, runs, { testId: 'employerTabs' }, async (page) => {
-      const minted = await fetch(`${server.url}/__session`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: 'employer@nimbrel.test' }),
-      });
-      await storeSession(page, await minted.json());
-    });
+    const signIn = await measure(browser, runs, { button: 'Sign in' });
+    const workspace = await measure(browser, runs, { testId: 'employerTabs' }, async (page) =>
+      storeSession(page, await mintSession('employer@nimbrel.test')),
+    );
 
-    const files = javascriptFiles(DIST);
-    const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-    const gzipped = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-    const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+    const all = sizesOf(javascriptFiles(DIST));
+    // Every script any sign-in run had loaded by the time the screen was ready.
+    const loaded = [...new Set(signIn.flatMap((run) => run.scripts))].map((pathname) =>
+      path.join(DIST, decodeURIComponent(pathname)),
+    );
+    const atSignIn = sizesOf(loaded);
 
-    console.log(`Start-up, headless chromium, ${runs} runs each (median, all runs in ms):`);
-    console.log(`  page load to the sign-in screen:          ${median(signIn).toFixed(0)} ms  [${signIn.map((t) => t.toFixed(0)).join(', ')}]`);
-    console.log(`  page load to the employer workspace:      ${median(workspace).toFixed(0)} ms  [${workspace.map((t) => t.toFixed(0)).join(', ')}]`);
-    console.log(`Web build JavaScript (${files.length} file${files.length === 1 ? '' : 's'}): ${kib(raw)} raw, ${kib(gzipped)} gzipped`);
+    console.log(`Start-up of the web build in headless chromium, ${runs} runs each (median, then every run):`);
+    console.log(`  page load to the ready sign-in screen:        ${times(signIn)}`);
+    console.log(`  page load to the ready employer workspace:    ${times(workspace)}`);
+    console.log(`JavaScript of the build: ${fileCount(all.files)}, ${kib(all.raw)} raw, ${kib(all.gzipped)} gzipped`);
+    console.log(
+      `JavaScript loaded before the sign-in screen is ready: ${fileCount(atSignIn.files)}, ` +
+        `${kib(atSignIn.raw)} raw, ${kib(atSignIn.gzipped)} gzipped`,
+    );
+    console.log(`  sign-in share of all JavaScript: ${share(atSignIn.raw, all.raw)} raw, ${share(atSignIn.gzipped, all.gzipped)} gzipped`);
   } finally {
     await browser.close();
-    await server.close();
+    await stopStandIn();
   }
 }
 

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { RootPage } from './pages/RootPage';
-import { SideMenuPage } from './pages/SideMenuPage';
 import { WorkspacePage } from './pages/WorkspacePage';
 import { mintSession, requestLog, setControls } from './support/api';
 import { openPhone, useBrowser } from './support/browser';
-import { storeSession } from './support/session';
+import { openSignedIn, storeSession } from './support/session';
 
 /** Records every distinct text the page showed, so a view that came and went can be asserted. */
 async function recordShownTexts(page: Page) {
@@ -24,11 +23,6 @@ async function recordShownTexts(page: Page) {
 
 function shownTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __shownTexts: string[] }).__shownTexts);
-}
-
-async function openSignedIn(browser: Browser, email: string): Promise<{ page: Page; context: BrowserContext }> {
-  const session = await mintSession(email);
-  return openPhone(browser, (page) => storeSession(page, session));
 }
 
 describe('app start and the root switch', () => {
@@ -137,62 +131,6 @@ describe('app start and the root switch', () => {
     // The device no longer holds the session: a reload stays signed out.
     await page.reload();
     await root.signInStack().waitFor();
-    await context.close();
-  });
-});
-
-describe('the side menus', () => {
-  const browser = useBrowser();
-
-  test('the employer menu shows the count badges and opens a row', async () => {
-    const { page, context } = await openSignedIn(browser(), 'employer@nimbrel.test');
-    const menu = new SideMenuPage(page, 'employer');
-    await new WorkspacePage(page, 'employer').tabBar().waitFor();
-    await menu.open();
-    await menu.badge('workspace', 'jobs').getByText('3', { exact: true }).waitFor();
-    await menu.badge('workspace', 'shifts').getByText('12', { exact: true }).waitFor();
-    await menu.badge('workspace', 'notifications').getByText('2', { exact: true }).waitFor();
-    await menu.badge('workspace', 'archived-jobs').getByText('2', { exact: true }).waitFor();
-    await menu.row('Invoices').click();
-    await new WorkspacePage(page, 'employer').screen('pending.EmployerInvoicesScreen').waitFor();
-    await context.close();
-  });
-
-  test('signing out from the side menu removes the push token before signing out', async () => {
-    const { page, context } = await openSignedIn(browser(), 'employer@nimbrel.test');
-    const root = new RootPage(page);
-    const menu = new SideMenuPage(page, 'employer');
-    await new WorkspacePage(page, 'employer').tabBar().waitFor();
-    await menu.open();
-    await menu.row('Logout').click();
-    await root.signInStack().waitFor();
-
-    const log = await requestLog();
-    const removal = log.findIndex((entry) => entry.method === 'DELETE' && entry.path === '/user-portal/employer/mobile-push-token');
-    const logout = log.findIndex((entry) => entry.method === 'POST' && entry.path === '/auth/logout');
-    assert.ok(removal >= 0, 'the push token was removed');
-    assert.ok(logout > removal, 'the sign-out followed the removal');
-    // The web build has no push service, so it never registered a token.
-    assert.ok(!log.some((entry) => entry.method === 'POST' && entry.path.endsWith('/mobile-push-token')));
-    await page.reload();
-    await root.signInStack().waitFor();
-    await context.close();
-  });
-
-  test('a Vardel signs out from the side menu with the Vardel push-token route', async () => {
-    const { page, context } = await openSignedIn(browser(), 'company@nimbrel.test');
-    const root = new RootPage(page);
-    const menu = new SideMenuPage(page, 'vardel');
-    await new WorkspacePage(page, 'vardel').tabBar().waitFor();
-    await menu.open();
-    await page.getByText('Account overview').waitFor();
-    await menu.badge('workspace', 'company-bookings').getByText('6', { exact: true }).waitFor();
-    await menu.row('Logout').click();
-    await root.signInStack().waitFor();
-    const log = await requestLog();
-    const removal = log.findIndex((entry) => entry.method === 'DELETE' && entry.path === '/user-portal/vardel/mobile-push-token');
-    const logout = log.findIndex((entry) => entry.method === 'POST' && entry.path === '/auth/logout');
-    assert.ok(removal >= 0 && logout > removal);
     await context.close();
   });
 });

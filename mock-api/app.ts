@@ -4,7 +4,6 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { areas } from './areas';
 import {
   type Ctx,
-  type Handler,
   HttpError,
   isReply,
   issueSession,
@@ -16,23 +15,24 @@ import {
   requireText,
 } from './core';
 import { FIXTURES, type FixtureName, usersForFixture } from './fixtures';
-
-interface Route {
-  method: string;
-  parts: string[];
-  handler: Handler;
-}
+import { type PlannedAnswer, parseNextAnswer, takeNextAnswer } from './nextAnswer';
+import { createRouter } from './router';
+import { seedStore } from './store';
 
 const MAX_BODY_BYTES = 1_000_000;
 const MAX_LOG = 500;
 
-export function createState(fixture: FixtureName = 'default'): MockState {
+export function createState(fixture: FixtureName = 'default', resetAt = Date.now()): MockState {
+  const users = usersForFixture(fixture);
   const state: MockState = {
     fixture,
-    users: usersForFixture(fixture),
+    resetAt,
+    users,
     sessions: [],
     controls: { expireAccessTokens: false, refuseRefresh: false, delayMs: 0 },
     log: [],
+    nextAnswers: [],
+    store: seedStore(users, resetAt),
     areas: {},
   };
   for (const area of areas) {
@@ -49,12 +49,7 @@ export interface MockApi {
 
 export function createMockApi(initialFixture: FixtureName = 'default'): MockApi {
   let state = createState(initialFixture);
-  const routes: Route[] = [];
-  const router = {
-    add(method: string, pattern: string, handler: Handler) {
-      routes.push({ method: method.toUpperCase(), parts: pattern.split('/').filter(Boolean), handler });
-    },
-  };
+  const router = createRouter();
 
   // Session renewal and test controls belong to no screen area.
   router.add('POST', '/auth/refresh-token', (ctx) => {
@@ -90,6 +85,13 @@ export function createMockApi(initialFixture: FixtureName = 'default'): MockApi 
     }
     return { controls };
   });
+  // Plans the next answers of one route (see nextAnswer.ts); a reset forgets them.
+  router.add('POST', '/__next-answer', (ctx) => {
+    const planned = parseNextAnswer(ctx.body, router.routes());
+    ctx.state.nextAnswers.push(planned);
+    const { method, path, apply, remaining: times } = planned;
+    return { planned: { method, path, kind: planned.answer.kind, apply, times } };
+  });
   router.add('GET', '/__log', (ctx) => ({ log: ctx.state.log }));
   // Mints a session for a seeded account, so a test can start from a stored sign-in.
   router.add('POST', '/__session', (ctx) => {
@@ -101,33 +103,6 @@ export function createMockApi(initialFixture: FixtureName = 'default'): MockApi 
   });
 
   for (const area of areas) area.routes(router);
-
-  function match(method: string, path: string): { route: Route; params: Record<string, string> } | 'method' | null {
-    const parts = path.split('/').filter(Boolean);
-    let pathMatched = false;
-    for (const route of routes) {
-      if (route.parts.length !== parts.length) continue;
-      const params: Record<string, string> = {};
-      let ok = true;
-      for (let i = 0; i < parts.length; i += 1) {
-        const want = route.parts[i];
-        if (want.startsWith(':')) {
-          try {
-            params[want.slice(1)] = decodeURIComponent(parts[i]);
-          } catch {
-            ok = false;
-          }
-        } else if (want !== parts[i]) {
-          ok = false;
-        }
-        if (!ok) break;
-      }
-      if (!ok) continue;
-      pathMatched = true;
-      if (route.method === method) return { route, params };
-    }
-    return pathMatched ? 'method' : null;
-  }
 
   async function readBody(req: IncomingMessage): Promise<unknown> {
     const chunks: Buffer[] = [];
@@ -146,6 +121,19 @@ export function createMockApi(initialFixture: FixtureName = 'default'): MockApi 
     }
   }
 
+  function answerAsPlanned(res: ServerResponse, answer: PlannedAnswer) {
+    if (answer.kind === 'drop') {
+      res.destroy();
+      return;
+    }
+    if (answer.kind === 'raw') {
+      res.writeHead(answer.status, { ...corsHeaders(), 'Content-Type': answer.contentType });
+      res.end(answer.text);
+      return;
+    }
+    send(res, answer.status, answer.body);
+  }
+
   function send(res: ServerResponse, status: number, body: unknown) {
     if (body === undefined || status === 204) {
       res.writeHead(status, corsHeaders());
@@ -161,7 +149,7 @@ export function createMockApi(initialFixture: FixtureName = 'default'): MockApi 
     async handle(req, res) {
       const method = (req.method ?? 'GET').toUpperCase();
       const url = new URL(req.url ?? '/', 'http://stand-in.local');
-      const found = match(method === 'OPTIONS' ? 'GET' : method, url.pathname);
+      const found = router.match(method === 'OPTIONS' ? 'GET' : method, url.pathname);
       if (found === null && method !== 'OPTIONS') return false;
       if (method === 'OPTIONS') {
         if (found === null) return false;
@@ -177,9 +165,18 @@ export function createMockApi(initialFixture: FixtureName = 'default'): MockApi 
           await new Promise((resolve) => setTimeout(resolve, Math.min(current.controls.delayMs, 60_000)));
         }
       }
+      if (found === 'method' || found === null) {
+        send(res, 405, new HttpError(405, `Method ${method} is not allowed here`).body);
+        return true;
+      }
+      const planned = url.pathname.startsWith('/__') ? undefined : takeNextAnswer(current.nextAnswers, method, url.pathname);
+      let outcome: { status: number; body: unknown };
       try {
-        if (found === 'method' || found === null) throw new HttpError(405, `Method ${method} is not allowed here`);
         const body = await readBody(req);
+        if (planned && !planned.apply) {
+          answerAsPlanned(res, planned.answer);
+          return true;
+        }
         const headers: Record<string, string | undefined> = {};
         for (const [key, value] of Object.entries(req.headers)) {
           headers[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
@@ -195,12 +192,15 @@ export function createMockApi(initialFixture: FixtureName = 'default'): MockApi 
           requireUser: () => authenticate(current, headers),
         };
         const result = await found.route.handler(ctx);
-        if (isReply(result)) send(res, result.status, result.body);
-        else send(res, 200, result ?? {});
+        outcome = isReply(result) ? { status: result.status, body: result.body } : { status: 200, body: result ?? {} };
       } catch (error) {
-        if (error instanceof HttpError) send(res, error.status, error.body);
-        else send(res, 500, { message: 'The stand-in server failed on this request', statusCode: 500 });
+        outcome =
+          error instanceof HttpError
+            ? { status: error.status, body: error.body }
+            : { status: 500, body: { message: 'The stand-in server failed on this request', statusCode: 500 } };
       }
+      if (planned) answerAsPlanned(res, planned.answer);
+      else send(res, outcome.status, outcome.body);
       return true;
     },
   };

@@ -2,6 +2,9 @@
 // (sign-in, shell, ...) adds its routes and its own slice of state in areas/.
 import { randomBytes } from 'node:crypto';
 
+import type { NextAnswer } from './nextAnswer';
+import type { Store } from './store';
+
 export type MockRole = 'employer' | 'vardel' | 'admin';
 
 export interface MockUser {
@@ -43,10 +46,16 @@ export interface Controls {
 
 export interface MockState {
   fixture: string;
+  /** Milliseconds since the epoch at the last reset; seeds are placed relative to it. */
+  resetAt: number;
   users: MockUser[];
   sessions: MockSession[];
   controls: Controls;
   log: RequestLogEntry[];
+  /** Answers planned by a test for the next calls of a route. */
+  nextAnswers: NextAnswer[];
+  /** Jobs, shifts, bookings and concerns, shared by every area. */
+  store: Store;
   areas: Record<string, unknown>;
 }
 
@@ -139,4 +148,34 @@ export function bodyObject(body: unknown): Record<string, unknown> {
     throw new HttpError(400, 'Request body must be a JSON object');
   }
   return body as Record<string, unknown>;
+}
+
+function rolesOf(user: MockUser): string[] {
+  return [...(user.roles ?? []), user.role].map((role) => role.toLowerCase());
+}
+
+/** The signed-in user when it has the role; 403 otherwise. */
+export function requireRole(ctx: Ctx, role: 'employer' | 'vardel'): MockUser {
+  const user = ctx.requireUser();
+  if (!rolesOf(user).includes(role)) throw new HttpError(403, `This route is for ${role} accounts only`);
+  return user;
+}
+
+const MAX_LIMIT = 100;
+
+/** A paging member of the query: absent gives the fallback, anything but a whole number from 1 a 400. */
+function pageNumber(ctx: Ctx, name: 'page' | 'limit', fallback: number): number {
+  const raw = ctx.query.get(name);
+  if (raw === null) return fallback;
+  if (!/^\d{1,6}$/.test(raw) || Number(raw) < 1) throw new HttpError(400, `${name} must be a whole number from 1`);
+  const value = Number(raw);
+  if (name === 'limit' && value > MAX_LIMIT) throw new HttpError(400, `limit must be at most ${MAX_LIMIT}`);
+  return value;
+}
+
+/** The page, limit and page count of a paged list of `total` records. */
+export function paging(ctx: Ctx, total: number): { page: number; limit: number; pages: number } {
+  const page = pageNumber(ctx, 'page', 1);
+  const limit = pageNumber(ctx, 'limit', 20);
+  return { page, limit, pages: Math.max(1, Math.ceil(total / limit)) };
 }

@@ -24,6 +24,7 @@ const TYPES: Record<string, string> = {
 
 export interface RunningServer {
   url: string;
+  port: number;
   api: MockApi;
   close(): Promise<void>;
 }
@@ -33,6 +34,9 @@ export function startServer(options: { port?: number; host?: string; distDir?: s
   const distDir = path.resolve(options.distDir ?? path.join(__dirname, '..', 'dist'));
   const host = options.host ?? '127.0.0.1';
   const server: Server = createServer((req, res) => {
+    // One request a connection: a browser silently resends a request whose reused
+    // connection closed without an answer, which would hide a dropped answer.
+    res.shouldKeepAlive = false;
     api
       .handle(req, res)
       .then((handled) => {
@@ -47,11 +51,16 @@ export function startServer(options: { port?: number; host?: string; distDir?: s
     server.once('error', reject);
     server.listen(options.port ?? 8787, host, () => {
       const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : options.port;
+      const port = typeof address === 'object' && address ? address.port : (options.port ?? 8787);
       resolve({
         url: `http://localhost:${port}`,
+        port,
         api,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -6,7 +6,13 @@ import type { MockApi } from './app';
 
 export interface Answer<Body = Record<string, unknown> & { message?: string }> {
   status: number;
+  /** The JSON body; {} for an empty or raw answer. */
   body: Body;
+  /** A body that is not JSON, as it came, with its content type. */
+  text?: string;
+  contentType?: string;
+  /** The connection was dropped without an answer. */
+  dropped?: true;
 }
 
 /** Sends one request; an object body goes as JSON, a string as it stands. Throws for a path that is no route. */
@@ -25,17 +31,25 @@ export async function call<Body = Answer['body']>(
   }) as unknown as IncomingMessage;
   let status = 0;
   let text = '';
+  let contentType = '';
+  let dropped = false;
   const res = {
     headersSent: false,
-    writeHead(code: number) {
+    writeHead(code: number, headers: Record<string, string> = {}) {
       status = code;
+      contentType = headers['Content-Type'] ?? '';
       return res;
     },
     end(chunk?: string) {
       text = chunk ?? '';
     },
+    destroy() {
+      dropped = true;
+    },
   } as unknown as ServerResponse;
   if (!(await api.handle(req, res))) throw new Error(`${method} ${url} is not a route`);
+  if (dropped) return { status: 0, body: {} as Body, dropped: true };
+  if (text && !contentType.startsWith('application/json')) return { status, body: {} as Body, text, contentType };
   return { status, body: text ? JSON.parse(text) : {} };
 }
 

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { LoginPage } from './LoginPage';
+
 // The signed-out landing screen.
 export class SplashPage {
   constructor(readonly page: Page) {}
@@ -10,6 +12,14 @@ export class SplashPage {
 
   async signIn() {
     await this.page.getByTestId('splash.actions.signIn').click();
+  }
+
+  /** Goes on to the sign-in screen and waits for it. */
+  async openSignIn(): Promise<LoginPage> {
+    await this.signIn();
+    const login = new LoginPage(this.page);
+    await login.root().waitFor();
+    return login;
   }
 
   async signUp() {

@@ -1,8 +1,8 @@
 // Test controls of the API stand-in.
-import { API_URL } from './env';
+import { standInUrl } from './standIn';
 
 async function post<T>(path: string, body: unknown): Promise<T> {
-  const res = await fetch(`${API_URL}${path}`, {
+  const res = await fetch(`${standInUrl()}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -20,6 +20,18 @@ export function setControls(controls: { expireAccessTokens?: boolean; refuseRefr
   return post('/__control', controls);
 }
 
+/** How the next calls of a route are answered; see mock-api/nextAnswer.ts. */
+export type NextAnswerPlan = { method: string; path: string; apply?: boolean; times?: number } & (
+  | { status: number; message?: string | string[]; code?: string }
+  | { status: number; body: unknown }
+  | { status: number; contentType: string; text: string }
+  | { drop: true }
+);
+
+export function planNextAnswer(plan: NextAnswerPlan) {
+  return post('/__next-answer', plan);
+}
+
 export interface MintedSession {
   user: Record<string, unknown> & { id: string };
   accessToken: string;
@@ -31,7 +43,7 @@ export function mintSession(email: string) {
 }
 
 export async function requestLog(): Promise<{ method: string; path: string; at: number }[]> {
-  const res = await fetch(`${API_URL}/__log`);
+  const res = await fetch(`${standInUrl()}/__log`);
   const json = (await res.json()) as { log: { method: string; path: string; at: number }[] };
   return json.log;
 }

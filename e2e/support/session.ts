@@ -1,9 +1,10 @@
 // Puts a session on the device before the app loads, as a previous run would
 // have left it: the profile in local storage (the web key-value store) and the
 // two tokens in the tab's session storage (the web token store).
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import type { MintedSession } from './api';
+import { type MintedSession, mintSession } from './api';
+import { openPhone, type PhonePage } from './browser';
 
 export const AUTH_PROFILE_KEY = 'nimbrel-mobile-auth';
 export const ACCESS_TOKEN_KEY = 'nimbrel-mobile-access-token';
@@ -59,4 +60,10 @@ export async function storeSession(
       refreshToken: session.refreshToken,
     },
   );
+}
+
+/** A phone that starts with a stored session of the seeded account. */
+export async function openSignedIn(browser: Browser, email: string): Promise<PhonePage> {
+  const session = await mintSession(email);
+  return openPhone(browser, (page) => storeSession(page, session));
 }

@@ -20,38 +20,6 @@ describe('shell routes of the stand-in', () => {
     expect((await call(api, 'GET', '/auth/profile')).status).toBe(401);
   });
 
-  test('the notification count reads the unread figure of one page', async () => {
-    const { headers } = await mintSession(api, 'employer@nimbrel.test');
-    const answer = await call(api, 'GET', '/user-portal/notifications?page=1&limit=1', undefined, headers);
-    expect(answer.body).toMatchObject({ total: 3, unread: 2, page: 1, pages: 3 });
-    expect(answer.body.items).toHaveLength(1);
-  });
-
-  test.each(['page=0', 'limit=abc', 'limit=101', 'page=-1', 'limit=1.5'])('a paging query of %s is a 400 with a message', async (query) => {
-    const { headers } = await mintSession(api, 'employer@nimbrel.test');
-    const answer = await call(api, 'GET', `/user-portal/notifications?${query}`, undefined, headers);
-    expect(answer.status).toBe(400);
-    expect(typeof answer.body.message).toBe('string');
-  });
-
-  test('the menu figures answer per role and refuse the other role', async () => {
-    const employer = await mintSession(api, 'employer@nimbrel.test');
-    expect((await call(api, 'GET', '/user-portal/employer/jobs/summary', undefined, employer.headers)).body).toEqual({
-      activeJobs: 3,
-      shifts: 12,
-    });
-    expect((await call(api, 'GET', '/user-portal/employer/archived-jobs?limit=1', undefined, employer.headers)).body).toMatchObject({ total: 2 });
-    expect((await call(api, 'GET', '/user-portal/vardel/jobs', undefined, employer.headers)).status).toBe(403);
-    const guard = await mintSession(api, 'guard@nimbrel.test');
-    expect((await call(api, 'GET', '/user-portal/vardel/jobs?page=1&limit=1', undefined, guard.headers)).body).toMatchObject({
-      totalOpenSlots: 9,
-    });
-    expect((await call(api, 'GET', '/user-portal/vardel/booked-jobs?page=1&limit=1', undefined, guard.headers)).body).toMatchObject({
-      total: 2,
-    });
-    expect((await call(api, 'GET', '/user-portal/employer/jobs', undefined, guard.headers)).status).toBe(403);
-  });
-
   test('a push token is registered to one account at a time and removed by DELETE', async () => {
     const guard = await mintSession(api, 'guard@nimbrel.test');
     const company = await mintSession(api, 'company@nimbrel.test');

@@ -1,0 +1,332 @@
+// The stand-in's one store of work: jobs with their shifts, bookings and concerns,
+// keyed by id. Every area reads and changes the same records, so a booking made on
+// one screen shows on every other. Seeds are placed relative to the reset time.
+import type { MockUser } from './core';
+
+export type BookingMode = 'shared' | 'exclusive';
+export type JobStatusText = 'new' | 'cancelled' | 'completed';
+export type BookingStatusText =
+  | 'booked'
+  | 'cancelled'
+  | 'cancelledByVardel'
+  | 'lateCancelledByVardel'
+  | 'cancelledByEmployer'
+  | 'lateCancelledByEmployer'
+  | 'noShowReported'
+  | 'noShowConfirmed'
+  | 'completed';
+
+export interface StoredShift {
+  id: string;
+  label: string;
+  startAt: string;
+  endAt: string;
+  /** Pounds. */
+  ratePerHour: number;
+  numberOfGuards: number;
+  isPublished: boolean;
+  cancelledAt: string | null;
+}
+
+export interface StoredJob {
+  id: string;
+  employerUserId: string;
+  employerName: string;
+  title: string;
+  siteName: string;
+  siteAddress: string;
+  city: string;
+  postcode: string;
+  bookingMode: BookingMode;
+  status: JobStatusText;
+  archiveStatus: 'active' | 'archived';
+  archivedAt: string | null;
+  createdAt: string;
+  shifts: StoredShift[];
+}
+
+export interface StoredBooking {
+  bookingRef: string;
+  jobId: string;
+  shiftId: string;
+  vardelUserId: string;
+  guardCount: number;
+  status: BookingStatusText;
+  bookedAt: string;
+  cancelledAt: string | null;
+  completionSubmittedAt: string | null;
+}
+
+export interface StoredConcern {
+  id: string;
+  bookingRef: string;
+  jobId: string;
+  shiftId: string;
+  raisedBy: 'employer' | 'vardel';
+  concernType: 'noShow' | 'other';
+  reason: string;
+  reportedAt: string;
+  /** Empty while under review. */
+  decision: 'confirmed' | 'dismissed' | null;
+}
+
+export interface Store {
+  jobs: Record<string, StoredJob>;
+  bookings: Record<string, StoredBooking>;
+  concerns: Record<string, StoredConcern>;
+}
+
+/** Statuses in which a booking holds its places; the others released them. */
+const HOLDING: readonly BookingStatusText[] = ['booked', 'completed', 'noShowReported', 'noShowConfirmed'];
+
+export function holdsPlaces(booking: StoredBooking): boolean {
+  return HOLDING.includes(booking.status);
+}
+
+/** Not archived, and neither completed nor cancelled. */
+export function isCurrentJob(job: StoredJob): boolean {
+  return job.archiveStatus === 'active' && job.status === 'new';
+}
+
+export function jobsOfEmployer(store: Store, employerUserId: string): StoredJob[] {
+  return Object.values(store.jobs).filter((job) => job.employerUserId === employerUserId);
+}
+
+export function bookingsOfShift(store: Store, jobId: string, shiftId: string): StoredBooking[] {
+  return Object.values(store.bookings).filter((b) => b.jobId === jobId && b.shiftId === shiftId);
+}
+
+export function bookingsOfVardel(store: Store, vardelUserId: string): StoredBooking[] {
+  return Object.values(store.bookings).filter((b) => b.vardelUserId === vardelUserId);
+}
+
+export function remainingPlaces(store: Store, job: StoredJob, shift: StoredShift): number {
+  const held = bookingsOfShift(store, job.id, shift.id)
+    .filter(holdsPlaces)
+    .reduce((sum, booking) => sum + booking.guardCount, 0);
+  return Math.max(0, shift.numberOfGuards - held);
+}
+
+/** A published shift of a current job, not cancelled, not started, with a free place. */
+export function isOpenShift(store: Store, job: StoredJob, shift: StoredShift, now: number): boolean {
+  return (
+    isCurrentJob(job) &&
+    shift.isPublished &&
+    shift.cancelledAt === null &&
+    Date.parse(shift.startAt) > now &&
+    remainingPlaces(store, job, shift) > 0
+  );
+}
+
+// Seeds. Times are whole hours counted from the hour after the reset.
+
+const HOUR = 60 * 60 * 1000;
+
+interface ShiftSeed {
+  /** Hours from the seed's base hour to the start. */
+  at: number;
+  hours: number;
+  guards: number;
+  published?: boolean;
+  rate?: number;
+}
+
+interface BookingSeed {
+  shift: number;
+  vardel: string;
+  places: number;
+  status?: BookingStatusText;
+}
+
+interface JobSeed {
+  id: string;
+  employer: [id: string, name: string];
+  title: string;
+  site: [name: string, address: string, city: string, postcode: string];
+  status?: JobStatusText;
+  archivedDaysAgo?: number;
+  shifts: ShiftSeed[];
+  bookings?: BookingSeed[];
+}
+
+const HARBOUR: [string, string] = ['emp-1001', 'Harbour Events Ltd'];
+// An employer of the marketplace that has no account in the demo.
+const CITYWIDE: [string, string] = ['emp-1101', 'Citywide Arenas Ltd'];
+type Site = JobSeed['site'];
+const RIVERSIDE_PARK: Site = ['Riverside Park', '1 Embankment Road', 'London', 'SE1 7PB'];
+const MARKET_SQUARE: Site = ['Market Square', '3 Market Square', 'London', 'SE10 9HZ'];
+const GUARD = 'vdl-2001';
+const COMPANY = 'vdl-2002';
+const DAY = 24;
+
+const JOB_SEEDS: JobSeed[] = [
+  {
+    id: 'job-3101',
+    employer: HARBOUR,
+    title: 'Riverside festival stewarding',
+    site: RIVERSIDE_PARK,
+    shifts: [
+      { at: -2 * DAY + 9, hours: 8, guards: 2 },
+      { at: DAY + 9, hours: 8, guards: 2 },
+      { at: 2 * DAY + 9, hours: 8, guards: 3 },
+      { at: 3 * DAY + 9, hours: 8, guards: 2 },
+    ],
+    bookings: [
+      { shift: 1, vardel: GUARD, places: 1 },
+      { shift: 2, vardel: COMPANY, places: 2 },
+    ],
+  },
+  {
+    id: 'job-3102',
+    employer: HARBOUR,
+    title: 'Conference centre night cover',
+    site: ['Dockside Conference Centre', '40 Quay Street', 'London', 'E16 1XL'],
+    shifts: [
+      { at: -DAY + 20, hours: 8, guards: 1 },
+      { at: DAY + 20, hours: 8, guards: 2 },
+      { at: 2 * DAY + 20, hours: 8, guards: 1 },
+      { at: 3 * DAY + 20, hours: 8, guards: 1 },
+      { at: 4 * DAY + 20, hours: 8, guards: 1 },
+    ],
+    bookings: [{ shift: 1, vardel: GUARD, places: 1 }],
+  },
+  {
+    id: 'job-3103',
+    employer: HARBOUR,
+    title: 'Winter market patrols',
+    site: MARKET_SQUARE,
+    shifts: [
+      { at: 5 * DAY + 10, hours: 6, guards: 2 },
+      { at: 6 * DAY + 10, hours: 6, guards: 2, published: false },
+      { at: 7 * DAY + 10, hours: 6, guards: 2, published: false },
+    ],
+  },
+  {
+    // Completed but not archived yet: in the job list, no longer current work.
+    id: 'job-3104',
+    employer: HARBOUR,
+    title: 'Summer concert stewarding',
+    site: RIVERSIDE_PARK,
+    status: 'completed',
+    shifts: [
+      { at: -20 * DAY + 12, hours: 10, guards: 4 },
+      { at: -19 * DAY + 12, hours: 10, guards: 4 },
+    ],
+    bookings: [{ shift: 0, vardel: COMPANY, places: 3, status: 'completed' }],
+  },
+  {
+    id: 'job-3105',
+    employer: HARBOUR,
+    title: 'Spring fair gate staff',
+    site: MARKET_SQUARE,
+    status: 'completed',
+    archivedDaysAgo: 10,
+    shifts: [{ at: -40 * DAY + 8, hours: 9, guards: 2 }],
+    bookings: [{ shift: 0, vardel: COMPANY, places: 2, status: 'completed' }],
+  },
+  {
+    id: 'job-3106',
+    employer: HARBOUR,
+    title: 'Charity run marshals',
+    site: RIVERSIDE_PARK,
+    status: 'completed',
+    archivedDaysAgo: 30,
+    shifts: [{ at: -60 * DAY + 7, hours: 6, guards: 3 }],
+    bookings: [{ shift: 0, vardel: COMPANY, places: 3, status: 'completed' }],
+  },
+  {
+    id: 'job-3201',
+    employer: CITYWIDE,
+    title: 'Stadium gate search',
+    site: ['Northfield Stadium', '200 Stadium Way', 'Manchester', 'M11 3FF'],
+    shifts: [
+      { at: 2 * DAY + 15, hours: 7, guards: 3, rate: 15.5 },
+      { at: 4 * DAY + 15, hours: 7, guards: 1, rate: 15.5 },
+    ],
+    bookings: [{ shift: 0, vardel: COMPANY, places: 1 }],
+  },
+  {
+    id: 'job-3202',
+    employer: CITYWIDE,
+    title: 'Retail park night patrol',
+    site: ['Eastgate Retail Park', '8 Eastgate Road', 'Manchester', 'M4 6EZ'],
+    shifts: [{ at: 3 * DAY + 22, hours: 8, guards: 2, rate: 14.75 }],
+    bookings: [{ shift: 0, vardel: COMPANY, places: 1 }],
+  },
+];
+
+/** The seeded store, with every account the seeds name present in `users`. */
+export function seedStore(users: MockUser[], resetAt: number): Store {
+  const store: Store = { jobs: {}, bookings: {}, concerns: {} };
+  const accounts = new Set(users.map((user) => user.id));
+  // The demo marketplace exists only where its accounts do.
+  if (!accounts.has(HARBOUR[0])) return store;
+  const base = Math.ceil(resetAt / HOUR) * HOUR;
+  const iso = (hours: number) => new Date(base + hours * HOUR).toISOString();
+
+  for (const seed of JOB_SEEDS) {
+    const shifts = seed.shifts.map(
+      (shift, index): StoredShift => ({
+        id: `${seed.id}-s${index + 1}`,
+        label: `Shift ${index + 1}`,
+        startAt: iso(shift.at),
+        endAt: iso(shift.at + shift.hours),
+        ratePerHour: shift.rate ?? 14.5,
+        numberOfGuards: shift.guards,
+        isPublished: shift.published ?? true,
+        cancelledAt: null,
+      }),
+    );
+    const firstStart = Math.min(...seed.shifts.map((shift) => shift.at));
+    store.jobs[seed.id] = {
+      id: seed.id,
+      employerUserId: seed.employer[0],
+      employerName: seed.employer[1],
+      title: seed.title,
+      siteName: seed.site[0],
+      siteAddress: seed.site[1],
+      city: seed.site[2],
+      postcode: seed.site[3],
+      bookingMode: 'shared',
+      status: seed.status ?? 'new',
+      archiveStatus: seed.archivedDaysAgo === undefined ? 'active' : 'archived',
+      archivedAt: seed.archivedDaysAgo === undefined ? null : iso(-seed.archivedDaysAgo * DAY),
+      createdAt: iso(firstStart - 7 * DAY),
+      shifts,
+    };
+    for (const booking of seed.bookings ?? []) {
+      if (!accounts.has(booking.vardel)) continue;
+      const shift = seed.shifts[booking.shift];
+      const status = booking.status ?? 'booked';
+      const bookingRef = `BK-${seed.id.slice(4)}-${booking.shift + 1}-${booking.vardel.slice(4)}`;
+      store.bookings[bookingRef] = {
+        bookingRef,
+        jobId: seed.id,
+        shiftId: shifts[booking.shift].id,
+        vardelUserId: booking.vardel,
+        guardCount: booking.places,
+        status,
+        bookedAt: iso(Math.min(shift.at, 0) - 2 * DAY),
+        cancelledAt: null,
+        completionSubmittedAt: status === 'completed' ? iso(shift.at + shift.hours + 1) : null,
+      };
+    }
+  }
+
+  // One concern under review, about a completed booking of the job awaiting archive.
+  const concerned = Object.values(store.bookings).find((b) => b.jobId === 'job-3104');
+  if (concerned) {
+    store.concerns['cnc-4001'] = {
+      id: 'cnc-4001',
+      bookingRef: concerned.bookingRef,
+      jobId: concerned.jobId,
+      shiftId: concerned.shiftId,
+      raisedBy: 'employer',
+      concernType: 'other',
+      reason: 'One guard arrived an hour late.',
+      reportedAt: concerned.completionSubmittedAt ?? iso(0),
+      decision: null,
+    };
+  }
+  return store;
+}
