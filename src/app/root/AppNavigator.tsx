@@ -7,6 +7,7 @@ import { AuthNavigator } from '../navigation/AuthNavigator';
 import { employerPushNavigationRef, mobilePushNavigationRef } from '../../core/push';
 import { isApprovedAccountStatus, isLoginAllowedAccountStatus, MobileRole } from '../../core/roles';
 import { authStore, mustChangePassword, useAuthStore } from '../../core/session';
+import { preloadWorkspaces } from '../workspaces';
 import { CustomerWorkspace } from './CustomerWorkspace';
 import { LoadingScreen } from './LoadingScreen';
 
@@ -17,12 +18,18 @@ import { LoadingScreen } from './LoadingScreen';
 export function AppNavigator() {
   const session = useAuthStore();
   const needsCheck = session.hydrated && !session.authChecked;
+  const signedIn = session.hydrated && !!session.token;
 
   useEffect(() => {
     // The check never fails for server or network reasons; a failed key removal leaves the session signed out.
     // A screen's own non-silent check also leaves the session unchecked; it needs no second one.
     if (needsCheck && !authStore.isCheckingSession()) void authStore.initializeAuth().catch(() => undefined);
   }, [needsCheck]);
+
+  useEffect(() => {
+    // A workspace is likely next: fetch its code while the session is checked.
+    if (signedIn) preloadWorkspaces();
+  }, [signedIn]);
 
   if (!session.hydrated || !session.authChecked) {
     return (

@@ -11,4 +11,11 @@ const workspaces = () => import('./workspaces');
 export const EmployerWorkspace = loadOnDemand<EmployerNavigatorProps>(() => workspaces().then((m) => ({ default: m.EmployerWorkspace })));
 export const VardelWorkspace = loadOnDemand<VardelNavigatorProps>(() => workspaces().then((m) => ({ default: m.VardelWorkspace })));
 export const SetupWorkspace = loadOnDemand<object>(() => workspaces().then((m) => ({ default: m.SetupWorkspace })));
-export { CHUNK_LOAD_ERROR, loadOnDemand } from './loadOnDemand';
+export { CHUNK_LOAD_ERROR, loadOnDemand, type OnDemand } from './loadOnDemand';
+
+/** Fetches the workspaces' code while the stored session is being checked. */
+export function preloadWorkspaces(): void {
+  EmployerWorkspace.preload();
+  VardelWorkspace.preload();
+  SetupWorkspace.preload();
+}

@@ -31,3 +31,32 @@ describe('loadOnDemand', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('loadOnDemand preloading', () => {
+  it('draws preloaded code at once, without the loading screen, and fetches it once', async () => {
+    const load = jest.fn(() => Promise.resolve({ default: Greeting }));
+    const Loaded = loadOnDemand(load);
+    Loaded.preload();
+    Loaded.preload();
+    await Promise.resolve();
+    await Promise.resolve();
+    render(<Loaded name="Sam" />);
+    expect(screen.getByText('Hello Sam')).toBeTruthy();
+    expect(screen.queryByText('Loading workspace...')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload leaves the first draw to fetch again', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Greeting });
+    const Loaded = loadOnDemand(load);
+    Loaded.preload();
+    await Promise.resolve();
+    await Promise.resolve();
+    render(<Loaded name="Sam" />);
+    expect(await screen.findByText('Hello Sam')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

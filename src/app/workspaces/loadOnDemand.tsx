@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamilyStyle, spacing, typography } from '../../ui/theme';
@@ -9,54 +9,67 @@ export const CHUNK_LOAD_ERROR = 'This part of the app could not be loaded. Check
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
-interface BoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.screen} testID="root.loadFailed">
+      <Text style={styles.message} accessibilityRole="alert">
+        {CHUNK_LOAD_ERROR}
+      </Text>
+      <ActionButtonMobile label="Try again" icon="refresh-cw" onPress={onRetry} testID="root.loadFailed.retry" />
+    </View>
+  );
 }
 
-class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.screen} testID="root.loadFailed">
-        <Text style={styles.message} accessibilityRole="alert">
-          {CHUNK_LOAD_ERROR}
-        </Text>
-        <ActionButtonMobile label="Try again" icon="refresh-cw" onPress={this.props.onRetry} testID="root.loadFailed.retry" />
-      </View>
-    );
-  }
-}
+export type OnDemand<P> = ComponentType<P> & {
+  /** Starts fetching the code ahead of the first draw; safe to call again. */
+  preload: () => void;
+};
 
 /**
- * A component whose code is fetched the first time it is drawn (web builds
- * split here; native builds keep one bundle). While it loads the app's own
- * loading screen shows; a failed fetch offers a retry, which fetches afresh,
- * since a lazy component keeps its first failure for good.
+ * A component whose code is fetched the first time it is drawn, or earlier
+ * through `preload` (web builds split here; native builds keep one bundle).
+ * Code already fetched draws at once; otherwise the app's own loading screen
+ * shows meanwhile, and a failed fetch offers a retry. State, not Suspense:
+ * React holds a revealed Suspense boundary back for 300 ms.
  */
-export function loadOnDemand<P extends object>(load: Loader<P>): ComponentType<P> {
-  let Lazy = lazy(load);
-  function OnDemand(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      Lazy = lazy(load);
-      setAttempt((n) => n + 1);
-    };
-    const Loaded = Lazy;
-    return (
-      <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<LoadingScreen />}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
+export function loadOnDemand<P extends object>(load: Loader<P>): OnDemand<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<unknown> | null = null;
+  const fetchCode = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
     );
+    return pending;
+  };
+  function OnDemand(props: P) {
+    const [, codeArrived] = useReducer((n: number) => n + 1, 0);
+    const [failed, setFailed] = useState(false);
+    const waiting = !loaded && !failed;
+    useEffect(() => {
+      if (!waiting) return;
+      let current = true;
+      fetchCode().then(
+        () => current && codeArrived(),
+        () => current && setFailed(true),
+      );
+      return () => {
+        current = false;
+      };
+    }, [waiting]);
+    const Code = loaded;
+    if (Code) return <Code {...props} />;
+    if (failed) return <LoadFailure onRetry={() => setFailed(false)} />;
+    return <LoadingScreen />;
   }
+  OnDemand.preload = () => {
+    fetchCode().catch(() => undefined);
+  };
   return OnDemand;
 }
 
