@@ -10,17 +10,22 @@ export interface EmployerTabButtonProps {
   focused: boolean;
   onPress: () => void;
   accessibilityLabel?: string;
+  /** The tab's action is running: it says so and takes no presses. */
+  busy?: boolean;
   testID?: string;
 }
 
 /** One tab slot: the icon in a disc, lit white while its tab is, above a one-line label. */
-export function EmployerTabButton({ label, icon, focused, onPress, accessibilityLabel, testID }: EmployerTabButtonProps) {
+export function EmployerTabButton({ label, icon, focused, onPress, accessibilityLabel, busy = false, testID }: EmployerTabButtonProps) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      accessibilityState={{ selected: focused, busy, disabled: busy }}
       aria-selected={focused}
+      aria-busy={busy}
+      aria-disabled={busy}
       accessibilityLabel={accessibilityLabel || label}
+      disabled={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.slot, pressed ? styles.pressed : null]}
       testID={testID}

@@ -23,7 +23,7 @@ function freshToken(): number {
 /** The setup bar: the profile overview, the profile form, bank details, help and Logout. */
 export function SetupTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const isEmployer = useAuthStore((session) => session.primaryRole === MobileRole.Employer);
-  const { signOut } = useSignOut();
+  const { signingOut, signOut } = useSignOut();
   const focused = state.routes[state.index]?.name;
 
   const tabs: readonly TabSpec[] = [
@@ -31,7 +31,7 @@ export function SetupTabBar({ state, navigation, insets }: BottomTabBarProps) {
     { route: 'CompanyProfile', label: isEmployer ? 'Company' : 'Identity', icon: 'briefcase' },
     { route: 'BankDetails', label: 'Bank', icon: 'credit-card' },
     { route: 'Help', label: 'Help', icon: 'help-circle' },
-    { route: 'Logout', label: 'Logout', icon: 'log-out' },
+    { route: 'Logout', label: signingOut ? 'Logging out...' : 'Logout', icon: 'log-out' },
   ];
 
   const press = (target: SetupRouteName) => {
@@ -65,6 +65,7 @@ export function SetupTabBar({ state, navigation, insets }: BottomTabBarProps) {
             label={tab.label}
             icon={tab.icon}
             focused={focused === tab.route}
+            busy={tab.route === 'Logout' && signingOut}
             onPress={() => press(tab.route)}
             testID={`setupTabs.tab.${tab.route}`}
           />

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authStore, LOGOUT_UNCONFIRMED_NOTICE } from '../../core/session';
-import { json, networkError, resetAppTestState, signInAs, type FakeServer } from '../../core/testing';
+import { deferredReply, json, networkError, resetAppTestState, signInAs, type FakeServer } from '../../core/testing';
 import { EmployerNavigator } from './EmployerNavigator';
 import type { EmployerTabParamList, SetupTabParamList, VardelTabParamList } from '../../core/navigation';
 import { SetupNavigator } from './SetupNavigator';
@@ -156,5 +156,24 @@ describe('the setup flow before approval', () => {
     expect(authStore.getState().sessionNotice).toBe(notice);
     expect(server.requestsTo('auth.logout', 'POST')).toHaveLength(1);
     expect(ref.getCurrentRoute()?.name).not.toBe('Logout');
+  });
+
+  test('Logout shows it is busy while the sign-out runs and takes no second press', async () => {
+    const logout = deferredReply();
+    server.on('auth.logout', () => logout.reply);
+    server.on('userPortal.vardel.mobilePushToken', json(204));
+    await signInAs('unapprovedVardel');
+    renderSetup();
+    await screen.findByTestId('setupTabs');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Logout' }));
+    const busyTab = await screen.findByRole('tab', { name: 'Logging out...' });
+    expect(busyTab).toBeDisabled();
+    expect(busyTab.props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(busyTab);
+
+    await act(async () => logout.release(json(200, {})));
+    await waitFor(() => expect(authStore.getState().token).toBeNull());
+    expect(server.requestsTo('auth.logout', 'POST')).toHaveLength(1);
   });
 });

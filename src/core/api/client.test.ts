@@ -17,7 +17,15 @@ import {
   type FakeRequest,
 } from '../testing';
 import { api } from './client';
-import { NimbrelApiError, REQUEST_TIMED_OUT_MESSAGE, SESSION_CHANGED_MESSAGE, UNREACHABLE_RECORD_MESSAGE } from './errors';
+import {
+  NimbrelApiError,
+  REQUEST_TIMED_OUT_MESSAGE,
+  SERVER_UNREACHABLE_MESSAGE,
+  ServerUnreachableError,
+  SERVICE_UNAVAILABLE_MESSAGE,
+  SESSION_CHANGED_MESSAGE,
+  UNREACHABLE_RECORD_MESSAGE,
+} from './errors';
 
 const server = freshAppStateEachTest();
 
@@ -128,7 +136,10 @@ describe('answers', () => {
   });
 
   test.each([
-    ['an HTML error page', text(502, '<html><body>Bad gateway</body></html>'), 502, 'Request failed: 502', undefined],
+    ['an HTML error page', text(500, '<html><body>Internal error</body></html>'), 500, 'Request failed: 500', undefined],
+    ['an HTML 502 from the proxy', text(502, '<html><body>Bad gateway</body></html>'), 502, SERVICE_UNAVAILABLE_MESSAGE, undefined],
+    ['an HTML 503', text(503, '<html><body>Service Unavailable</body></html>'), 503, SERVICE_UNAVAILABLE_MESSAGE, undefined],
+    ['a 504 without a body', json(504), 504, SERVICE_UNAVAILABLE_MESSAGE, undefined],
     ['a list of messages', json(422, { message: ['Title is required', 'Postcode is invalid'] }), 422, 'Title is required\nPostcode is invalid', undefined],
     ['an error with a code', json(409, { message: 'Shift is full', code: 'SHIFT_FULL' }), 409, 'Shift is full', 'SHIFT_FULL'],
     ['a 403', json(403, { error: 'Forbidden' }), 403, 'Forbidden', undefined],
@@ -143,15 +154,19 @@ describe('answers', () => {
     expect(authStore.getState().token).toBe(TEST_ACCESS_TOKEN);
   });
 
-  test('no answer fails with the HTTP client error and keeps the session', async () => {
-    server().on('userPortal.employer.jobs', networkError());
+  test.each(['Network request failed', 'Failed to fetch', 'Load failed'])(
+    'no answer (%p) says the server cannot be reached and keeps the session',
+    async (platformText) => {
+      server().on('userPortal.employer.jobs', networkError(platformText));
 
-    const error = await failureOf(api('userPortal.employer.jobs'));
+      const error = await failureOf(api('userPortal.employer.jobs'));
 
-    expect(error).toBeInstanceOf(TypeError);
-    expect((error as Error).message).toBe('Network request failed');
-    expect(authStore.getState().token).toBe(TEST_ACCESS_TOKEN);
-  });
+      expect(error).toBeInstanceOf(ServerUnreachableError);
+      expect(error).not.toBeInstanceOf(NimbrelApiError);
+      expect((error as Error).message).toBe(SERVER_UNREACHABLE_MESSAGE);
+      expect(authStore.getState().token).toBe(TEST_ACCESS_TOKEN);
+    },
+  );
 
   test('a hung request is abandoned after 30 seconds and keeps the session', async () => {
     server().on('userPortal.employer.jobs', hang());
@@ -163,6 +178,7 @@ describe('answers', () => {
       await clock.advance(1);
       const error = await call;
       expect((error as Error).message).toBe(REQUEST_TIMED_OUT_MESSAGE);
+      expect(REQUEST_TIMED_OUT_MESSAGE).toBe(SERVER_UNREACHABLE_MESSAGE);
       expect(error).not.toBeInstanceOf(NimbrelApiError);
       expect(authStore.getState().token).toBe(TEST_ACCESS_TOKEN);
     } finally {
@@ -237,14 +253,15 @@ describe('token renewal', () => {
 
     const error = await failureOf(api('userPortal.employer.jobs'));
 
-    expect(error).toBeInstanceOf(TypeError);
+    expect(error).toBeInstanceOf(ServerUnreachableError);
+    expect((error as Error).message).toBe(SERVER_UNREACHABLE_MESSAGE);
     expect(authStore.getState()).toMatchObject({ token: TEST_ACCESS_TOKEN, refreshToken: TEST_REFRESH_TOKEN });
   });
 
   test.each([
     ['a server error', json(500, { message: 'Refresh unavailable' }), 500, 'Refresh unavailable'],
     ['a success without an access token', json(200, { refreshToken: 'x' }), 200, 'Request failed: 200'],
-    ['an HTML page', text(502, '<html></html>'), 502, 'Request failed: 502'],
+    ['an HTML page', text(502, '<html></html>'), 502, SERVICE_UNAVAILABLE_MESSAGE],
   ])('a renewal answered with %s fails the call with its own error and keeps the session', async (_, reply, status, message) => {
     server().on('userPortal.employer.jobs', json(401, { message: 'Token expired' }));
     server().on('auth.refresh', reply);
@@ -282,20 +299,72 @@ describe('token renewal', () => {
     expect(authStore.getState().token).toBeNull();
   });
 
-  test('a 401 for a token that was replaced meanwhile is a changed session, not a renewal', async () => {
+  test('a 401 for a token renewed meanwhile is repeated once with the current token, without a renewal', async () => {
     const late = deferredReply();
-    server().on('userPortal.employer.jobs', () => late.reply);
+    let first = true;
+    server().on('userPortal.employer.jobs', (request) => {
+      if (first) {
+        first = false;
+        return late.reply;
+      }
+      return acceptOnly('access-token-2')(request);
+    });
+
+    const call = api('userPortal.employer.jobs');
+    await settle();
+    await authStore.updateTokens('access-token-2', 'refresh-token-2');
+    late.release(json(401, {}));
+
+    await expect(call).resolves.toEqual({ ok: true });
+    const sent = server().requestsTo('userPortal.employer.jobs');
+    expect(sent.map((request) => request.headers.authorization)).toEqual([
+      `Bearer ${TEST_ACCESS_TOKEN}`,
+      'Bearer access-token-2',
+    ]);
+    expect(server().requestsTo('auth.refresh')).toHaveLength(0);
+    expect(authStore.getState().token).toBe('access-token-2');
+  });
+
+  test('a repeat with the renewed token answered 401 again signs out', async () => {
+    const late = deferredReply();
+    let first = true;
+    server().on('userPortal.employer.jobs', () => {
+      if (first) {
+        first = false;
+        return late.reply;
+      }
+      return json(401, { message: 'Still no' });
+    });
 
     const call = failureOf(api('userPortal.employer.jobs'));
     await settle();
     await authStore.updateTokens('access-token-2', 'refresh-token-2');
     late.release(json(401, {}));
 
+    expect(await call).toMatchObject({ status: 401, message: 'Still no' });
+    expect(server().requestsTo('userPortal.employer.jobs')).toHaveLength(2);
+    expect(server().requestsTo('auth.refresh')).toHaveLength(0);
+    expect(authStore.getState().token).toBeNull();
+  });
+
+  test.each([
+    ['another sign-in', () => signInAs('vardel', { token: 'vardel-access', refreshToken: 'vardel-refresh' }), 'vardel-access'],
+    ['a sign-out', () => authStore.clearAuth(), null],
+  ])('a 401 that arrives after %s is a changed session: no repeat, no renewal', async (_, change, tokenAfter) => {
+    const late = deferredReply();
+    server().on('userPortal.employer.jobs', () => late.reply);
+
+    const call = failureOf(api('userPortal.employer.jobs'));
+    await settle();
+    await change();
+    late.release(json(401, {}));
+
     const error = await call;
     expect(error).not.toBeInstanceOf(NimbrelApiError);
     expect((error as Error).message).toBe(SESSION_CHANGED_MESSAGE);
+    expect(server().requestsTo('userPortal.employer.jobs')).toHaveLength(1);
     expect(server().requestsTo('auth.refresh')).toHaveLength(0);
-    expect(authStore.getState().token).toBe('access-token-2');
+    expect(authStore.getState().token).toBe(tokenAfter);
   });
 
   test('a sign-in during the renewal wins: its session is neither replaced nor cleared', async () => {

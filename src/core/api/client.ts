@@ -1,7 +1,7 @@
 // The one way the app talks to its server: headers, credentials, error texts
 // and a single token renewal in flight, whatever the number of callers.
 import { ACTIVITY_APP_HEADER, ActivityApp } from '../../shared';
-import { authStore } from '../session/authStore';
+import { authStore, generationOfState } from '../session/authStore';
 import {
   apiErrorCode,
   apiErrorMessage,
@@ -105,15 +105,25 @@ export async function api<T = unknown>(key: RouteKey, options: ApiOptions = {}):
   const url = createUrl(path, options.query, options.params);
   const body = hasBody ? JSON.stringify(options.body) : undefined;
 
+  const sentIn = generationOfState(authStore.getState());
   let sentWith = authStore.getState().token;
   let answer: RawAnswer = await send(url, { method, headers: requestHeaders(hasBody, skipAuth, sentWith), body });
 
   if (answer.status === 401 && !skipAuth) {
-    if (authStore.getState().token !== sentWith) throw new Error(SESSION_CHANGED_MESSAGE);
-    const renewed = await renewAccessToken();
-    if (renewed) {
-      sentWith = renewed;
-      answer = await send(url, { method, headers: requestHeaders(hasBody, skipAuth, renewed), body });
+    const now = authStore.getState();
+    let retryWith: string | null;
+    if (now.token === sentWith) {
+      retryWith = await renewAccessToken();
+    } else if (now.token && generationOfState(now) === sentIn) {
+      // A renewal of this same session finished while the request was out: its old token was
+      // refused, so the request goes once more with the current one.
+      retryWith = now.token;
+    } else {
+      throw new Error(SESSION_CHANGED_MESSAGE);
+    }
+    if (retryWith) {
+      sentWith = retryWith;
+      answer = await send(url, { method, headers: requestHeaders(hasBody, skipAuth, retryWith), body });
     }
   }
 

@@ -1,4 +1,4 @@
-import { apiErrorCode, apiErrorMessage, NimbrelApiError } from './errors';
+import { apiErrorCode, apiErrorMessage, NimbrelApiError, SERVICE_UNAVAILABLE_MESSAGE } from './errors';
 
 describe('apiErrorMessage', () => {
   test.each([
@@ -12,8 +12,12 @@ describe('apiErrorMessage', () => {
     ['an empty message over error', { message: '', error: 'Ignored' }, 400, 'Request failed: 400'],
     ['a blank message', { message: '   ' }, 409, 'Request failed: 409'],
     ['a message that is an object', { message: { text: 'x' } }, 400, 'Request failed: 400'],
-    ['no body (an HTML page)', undefined, 502, 'Request failed: 502'],
+    ['no body (an HTML page) from a plain server error', undefined, 500, 'Request failed: 500'],
     ['a body that is a list', ['oops'], 500, 'Request failed: 500'],
+    ['a 502 page from the proxy', undefined, 502, SERVICE_UNAVAILABLE_MESSAGE],
+    ['a 503 page', undefined, 503, SERVICE_UNAVAILABLE_MESSAGE],
+    ['a 504 with a blank message', { message: ' ' }, 504, SERVICE_UNAVAILABLE_MESSAGE],
+    ['a 503 that says why keeps its own text', { message: 'Down for maintenance until 06:00' }, 503, 'Down for maintenance until 06:00'],
   ])('%s', (_, body, status, expected) => {
     expect(apiErrorMessage(body, status)).toBe(expected);
   });

@@ -4,9 +4,13 @@ export {
   apiErrorCode,
   apiErrorMessage,
   isNimbrelApiError,
+  isServerUnreachableError,
   NimbrelApiError,
   REQUEST_TIMED_OUT_MESSAGE,
   RequestTimeoutError,
+  SERVER_UNREACHABLE_MESSAGE,
+  ServerUnreachableError,
+  SERVICE_UNAVAILABLE_MESSAGE,
   SESSION_CHANGED_MESSAGE,
   UNREACHABLE_RECORD_MESSAGE,
 } from './errors';

@@ -1,4 +1,4 @@
-import { RequestTimeoutError } from './errors';
+import { RequestTimeoutError, ServerUnreachableError } from './errors';
 
 /** What the client needs of an HTTP answer. */
 export interface TransportResponse {
@@ -44,7 +44,8 @@ function parseJson(text: string): unknown {
 
 /**
  * Sends one request and reads its whole body, giving up after 30 seconds. A
- * body that cannot be read counts as no body; only a missing answer fails.
+ * body that cannot be read counts as no body; only a missing answer fails,
+ * always with a `ServerUnreachableError` whatever the platform said.
  */
 export async function send(url: string, request: Omit<TransportRequest, 'signal'>): Promise<RawAnswer> {
   const controller = typeof AbortController === 'function' ? new AbortController() : null;
@@ -56,7 +57,12 @@ export async function send(url: string, request: Omit<TransportRequest, 'signal'
     }, REQUEST_TIMEOUT_MS);
   });
   const exchange = (async () => {
-    const response = await transport(url, { ...request, signal: controller?.signal });
+    let response: TransportResponse;
+    try {
+      response = await transport(url, { ...request, signal: controller?.signal });
+    } catch (error) {
+      throw new ServerUnreachableError(error);
+    }
     let text = '';
     try {
       text = await response.text();

@@ -372,6 +372,47 @@ describe('checking the session with the server', () => {
     await expect(deviceTokens()).resolves.toEqual(['access-token-2', 'refresh-token-2']);
   });
 
+  test('a renewal that brings the same user back keeps the session: same key, answers in flight still apply', async () => {
+    await storedSession('vardel');
+    server().on('auth.profile', (request) =>
+      request.headers.authorization === 'Bearer access-token-2'
+        ? json(200, { user: { id: 'vardel-1', role: 'vardel', accountStatus: 'Approved', name: 'Fresh' } })
+        : json(401),
+    );
+    server().on('auth.refresh', json(200, renewedPair));
+    await authStore.initializeAuth(true);
+    const keyBefore = portalSessionKey();
+
+    server().on('auth.profile', (request) =>
+      request.headers.authorization === 'Bearer access-token-3'
+        ? json(200, { user: { id: 'vardel-1', role: 'vardel', accountStatus: 'Approved', name: 'Fresher' } })
+        : json(401),
+    );
+    server().on('auth.refresh', json(200, { accessToken: 'access-token-3', refreshToken: 'refresh-token-3' }));
+    await authStore.initializeAuth(true);
+
+    expect(authStore.getState()).toMatchObject({ username: 'Fresher', token: 'access-token-3', authChecked: true });
+    expect(portalSessionKey()).toBe(keyBefore);
+    await expect(deviceTokens()).resolves.toEqual(['access-token-3', 'refresh-token-3']);
+    await expect(storedProfile()).resolves.toMatchObject({ username: 'Fresher' });
+  });
+
+  test('a renewal that brings another user back is a new session', async () => {
+    await storedSession('vardel');
+    server().on('auth.profile', (request) =>
+      request.headers.authorization === 'Bearer access-token-2'
+        ? json(200, { user: { id: 'vardel-7', role: 'vardel', accountStatus: 'Approved' } })
+        : json(401),
+    );
+    server().on('auth.refresh', json(200, renewedPair));
+    const keyBefore = portalSessionKey();
+
+    await authStore.initializeAuth(true);
+
+    expect(authStore.getState()).toMatchObject({ localUserId: 'vardel-7', token: 'access-token-2' });
+    expect(portalSessionKey()).not.toBe(keyBefore);
+  });
+
   test.each([401, 403])('a renewal refused with %p signs out without a notice', async (status) => {
     await storedSession('vardel');
     server().on('auth.profile', json(401));

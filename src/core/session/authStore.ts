@@ -5,6 +5,7 @@ import { send, type RawAnswer } from '../api/transport';
 import { MobileRole, normalizeMobileRole } from '../roles';
 import {
   buildAuthState,
+  buildProfile,
   EMPTY_PROFILE,
   INITIAL_AUTH_STATE,
   profileOf,
@@ -340,7 +341,14 @@ async function checkSession(silent: boolean, startGeneration: number): Promise<v
     const user = isSuccess(secondAnswer.status) ? userOf(secondAnswer.body) : null;
     if (user) {
       if (generationUnchanged() && state.token === newToken && state.refreshToken === newRefreshToken) {
-        await setAuth({ user, token: newToken, refreshToken: newRefreshToken });
+        if (buildProfile(user).localUserId === localUserId) {
+          // Only the token was renewed: the same session goes on (same generation, so the
+          // session key, answers in flight and a sign-out already running all stay valid).
+          replaceState(buildAuthState(user, newToken, newRefreshToken, { hydrated: state.hydrated, authChecked: true }));
+          await persistAuth();
+        } else {
+          await setAuth({ user, token: newToken, refreshToken: newRefreshToken });
+        }
       }
       return;
     }

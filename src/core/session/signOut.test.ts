@@ -1,7 +1,16 @@
-import { deferredReply, freshAppStateEachTest, json, networkError, settle, signInAs } from '../testing';
-import { authStore } from './authStore';
+import {
+  deferredReply,
+  freshAppStateEachTest,
+  hang,
+  installFakeClock,
+  json,
+  networkError,
+  settle,
+  signInAs,
+} from '../testing';
+import { authStore, resetAuthStoreForTesting } from './authStore';
 import { LOGOUT_UNCONFIRMED_NOTICE } from './sessionKey';
-import { signOut } from './signOut';
+import { signOut, SIGN_OUT_STEP_TIMEOUT_MS } from './signOut';
 
 const server = freshAppStateEachTest();
 
@@ -57,6 +66,81 @@ describe('signOut', () => {
     await expect(signOut()).resolves.toEqual({ confirmed: true, cleared: true });
     expect(server().requestsTo('auth.logout')[0].headers.authorization).toBe('Bearer access-token-2');
     expect(authStore.getState().token).toBeNull();
+  });
+
+  test('a session check that renews the token of the same user meanwhile does not stop it', async () => {
+    await signInAs('vardel');
+    await resetAuthStoreForTesting({ hydrate: true });
+    const logout = deferredReply();
+    server().on('auth.profile', (request) =>
+      request.headers.authorization === 'Bearer access-token-2'
+        ? json(200, { user: { id: 'vardel-1', role: 'vardel', accountStatus: 'Suspended' } })
+        : json(401),
+    );
+    server().on('auth.refresh', json(200, { accessToken: 'access-token-2', refreshToken: 'refresh-token-2' }));
+    server().on('userPortal.vardel.mobilePushToken', json(204));
+    server().on('auth.logout', () => logout.reply);
+
+    const pending = signOut();
+    await settle();
+    await authStore.initializeAuth(true);
+    expect(authStore.getState().token).toBe('access-token-2');
+    logout.release(json(200, {}));
+
+    await expect(pending).resolves.toEqual({ confirmed: true, cleared: true });
+    expect(authStore.getState()).toMatchObject({ token: null, localUserId: null });
+  });
+
+  test.each([
+    ['the push-token removal', 'userPortal.employer.mobilePushToken', true],
+    ['the server sign-out', 'auth.logout', false],
+  ] as const)('%s that never answers is given up after 8 seconds', async (_, hungRoute, confirmed) => {
+    await signInAs('employer');
+    server().on('userPortal.employer.mobilePushToken', json(204));
+    server().on('auth.logout', json(200, {}));
+    server().on(hungRoute, hang());
+    const clock = installFakeClock();
+    try {
+      let result: unknown = null;
+      void signOut().then((value) => {
+        result = value;
+      });
+      await clock.advance(SIGN_OUT_STEP_TIMEOUT_MS - 1);
+      expect(result).toBeNull();
+      expect(authStore.getState().token).not.toBeNull();
+      await clock.advance(1);
+      await clock.advance(0);
+
+      expect(result).toEqual({ confirmed, cleared: true });
+      expect(SIGN_OUT_STEP_TIMEOUT_MS).toBe(8_000);
+      expect(server().requestsTo('auth.logout')).toHaveLength(1);
+      expect(authStore.getState()).toMatchObject({
+        token: null,
+        sessionNotice: confirmed ? null : LOGOUT_UNCONFIRMED_NOTICE,
+      });
+    } finally {
+      clock.restore();
+    }
+  });
+
+  test('with both calls hanging it ends after two steps, signed out with the notice', async () => {
+    await signInAs('vardel');
+    server().on('userPortal.vardel.mobilePushToken', hang());
+    server().on('auth.logout', hang());
+    const clock = installFakeClock();
+    try {
+      let result: unknown = null;
+      void signOut().then((value) => {
+        result = value;
+      });
+      await clock.advance(2 * SIGN_OUT_STEP_TIMEOUT_MS);
+      await clock.advance(0);
+
+      expect(result).toEqual({ confirmed: false, cleared: true });
+      expect(authStore.getState().sessionNotice).toBe(LOGOUT_UNCONFIRMED_NOTICE);
+    } finally {
+      clock.restore();
+    }
   });
 
   test('a sign-in as someone else meanwhile is left standing', async () => {

@@ -1,8 +1,8 @@
 import { api } from '../api/client';
 import type { RouteKey } from '../api/routes';
 import { MobileRole } from '../roles';
-import { authStore } from './authStore';
-import { LOGOUT_UNCONFIRMED_NOTICE, portalSessionKey } from './sessionKey';
+import { authStore, generationOfState } from './authStore';
+import { LOGOUT_UNCONFIRMED_NOTICE } from './sessionKey';
 
 export interface SignOutResult {
   /** The server confirmed the sign-out. */
@@ -16,20 +16,45 @@ const PUSH_TOKEN_ROUTES: Partial<Record<MobileRole, RouteKey>> = {
   [MobileRole.Employer]: 'userPortal.employer.mobilePushToken',
 };
 
+/** How long a sign-out waits for each of its two server calls before it goes on without it. */
+export const SIGN_OUT_STEP_TIMEOUT_MS = 8_000;
+
 let running: Promise<SignOutResult> | null = null;
 
-async function runSignOut(): Promise<SignOutResult> {
-  const key = portalSessionKey();
+/** Whether the call answered with a success within the step's time; a late answer is ignored. */
+function succeedsInTime(call: Promise<unknown>): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), SIGN_OUT_STEP_TIMEOUT_MS);
+    call.then(
+      () => {
+        clearTimeout(timer);
+        resolve(true);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(false);
+      },
+    );
+  });
+}
+
+/**
+ * Removes this device's push token for the session's role, best effort and
+ * never longer than a sign-out step: a device that stays registered would
+ * keep showing this account's notifications after it is gone.
+ */
+export async function removeDevicePushToken(): Promise<void> {
   const pushRoute = PUSH_TOKEN_ROUTES[authStore.getState().primaryRole ?? MobileRole.Admin];
-  if (pushRoute) {
-    // The device should stop receiving this account's pushes; failing that must not block the sign-out.
-    await api(pushRoute, { method: 'DELETE' }).catch(() => undefined);
-  }
-  const confirmed = await api('auth.logout', { method: 'POST' }).then(
-    () => true,
-    () => false,
-  );
-  if (portalSessionKey() !== key) return { confirmed, cleared: false };
+  if (pushRoute) await succeedsInTime(api(pushRoute, { method: 'DELETE' }));
+}
+
+async function runSignOut(): Promise<SignOutResult> {
+  // Only another sign-in or sign-out meanwhile makes this one stand down; a renewed token or a
+  // refreshed profile of the same session does not.
+  const generation = generationOfState(authStore.getState());
+  await removeDevicePushToken();
+  const confirmed = await succeedsInTime(api('auth.logout', { method: 'POST' }));
+  if (generationOfState(authStore.getState()) !== generation) return { confirmed, cleared: false };
   // The session is gone from memory even when the device keys cannot be removed.
   await authStore.clearAuth(confirmed ? undefined : LOGOUT_UNCONFIRMED_NOTICE).catch(() => undefined);
   return { confirmed, cleared: true };
@@ -38,7 +63,8 @@ async function runSignOut(): Promise<SignOutResult> {
 /**
  * The sign-out of every screen: removes this device's push token, signs out
  * on the server, then clears the session here unless another sign-in or
- * sign-out happened meanwhile. Never fails; a press while one runs joins it.
+ * sign-out happened meanwhile. Never fails and never waits more than two
+ * steps of 8 seconds; a press while one runs joins it.
  */
 export function signOut(): Promise<SignOutResult> {
   if (!running) {

@@ -162,7 +162,7 @@ describe('reset step', () => {
     await waitFor(() => expect(screen.getByTestId('forgotPassword.reset.submit')).toBeDisabled());
     expect(screen.getByTestId('forgotPassword.reset.new').props.editable).not.toBe(false);
     await act(async () => gate.release(networkError('Network request failed')));
-    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    expect(await screen.findByText('Unable to reach the server. Check your connection and try again.')).toBeOnTheScreen();
     expect(screen.getByTestId('forgotPassword.reset.new').props.value).toBe('Brighter2028');
   });
 });

@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { authStore } from '../../core/session';
 import { LOGOUT_UNCONFIRMED_NOTICE } from '../../core/session/sessionKey';
@@ -8,6 +10,8 @@ import {
   networkError,
   renderWithNavigation,
   resetAppTestState,
+  settle,
+  text,
   type FakeServer,
 } from '../../core/testing';
 import { PASSWORD_CHANGED_SIGN_IN_MESSAGE } from '../../shared';
@@ -82,7 +86,8 @@ describe('sign-in form', () => {
   test.each([
     ['an answer without a refresh token', json(200, { accessToken: 'a', user: session.user }), 'Login did not return a valid session. Please sign in again.'],
     ['a list of messages', json(400, { message: ['email must be an email', 'password is weak'] }), 'email must be an email\npassword is weak'],
-    ['no connection', networkError('Network request failed'), 'Network request failed'],
+    ['no connection', networkError('Failed to fetch'), 'Unable to reach the server. Check your connection and try again.'],
+    ['a proxy page for a 503', text(503, '<html><body>Service Unavailable</body></html>'), 'The service is unavailable right now. Try again shortly.'],
   ])('%s', async (_case, reply, message) => {
     server.on('auth.login', reply);
     renderWithNavigation(<LoginScreen />);
@@ -90,6 +95,24 @@ describe('sign-in form', () => {
     submit();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(authStore.getState().token).toBeNull();
+  });
+
+  test.each([
+    ['Suspended', 'This account is suspended. Contact Customer Support.'],
+    ['Disabled', 'This account is disabled. Contact Customer Support.'],
+  ])('a %s account is refused: an error, and nothing stored', async (accountStatus, message) => {
+    server.on('auth.login', json(200, { ...session, user: { ...session.user, accountStatus } }));
+    renderWithNavigation(<LoginScreen />);
+    fill('sam@guard.example', 'secret');
+    submit();
+    const banner = await screen.findByTestId('login.form.error');
+    expect(within(banner).getByText(message)).toBeOnTheScreen();
+    expect(banner.props.accessibilityRole).toBe('alert');
+    await settle();
+    expect(authStore.getState()).toMatchObject({ token: null, refreshToken: null, localUserId: null });
+    await expect(AsyncStorage.getItem('nimbrel-mobile-auth')).resolves.toBeNull();
+    await expect(SecureStore.getItemAsync('nimbrel-mobile-access-token')).resolves.toBeNull();
+    await expect(SecureStore.getItemAsync('nimbrel-mobile-refresh-token')).resolves.toBeNull();
   });
 
   test('busy: a second press sends nothing, the inputs are locked, and the button reads "Please wait..."', async () => {

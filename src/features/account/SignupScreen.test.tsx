@@ -215,11 +215,11 @@ describe('verification stage', () => {
     await registerAs();
     server.on('auth.verificationStatus', networkError('Network request failed'));
     fireEvent.press(screen.getByText('Refresh verification status'));
-    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    expect(await screen.findByText('Unable to reach the server. Check your connection and try again.')).toBeOnTheScreen();
     server.on('auth.verificationStatus', json(500, { message: 'Silent failure.' }));
     comeBackToApp();
     await waitFor(() => expect(server.requestsTo('auth.verificationStatus')).toHaveLength(2));
-    expect(screen.getByText('Network request failed')).toBeOnTheScreen();
+    expect(screen.getByText('Unable to reach the server. Check your connection and try again.')).toBeOnTheScreen();
     expect(screen.queryByText('Silent failure.')).toBeNull();
   });
 

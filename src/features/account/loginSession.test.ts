@@ -1,5 +1,7 @@
 import {
   acceptSession,
+  ACCOUNT_DISABLED_MESSAGE,
+  ACCOUNT_SUSPENDED_MESSAGE,
   INVALID_SESSION_MESSAGE,
   labelTestingUsers,
   loginFieldErrors,
@@ -24,6 +26,17 @@ describe('accepting a sign-in answer', () => {
     ['no answer at all', undefined],
   ])('%s fails', (_case, answer) => {
     expect(() => acceptSession(answer)).toThrow(INVALID_SESSION_MESSAGE);
+  });
+
+  test.each([
+    ['Suspended', ACCOUNT_SUSPENDED_MESSAGE],
+    ['Disabled', ACCOUNT_DISABLED_MESSAGE],
+  ])('an account that is %s may not hold a session', (accountStatus, message) => {
+    expect(() => acceptSession({ accessToken: 'a', refreshToken: 'r', user: { id: 'u1', accountStatus } })).toThrow(message);
+  });
+
+  test.each(['Rejected', 'Contact Verification Pending', 'suspended', 'toString'])('status %p is not refused here', (accountStatus) => {
+    expect(acceptSession({ accessToken: 'a', refreshToken: 'r', user: { id: 'u1', accountStatus } }).token).toBe('a');
   });
 });
 

@@ -1,11 +1,19 @@
 // What the sign-in screen checks before and after it asks the server.
-import { UserRole, VardelType } from '../../shared';
+import { AccountStatus, UserRole, VardelType } from '../../shared';
 import type { User } from '../../core/session/authState';
 
 export const INVALID_SESSION_MESSAGE = 'Login did not return a valid session. Please sign in again.';
 export const LOGIN_FAILED_MESSAGE = 'Login failed. Please try again.';
 export const LOGIN_INCOMPLETE_MESSAGE = 'Please enter your email and password.';
 export const EMAIL_REQUIRED_MESSAGE = 'Enter your email.';
+export const ACCOUNT_SUSPENDED_MESSAGE = 'This account is suspended. Contact Customer Support.';
+export const ACCOUNT_DISABLED_MESSAGE = 'This account is disabled. Contact Customer Support.';
+
+// Statuses that may not hold a session at all: their sign-in is refused here, before anything is stored.
+const REFUSED_STATUS_MESSAGES: Readonly<Record<string, string>> = {
+  [AccountStatus.Suspended]: ACCOUNT_SUSPENDED_MESSAGE,
+  [AccountStatus.Disabled]: ACCOUNT_DISABLED_MESSAGE,
+};
 export const PASSWORD_REQUIRED_MESSAGE = 'Enter your password.';
 
 export interface AcceptedSession {
@@ -18,13 +26,19 @@ function filled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** The answer as a session, or an error when a token or the user is missing or empty. */
+/**
+ * The answer as a session, or an error when a token or the user is missing or
+ * empty, or when the account's status may not hold a session.
+ */
 export function acceptSession(answer: unknown): AcceptedSession {
   const record = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>;
   const { accessToken, refreshToken, user } = record;
   if (!filled(accessToken) || !filled(refreshToken) || !filled(user) || typeof user !== 'object') {
     throw new Error(INVALID_SESSION_MESSAGE);
   }
+  const status = (user as User).accountStatus;
+  const refusal = typeof status === 'string' && Object.prototype.hasOwnProperty.call(REFUSED_STATUS_MESSAGES, status) ? REFUSED_STATUS_MESSAGES[status] : null;
+  if (refusal) throw new Error(refusal);
   return { user: user as User, token: String(accessToken), refreshToken: String(refreshToken) };
 }
 
