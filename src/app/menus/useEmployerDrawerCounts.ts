@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { api } from '../../core/api';
-import { portalSessionKey } from '../../core/session';
+import { useRequestGuard } from '../../core/hooks';
 import type { EmployerCounts } from './employerMenu';
 
 interface LoadedCounts {
@@ -43,18 +43,18 @@ export function readEmployerCounts(
  */
 export function useEmployerDrawerCounts(loadKey: string | null): EmployerCounts {
   const [loaded, setLoaded] = useState<LoadedCounts | null>(null);
+  const guard = useRequestGuard();
 
   useEffect(() => {
     if (loadKey === null) return undefined;
-    let current = true;
-    const startKey = portalSessionKey();
+    const ticket = guard.begin();
     void Promise.allSettled([
       api('userPortal.employer.jobs', { query: { limit: 1 } }),
       api('userPortal.employer.archivedJobs', { query: { limit: 1 } }),
       api('userPortal.employer.jobsSummary'),
       api('userPortal.notifications', { query: { page: 1, limit: 1 } }),
     ] as const).then((results) => {
-      if (!current || portalSessionKey() !== startKey) return;
+      if (!guard.isCurrent(ticket)) return;
       let counts: EmployerCounts;
       try {
         counts = readEmployerCounts(results);
@@ -63,10 +63,8 @@ export function useEmployerDrawerCounts(loadKey: string | null): EmployerCounts 
       }
       setLoaded({ loadKey, counts });
     });
-    return () => {
-      current = false;
-    };
-  }, [loadKey]);
+    return () => guard.invalidate();
+  }, [loadKey, guard]);
 
   return loadKey !== null && loaded?.loadKey === loadKey ? loaded.counts : {};
 }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { api } from '../../core/api';
-import { authStore, isVardelWorkspaceSession, portalSessionKey } from '../../core/session';
+import { useRequestGuard } from '../../core/hooks';
+import { authStore, isVardelWorkspaceSession } from '../../core/session';
 import { type VardelCounts } from './vardelMenu';
 
 export const VARDEL_COUNT_ERRORS = [
@@ -57,24 +58,21 @@ export function readVardelCounts(
  */
 export function useVardelDrawerCounts(loadKey: string | null): VardelCountsView {
   const [loaded, setLoaded] = useState<LoadedCounts | null>(null);
+  const guard = useRequestGuard();
 
   useEffect(() => {
     if (loadKey === null) return undefined;
-    let current = true;
-    const owner = portalSessionKey();
+    const ticket = guard.begin();
     void Promise.allSettled([
       api('userPortal.vardel.jobs', { query: { page: 1, limit: 1 } }),
       api('userPortal.vardel.bookedJobs', { query: { page: 1, limit: 1 } }),
       api('userPortal.notifications', { query: { page: 1, limit: 1 } }),
     ] as const).then((results) => {
-      const session = authStore.getState();
-      if (!current || portalSessionKey(session) !== owner || !isVardelWorkspaceSession(session)) return;
+      if (!guard.isCurrent(ticket) || !isVardelWorkspaceSession(authStore.getState())) return;
       setLoaded({ loadKey, ...readVardelCounts(results) });
     });
-    return () => {
-      current = false;
-    };
-  }, [loadKey]);
+    return () => guard.invalidate();
+  }, [loadKey, guard]);
 
   if (loadKey === null || loaded?.loadKey !== loadKey) return { loading: loadKey !== null, counts: null, error: '' };
   return { loading: false, counts: loaded.counts, error: loaded.error };

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { api } from '../../core/api';
 import { onNotificationsChanged } from '../../core/events';
+import { useRequestGuard } from '../../core/hooks';
 import { portalSessionKey, useAuthStore } from '../../core/session';
 
 interface HeldCount {
@@ -26,32 +27,29 @@ function isCount(value: unknown): value is number {
 export function useUnreadBadge(focusedIndex: number, listUnreadCount: unknown): number {
   const sessionKey = useAuthStore(portalSessionKey);
   const [held, setHeld] = useState<HeldCount | null>(null);
+  const guard = useRequestGuard();
 
   useEffect(() => {
-    let current = true;
-    let newest = 0;
-    const periodKey = sessionKey;
     const load = () => {
-      newest += 1;
-      const mine = newest;
+      const ticket = guard.begin();
       api<NotificationCountAnswer>('userPortal.notifications', { query: { page: 1, limit: 1 } }).then(
         (answer) => {
-          if (!current || mine !== newest || portalSessionKey() !== periodKey) return;
+          if (!guard.isCurrent(ticket)) return;
           const unread = typeof answer === 'object' && answer !== null ? answer.unread : undefined;
-          if (isCount(unread)) setHeld({ count: unread, sessionKey: periodKey });
+          if (isCount(unread)) setHeld({ count: unread, sessionKey: ticket.sessionKey });
         },
         () => {
-          if (current && mine === newest) setHeld(null);
+          if (guard.isCurrent(ticket)) setHeld(null);
         },
       );
     };
     load();
     const unsubscribe = onNotificationsChanged(load);
     return () => {
-      current = false;
+      guard.invalidate();
       unsubscribe();
     };
-  }, [sessionKey, focusedIndex, listUnreadCount]);
+  }, [sessionKey, focusedIndex, listUnreadCount, guard]);
 
   return held && held.sessionKey === sessionKey ? held.count : 0;
 }

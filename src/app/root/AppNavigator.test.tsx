@@ -121,7 +121,23 @@ describe('the root switch', () => {
     renderRoot();
     expect(await screen.findByTestId('root.notAllowed')).toBeTruthy();
     expect(screen.getByText('This mobile app is for employers, security guards, and security companies.')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('Not Allowed signs out through the shared sign-out and then shows the sign-in screens', async () => {
+    const logout = deferredReply();
+    server.on('auth.logout', () => logout.reply);
+    await signInAs(testUser('employer', { id: 'admin-1', role: 'admin' }));
+    renderRoot();
+    await screen.findByTestId('root.notAllowed');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    expect(await screen.findByText('Logging out...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('root.notAllowed.signOut'));
+    await act(async () => logout.release(json(200, {})));
+
+    expect(await screen.findByTestId('splash.screen')).toBeTruthy();
+    expect(server.requestsTo('auth.logout', 'POST')).toHaveLength(1);
+    expect(authStore.getState()).toMatchObject({ token: null, sessionNotice: null });
   });
 
   test('an approved employer opens the tabs on Home without a profile check', async () => {

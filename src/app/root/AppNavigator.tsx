@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { ChangePasswordScreen } from '../../features/account';
-import { PlaceholderScreen } from '../../ui/frame';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { employerPushNavigationRef, mobilePushNavigationRef } from '../../core/push';
 import { isApprovedAccountStatus, isLoginAllowedAccountStatus, MobileRole } from '../../core/roles';
@@ -10,6 +9,7 @@ import { authStore, mustChangePassword, useAuthStore } from '../../core/session'
 import { preloadWorkspaces } from '../workspaces';
 import { CustomerWorkspace } from './CustomerWorkspace';
 import { LoadingScreen } from './LoadingScreen';
+import { NotAllowedScreen } from './NotAllowedScreen';
 
 /**
  * The root switch: loading, signing in, a forced password change, one of the
@@ -72,11 +72,7 @@ export function AppNavigator() {
   }
   return (
     <NavigationContainer key="refused">
-      <PlaceholderScreen
-        title="Not Allowed"
-        description="This mobile app is for employers, security guards, and security companies."
-        testID="root.notAllowed"
-      />
+      <NotAllowedScreen />
     </NavigationContainer>
   );
 }

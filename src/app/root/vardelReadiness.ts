@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { api } from '../../core/api';
+import { useRequestGuard } from '../../core/hooks';
 import { isApprovedAccountStatus, normalizeMobileRole, type MobileRole } from '../../core/roles';
-import { authStore } from '../../core/session';
+import { authStore, portalSessionKey, useAuthStore } from '../../core/session';
 
 interface ReadinessResult {
   owner: string;
@@ -40,13 +41,16 @@ export function useProfileReadiness(
   localUserId: string | null,
 ): boolean | null {
   const [result, setResult] = useState<ReadinessResult | null>(null);
+  const guard = useRequestGuard();
+  // A new session of the same user asks again, so an answer dropped for the old one is replaced.
+  const sessionKey = useAuthStore(portalSessionKey);
 
   useEffect(() => {
     if (!applies) return undefined;
-    let shown = true;
+    const ticket = guard.begin();
     const stillFor = () => {
       const state = authStore.getState();
-      return shown && state.localUserId === localUserId && !!state.token;
+      return guard.isCurrent(ticket) && state.localUserId === localUserId && !!state.token;
     };
     api('myprofile.get').then(
       (answer) => {
@@ -57,10 +61,8 @@ export function useProfileReadiness(
         if (stillFor() && authStore.getState().primaryRole === role) setResult({ owner, ready: false });
       },
     );
-    return () => {
-      shown = false;
-    };
-  }, [applies, owner, role, localUserId]);
+    return () => guard.invalidate();
+  }, [applies, owner, role, localUserId, sessionKey, guard]);
 
   if (!applies) return null;
   return result?.owner === owner ? result.ready : null;

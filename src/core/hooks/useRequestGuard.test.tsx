@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { authStore } from '../session/authStore';
 import { createTestNavigation, resetAppTestState, signInAs, type FakeServer } from '../testing';
 import { isTicketCurrent, type RequestGuardNow, type RequestTicket } from './requestGuard';
-import { useRequestGuard, type GuardedOutcome } from './useRequestGuard';
+import { useRequestGuard, useSaveGuard, type GuardedOutcome, type RequestGuardMode } from './useRequestGuard';
 
 describe('isTicketCurrent', () => {
   const ticket: RequestTicket = { id: 3, sessionKey: 'k', focusEpoch: 1 };
@@ -44,13 +44,13 @@ describe('useRequestGuard', () => {
     return { promise, resolve, reject };
   }
 
-  function renderGuard() {
+  function renderGuard(mode: RequestGuardMode = 'load') {
     const harness = createTestNavigation();
     const value = harness.navigation as unknown as React.ContextType<typeof NavigationContext>;
     const wrapper = ({ children }: { children: ReactNode }) => (
       <NavigationContext.Provider value={value}>{children}</NavigationContext.Provider>
     );
-    return { ...renderHook(() => useRequestGuard(), { wrapper }), ...harness };
+    return { ...renderHook(() => (mode === 'save' ? useSaveGuard() : useRequestGuard()), { wrapper }), ...harness };
   }
 
   /** Starts a guarded task and resolves it after `between` has run. */
@@ -88,6 +88,49 @@ describe('useRequestGuard', () => {
     const rendered = renderGuard();
     const outcome = await outcomeAcross(rendered.result.current, () => between(rendered));
     expect(outcome.status).toBe(expected);
+  });
+
+  test.each<[string, GuardedOutcome<string>['status'], Between]>([
+    ['nothing happens', 'ok', () => undefined],
+    ['the access token is renewed', 'ok', () => authStore.updateTokens('access-token-2', 'refresh-token-2')],
+    ['the screen loses focus', 'ok', (h) => h.blur()],
+    [
+      'the screen loses and regains focus',
+      'ok',
+      (h) => {
+        h.blur();
+        h.focus();
+      },
+    ],
+    ['the screen closes', 'ok', (h) => h.unmount()],
+    ['the user signs out', 'stale', () => authStore.clearAuth()],
+    ['another user signs in', 'stale', async () => void (await signInAs('vardel'))],
+    ['the screen starts afresh (invalidate)', 'stale', (h) => h.result.current.invalidate()],
+  ])('a save: when %s the outcome is %s', async (_, expected, between) => {
+    const rendered = renderGuard('save');
+    const outcome = await outcomeAcross(rendered.result.current, () => between(rendered));
+    expect(outcome.status).toBe(expected);
+  });
+
+  test.each<RequestGuardMode>(['load', 'save'])('%s: isLatest follows only newer requests, isSameSession only the session', async (mode) => {
+    const rendered = renderGuard(mode);
+    const renewed = rendered.result.current.begin();
+    await act(async () => {
+      await authStore.updateTokens('access-token-2', 'refresh-token-2');
+    });
+    expect(rendered.result.current.isSameSession(renewed)).toBe(true);
+    const first = rendered.result.current.begin();
+    act(() => rendered.blur());
+    await act(async () => {
+      await authStore.clearAuth();
+    });
+    expect(rendered.result.current.isCurrent(first)).toBe(false);
+    expect(rendered.result.current.isLatest(first)).toBe(true);
+    expect(rendered.result.current.isSameSession(first)).toBe(false);
+    const second = rendered.result.current.begin();
+    expect(rendered.result.current.isLatest(first)).toBe(false);
+    rendered.result.current.invalidate();
+    expect(rendered.result.current.isLatest(second)).toBe(false);
   });
 
   test('the latest load wins, whatever order the answers come in', async () => {

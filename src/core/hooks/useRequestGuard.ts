@@ -15,6 +15,18 @@ export interface RequestGuard {
   begin(): RequestTicket;
   /** Whether a result of this request may still be applied. */
   isCurrent(ticket: RequestTicket): boolean;
+  /**
+   * Whether no newer request started and nothing was invalidated since this
+   * one began, whatever the focus or the session: the test for releasing a
+   * lock or a busy flag that this request took.
+   */
+  isLatest(ticket: RequestTicket): boolean;
+  /**
+   * Whether the session the request began in is still the current one,
+   * whatever happened to the screen: the test for acting on a change the
+   * server has accepted (signing out after a new password, say).
+   */
+  isSameSession(ticket: RequestTicket): boolean;
   /** Makes every request in flight stale. */
   invalidate(): void;
   /** Runs `task` as a new request and reports its outcome, or that it went stale. */
@@ -22,12 +34,27 @@ export interface RequestGuard {
 }
 
 /**
- * Guards one kind of load or action of a screen: the latest request wins, and
- * a result is dropped when the session changed or the screen lost focus (or
- * closed) while it was awaited. Use one guard per independent load. Outside a
- * navigator the screen counts as always focused.
+ * - `load` (the default): a result is dropped when the screen lost focus (or
+ *   closed) while it was awaited.
+ * - `save`: for a change the server may already have applied. Its answer
+ *   outlives a blur and the screen closing, so the caller can still act on a
+ *   success (clear a form, sign out); only a newer request of the guard,
+ *   `invalidate()` or another session makes it stale.
  */
-export function useRequestGuard(): RequestGuard {
+export type RequestGuardMode = 'load' | 'save';
+
+export interface RequestGuardOptions {
+  readonly mode?: RequestGuardMode;
+}
+
+/**
+ * Guards one kind of load or action of a screen: the latest request wins, and
+ * a result is dropped when the session changed or (for loads) the screen lost
+ * focus or closed while it was awaited. Use one guard per independent load.
+ * Outside a navigator the screen counts as always focused.
+ */
+export function useRequestGuard(options: RequestGuardOptions = {}): RequestGuard {
+  const mode: RequestGuardMode = options.mode ?? 'load';
   const navigation = useOptionalNavigation();
   const counter = useRef(0);
   const focusEpoch = useRef(0);
@@ -37,9 +64,9 @@ export function useRequestGuard(): RequestGuard {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      counter.current += 1;
+      if (mode === 'load') counter.current += 1;
     };
-  }, []);
+  }, [mode]);
 
   useEffect(() => {
     if (!navigation) return undefined;
@@ -56,12 +83,16 @@ export function useRequestGuard(): RequestGuard {
         return { id: counter.current, sessionKey: portalSessionKey(), focusEpoch: focusEpoch.current };
       },
       isCurrent: (ticket) =>
-        isTicketCurrent(ticket, {
-          latestId: counter.current,
-          sessionKey: portalSessionKey(),
-          focusEpoch: focusEpoch.current,
-          focused: isFocused(),
-        }),
+        mode === 'save'
+          ? guard.isLatest(ticket) && guard.isSameSession(ticket)
+          : isTicketCurrent(ticket, {
+              latestId: counter.current,
+              sessionKey: portalSessionKey(),
+              focusEpoch: focusEpoch.current,
+              focused: isFocused(),
+            }),
+      isLatest: (ticket) => ticket.id === counter.current,
+      isSameSession: (ticket) => ticket.sessionKey === portalSessionKey(),
       invalidate: () => {
         counter.current += 1;
       },
@@ -77,5 +108,10 @@ export function useRequestGuard(): RequestGuard {
       },
     };
     return guard;
-  }, [navigation]);
+  }, [navigation, mode]);
+}
+
+/** The guard of a save: its answer is kept through a blur and the screen closing. */
+export function useSaveGuard(): RequestGuard {
+  return useRequestGuard({ mode: 'save' });
 }

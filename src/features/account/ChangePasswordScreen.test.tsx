@@ -84,6 +84,26 @@ describe('forced change, drawn alone', () => {
       newPassword: 'Brighter2028',
     });
     expect(authStore.getState().sessionNotice).toBe(PASSWORD_CHANGED_SIGN_IN_MESSAGE);
+    // The device's push token goes before the session does.
+    expect(server.requests.map((r) => `${r.method} ${r.routeKey}`)).toEqual([
+      'POST auth.changePassword',
+      'DELETE userPortal.vardel.mobilePushToken',
+    ]);
+  });
+
+  test.each([
+    ['fails', networkError()],
+    ['meets a session the server already ended', json(401, { message: 'Session ended' })],
+  ])('a push-token removal that %s still ends with the password-changed notice', async (_case, reply) => {
+    server.on('auth.changePassword', json(200, {}));
+    server.on('userPortal.vardel.mobilePushToken', reply);
+    server.on('auth.refresh', json(401, { message: 'Session ended' }));
+    render(<ChangePasswordScreen />);
+    fill('Welcome2027', 'Brighter2028', 'Brighter2028');
+    submit();
+    await waitFor(() => expect(authStore.getState().sessionNotice).toBe(PASSWORD_CHANGED_SIGN_IN_MESSAGE));
+    expect(authStore.getState().token).toBeNull();
+    expect(server.requestsTo('userPortal.vardel.mobilePushToken', 'DELETE')).toHaveLength(1);
   });
 
   test.each([
@@ -173,6 +193,19 @@ describe('voluntary change, inside a workspace', () => {
     harness.blur();
     await act(async () => gate.release(json(200, {})));
     await waitFor(() => expect(authStore.getState().sessionNotice).toBe(PASSWORD_CHANGED_SIGN_IN_MESSAGE));
+  });
+
+  test('leaving and coming back during a change: its success still signs out', async () => {
+    const gate = deferredReply();
+    server.on('auth.changePassword', () => gate.reply);
+    const harness = renderWithNavigation(<ChangePasswordScreen />);
+    fill('Nimbrel2027', 'Brighter2028', 'Brighter2028');
+    submit();
+    harness.blur();
+    harness.focus();
+    await act(async () => gate.release(json(200, {})));
+    await waitFor(() => expect(authStore.getState().sessionNotice).toBe(PASSWORD_CHANGED_SIGN_IN_MESSAGE));
+    expect(server.requestsTo('userPortal.employer.mobilePushToken', 'DELETE')).toHaveLength(1);
   });
 
   test('a session change while shown starts over and drops the old answer', async () => {

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { api } from '../../core/api';
-import { useScreenFocusEffect } from '../../core/hooks';
+import { useRequestGuard, useScreenFocusEffect } from '../../core/hooks';
 import { isLoginAllowedAccountStatus } from '../../core/roles';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../core/session';
 import { ACCOUNT_STATUS_CHANGED_ERROR, ACCOUNT_SUMMARY_LOAD_ERROR, type AccountSummary } from './accountSummary';
@@ -19,22 +19,19 @@ export function useAccountSummary() {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
   const [loadKey, setLoadKey] = useState('');
-  const counter = useRef(0);
-  const focused = useRef(false);
+  const guard = useRequestGuard();
 
   const load = useCallback(async () => {
-    counter.current += 1;
-    const mine = counter.current;
-    const key = portalSessionKey();
+    const ticket = guard.begin();
     setSummary(null);
-    setLoadKey(key);
+    setLoadKey(ticket.sessionKey);
     setLoading(true);
     setError('');
     if (!hasPortalAccess(authStore.getState(), undefined, true)) {
       setLoading(false);
       return;
     }
-    const current = () => focused.current && counter.current === mine && portalSessionKey() === key;
+    const current = () => guard.isCurrent(ticket);
     try {
       const answer = await api<AccountSummary>('myprofile.get');
       if (!current()) return;
@@ -56,22 +53,18 @@ export function useAccountSummary() {
       if (current()) setError(ACCOUNT_SUMMARY_LOAD_ERROR);
     }
     if (current()) setLoading(false);
-  }, []);
+  }, [guard]);
 
   // Loads on focus, and again while focused whenever the session's identity or access changes:
   // a new callback makes the focus effect end the running load and start another.
   const { primaryRole, accountStatus } = session;
   const onFocus = useCallback(
     () => {
-      focused.current = true;
       void load();
-      return () => {
-        focused.current = false;
-        counter.current += 1;
-      };
+      return () => guard.invalidate();
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- these values are the reasons to load again
-    [load, access, sessionKey, primaryRole, accountStatus],
+    [load, guard, access, sessionKey, primaryRole, accountStatus],
   );
   useScreenFocusEffect(onFocus);
 

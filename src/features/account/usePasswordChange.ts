@@ -1,9 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { api } from '../../core/api';
-import { useScreenFocusEffect } from '../../core/hooks';
+import { useSaveGuard, useScreenFocusEffect } from '../../core/hooks';
 import { isLoginAllowedAccountStatus, MobileRole } from '../../core/roles';
-import { authStore, portalSessionKey, signOut, useAuthStore, type AuthState } from '../../core/session';
+import {
+  authStore,
+  portalSessionKey,
+  removeDevicePushToken,
+  signOut,
+  useAuthStore,
+  type AuthState,
+} from '../../core/session';
 import { PASSWORD_CHANGED_SIGN_IN_MESSAGE } from '../../shared';
 import { nimbrelStrings } from '../../ui/strings';
 import { failureMessage } from './loginSession';
@@ -59,16 +66,18 @@ export function usePasswordChange() {
   const [busy, setBusy] = useState(false);
   const [rememberedKey, setRememberedKey] = useState<string | null>(null);
 
-  // Not useRequestGuard/useBusyAction: a focus entry frees the lock at once, and a change's success outlives the focus.
+  // A change is a save: the server may have taken the new password, so its answer outlives the
+  // focus. A focus entry starts the form afresh: it frees the lock at once and makes any answer
+  // still on its way stale for the form (an accepted change still signs out).
+  const guard = useSaveGuard();
   const lock = useRef(false);
   const focused = useRef(false);
-  const generation = useRef(0);
   const keyAtFocus = useRef<string | null>(null);
 
   // Runs on every focus, and again whenever the session key changes meanwhile.
   const onFocusEntry = useCallback(() => {
     focused.current = true;
-    generation.current += 1;
+    guard.invalidate();
     lock.current = false;
     keyAtFocus.current = sessionKey;
     setRememberedKey(sessionKey);
@@ -79,9 +88,8 @@ export function usePasswordChange() {
     setBusy(false);
     return () => {
       focused.current = false;
-      generation.current += 1;
     };
-  }, [sessionKey]);
+  }, [sessionKey, guard]);
   useScreenFocusEffect(onFocusEntry);
 
   const mayAct = () =>
@@ -105,8 +113,7 @@ export function usePasswordChange() {
     if (Object.keys(errors).length > 0) return;
     setBusy(true);
     lock.current = true;
-    const mine = generation.current;
-    const key = keyAtFocus.current;
+    const ticket = guard.begin();
     setFormError('');
     try {
       await api('auth.changePassword', {
@@ -114,20 +121,25 @@ export function usePasswordChange() {
         body: { currentPassword: values.current, newPassword: values.new },
       });
       // The server took the new password: sign out here even if the screen lost focus.
-      if (portalSessionKey() === key) {
+      if (guard.isSameSession(ticket)) {
         setValues(EMPTY_VALUES);
         setVisible({});
-        await authStore.clearAuth(PASSWORD_CHANGED_SIGN_IN_MESSAGE).catch(() => undefined);
+        await removeDevicePushToken();
+        // The server may already have ended the session, so the removal's renewal can have been
+        // refused and signed out here without a word: the user must still learn why.
+        if (guard.isSameSession(ticket) || !authStore.getState().token) {
+          await authStore.clearAuth(PASSWORD_CHANGED_SIGN_IN_MESSAGE).catch(() => undefined);
+        }
       }
     } catch (error) {
-      if (focused.current && generation.current === mine && portalSessionKey() === key) {
+      if (focused.current && guard.isCurrent(ticket)) {
         const message = failureMessage(error, CHANGE_PASSWORD_FAILED_MESSAGE);
         const field = changeFailureField(message);
         if (field) setFieldErrors({ [field]: message });
         else setFormError(message);
       }
     } finally {
-      if (generation.current === mine) {
+      if (guard.isLatest(ticket)) {
         lock.current = false;
         setBusy(false);
       }
@@ -137,12 +149,11 @@ export function usePasswordChange() {
   const signOutHere = async () => {
     if (!mayAct()) return;
     lock.current = true;
-    generation.current += 1;
-    const mine = generation.current;
+    const ticket = guard.begin();
     setBusy(true);
     // Removes the push token and posts the sign-out; an unconfirmed one leaves its notice.
     await signOut();
-    if (generation.current === mine) {
+    if (guard.isLatest(ticket)) {
       lock.current = false;
       setBusy(false);
     }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { api } from '../../core/api';
-import { useScreenFocusEffect } from '../../core/hooks';
+import { useRequestGuard, useScreenFocusEffect } from '../../core/hooks';
 import { authStore, portalSessionKey, signOut, useAuthStore } from '../../core/session';
 import { failureMessage } from './loginSession';
 import { EMPTY_OTP, isCompleteCode } from './otpCode';
@@ -49,17 +49,18 @@ export function usePasswordReset() {
   const [error, setError] = useState('');
   const [rememberedKey, setRememberedKey] = useState<string | null>(null);
 
-  // Not useRequestGuard/useBusyAction: a focus entry frees the lock at once, and only the generation may free it after a call.
+  // One guarded call at a time. A focus entry starts the reset afresh: it frees the lock at once
+  // and makes any answer still on its way stale; only a call that is still the latest frees it.
+  const guard = useRequestGuard();
   const lock = useRef(false);
   const focused = useRef(false);
-  const generation = useRef(0);
   const keyAtFocus = useRef<string | null>(null);
   const codeBoxes = useRef<OtpCodeBoxesHandle>(null);
 
   // Every visit, and every change of session while shown, starts a fresh reset.
   const onFocusEntry = useCallback(() => {
     focused.current = true;
-    generation.current += 1;
+    guard.invalidate();
     lock.current = false;
     keyAtFocus.current = sessionKey;
     setRememberedKey(sessionKey);
@@ -74,27 +75,23 @@ export function usePasswordReset() {
     setLoading(false);
     return () => {
       focused.current = false;
-      generation.current += 1;
     };
-  }, [sessionKey]);
+  }, [sessionKey, guard]);
   useScreenFocusEffect(onFocusEntry);
 
   const canStart = () => focused.current && !lock.current && portalSessionKey() === keyAtFocus.current;
-  const isCurrent = (mine: number, key: string | null) =>
-    focused.current && generation.current === mine && portalSessionKey() === key;
 
-  /** Takes the lock for one call; the returned function releases it if nothing newer started. */
+  /** Takes the lock for one call; `end` releases it if nothing newer started. */
   const begin = () => {
     lock.current = true;
-    generation.current += 1;
-    const mine = generation.current;
+    const ticket = guard.begin();
     setLoading(true);
     const end = () => {
-      if (generation.current !== mine) return;
+      if (!guard.isLatest(ticket)) return;
       lock.current = false;
       setLoading(false);
     };
-    return { mine, key: keyAtFocus.current, end };
+    return { current: () => guard.isCurrent(ticket), sameSession: () => guard.isSameSession(ticket), end };
   };
 
   const requestOtp = async () => {
@@ -106,19 +103,19 @@ export function usePasswordReset() {
       setError(RESET_MESSAGES.emailRequired);
       return;
     }
-    const { mine, key, end } = begin();
+    const { current, end } = begin();
     try {
       await api('auth.passwordReset.requestOtp', { method: 'POST', skipAuth: true, body: { email: trimmed } });
-      if (isCurrent(mine, key)) {
+      if (current()) {
         setSuccess(RESET_MESSAGES.codeSent);
         setBoxes([...EMPTY_OTP]);
         setStep('verify');
         requestAnimationFrame(() => {
-          if (isCurrent(mine, key)) codeBoxes.current?.focusBox(0);
+          if (current()) codeBoxes.current?.focusBox(0);
         });
       }
     } catch (failure) {
-      if (isCurrent(mine, key)) setError(failureMessage(failure, RESET_MESSAGES.requestFailed));
+      if (current()) setError(failureMessage(failure, RESET_MESSAGES.requestFailed));
     } finally {
       end();
     }
@@ -133,14 +130,14 @@ export function usePasswordReset() {
       setError(RESET_MESSAGES.codeIncomplete);
       return;
     }
-    const { mine, key, end } = begin();
+    const { current, end } = begin();
     try {
       const answer = await api('auth.passwordReset.verifyOtp', {
         method: 'POST',
         skipAuth: true,
         body: { email: email.trim(), otp: code },
       });
-      if (isCurrent(mine, key)) {
+      if (current()) {
         const token = textOf(answer, 'resetToken');
         if (token === '') throw new Error(RESET_MESSAGES.verifyRejected);
         setResetToken(token);
@@ -148,7 +145,7 @@ export function usePasswordReset() {
         setStep('reset');
       }
     } catch (failure) {
-      if (isCurrent(mine, key)) setError(failureMessage(failure, RESET_MESSAGES.verifyFailed));
+      if (current()) setError(failureMessage(failure, RESET_MESSAGES.verifyFailed));
     } finally {
       end();
     }
@@ -172,21 +169,21 @@ export function usePasswordReset() {
       return;
     }
     const heldSession = Boolean(authStore.getState().token);
-    const { mine, key, end } = begin();
+    const { current, sameSession, end } = begin();
     try {
       const answer = await api('auth.resetPassword', {
         method: 'POST',
         skipAuth: true,
         body: { token: resetToken, newPassword },
       });
-      if (isCurrent(mine, key)) {
+      if (current()) {
         setSuccess(textOf(answer, 'message') || RESET_MESSAGES.saved);
         setStep('done');
       }
       // The old password is gone, so the session on this device ends too.
-      if (heldSession && portalSessionKey() === key) await signOut();
+      if (heldSession && sameSession()) await signOut();
     } catch (failure) {
-      if (isCurrent(mine, key)) setError(failureMessage(failure, RESET_MESSAGES.saveFailed));
+      if (current()) setError(failureMessage(failure, RESET_MESSAGES.saveFailed));
     } finally {
       end();
     }

@@ -11,16 +11,19 @@ export interface PlaceholderScreenProps {
   subtitle?: string;
   leftAction?: ReactNode;
   endAction?: ReactNode;
+  /** Drawn in the card below the description, such as the one way out of the screen. */
+  children?: ReactNode;
   testID?: string;
 }
 
 /** A one-card message screen, such as the refusal shown for a role the app does not serve. */
-export function PlaceholderScreen({ title, description, subtitle, leftAction, endAction, testID }: PlaceholderScreenProps) {
+export function PlaceholderScreen({ title, description, subtitle, leftAction, endAction, children, testID }: PlaceholderScreenProps) {
   return (
     <HeaderScreen title={title} subtitle={subtitle} leftAction={leftAction} endAction={endAction} testID={testID}>
       <AppCard spaced style={styles.card} testID={testID ? `${testID}.card` : undefined}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>
+        {children}
       </AppCard>
     </HeaderScreen>
   );
