@@ -126,6 +126,31 @@ export function buildAuthState(
   };
 }
 
+/** The members of the user record that the app reads: the only ones written to the device. */
+export const STORED_USER_MEMBERS = [
+  'id',
+  'roles',
+  'role',
+  'username',
+  'name',
+  'email',
+  'vardelType',
+  'accountStatus',
+  'mustChangePassword',
+  'avatar',
+  'favoriteUrl',
+] as const;
+
+/** The record cut down to the members the app reads, so personal data the server adds never lands on the device. */
+export function storedUserOf(user: User | null): User | null {
+  if (!user) return null;
+  const kept: Record<string, unknown> = {};
+  for (const member of STORED_USER_MEMBERS) {
+    if (Object.prototype.hasOwnProperty.call(user, member) && user[member] !== undefined) kept[member] = user[member];
+  }
+  return kept as User;
+}
+
 export function profileOf(state: AuthState): StoredProfile {
   return {
     user: state.user,

@@ -92,6 +92,30 @@ describe('signing in', () => {
     expect(server().requests).toHaveLength(0);
   });
 
+  test('the stored record keeps only the members the app reads; memory keeps the whole record', async () => {
+    const read = {
+      id: 'u-9',
+      roles: ['employer'],
+      username: 'sam',
+      name: 'Sam Lee',
+      email: 'sam@firm.example',
+      accountStatus: 'Approved',
+      mustChangePassword: false,
+      avatar: 'https://cdn.example/a.png',
+    };
+    const user: User = { ...read, phone: '07700 900123', dateOfBirth: '1990-01-01', address: { line1: '1 High St' } };
+
+    await authStore.setAuth({ user, token: 'a1', refreshToken: 'r1' });
+
+    expect(authStore.getState().user).toMatchObject({ phone: '07700 900123' });
+    const stored = (await storedProfile())?.user as Record<string, unknown>;
+    expect(stored).toEqual(read);
+    expect(JSON.stringify(stored)).not.toMatch(/07700|1990|High St/);
+
+    await resetAuthStoreForTesting({ hydrate: true });
+    expect(authStore.getState()).toMatchObject({ localUserId: user.id, accountStatus: user.accountStatus });
+  });
+
   test('writes the refresh token before the access token', async () => {
     const setItem = jest.mocked(SecureStore.setItemAsync);
     setItem.mockClear();

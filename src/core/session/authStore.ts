@@ -9,6 +9,7 @@ import {
   EMPTY_PROFILE,
   INITIAL_AUTH_STATE,
   profileOf,
+  storedUserOf,
   type AuthState,
   type StoredProfile,
   type User,
@@ -67,7 +68,7 @@ function writeStorage<T>(task: () => Promise<T>): Promise<T> {
 }
 
 function persistAuth(): Promise<void> {
-  const text = JSON.stringify(profileOf(state));
+  const text = JSON.stringify({ ...profileOf(state), user: storedUserOf(state.user) });
   return writeStorage(() => writeStoredProfileText(text));
 }
 
