@@ -110,6 +110,7 @@ describe('shift body', () => {
     ['winter time', '2026-01-15 09:00', '2026-01-15T09:00:00.000Z'],
     ['the last Sunday of March after the change', '2026-03-29T03:30:00', '2026-03-29T02:30:00.000Z'],
     ['the last Sunday of October after the change', '2026-10-25T03:30', '2026-10-25T03:30:00.000Z'],
+    ['the repeated October hour: its earlier, summer-time reading, as the picker gives', '2026-10-25 01:30', '2026-10-25T00:30:00.000Z'],
   ])('a time without a zone is read in UK time (%s)', (_name, text, iso) => {
     expect(buildShiftPayloadFromForm({ ...shiftForm, startAt: text, endAt: '2026-12-31T00:00:00Z' }).startAt).toBe(iso);
   });

@@ -1,5 +1,5 @@
 import { JobShiftStatus } from './enums';
-import { londonWallClockToInstant } from './londonTime';
+import { isZonelessDateTimeText, parseLondonDateTimeText } from './londonTime';
 import { normalizeUkPostcode } from './validators';
 
 export interface JobForm {
@@ -129,31 +129,14 @@ function instantFrom(value: Date | number | null | undefined): number | undefine
   return typeof time === 'number' && Number.isFinite(time) ? time : undefined;
 }
 
-const ZONELESS_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/;
-
 /**
  * An ISO 8601 instant. A date-time without a zone is a London wall-clock
  * reading, since every time of the editor is entered in UK time; the device's
  * own zone never takes part.
  */
 function readIsoInstant(text: string): number | undefined {
-  const zoneless = ZONELESS_DATE_TIME.exec(text.trim());
-  if (zoneless) {
-    const [year, month, day, hour, minute, second] = zoneless.slice(1, 7).map((part) => Number(part ?? '0'));
-    const millisecond = Number((zoneless[7] ?? '0').padEnd(3, '0'));
-    // Refuse readings such as month 13 or 25:00 rather than rolling them over.
-    const check = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
-    if (
-      check.getUTCFullYear() !== year ||
-      check.getUTCMonth() !== month - 1 ||
-      check.getUTCDate() !== day ||
-      check.getUTCHours() !== hour ||
-      check.getUTCMinutes() !== minute
-    ) {
-      return undefined;
-    }
-    return londonWallClockToInstant(year, month, day, hour, minute, second, millisecond);
-  }
+  // A zone-less text never goes to Date.parse, which would read it in the device's zone.
+  if (isZonelessDateTimeText(text)) return parseLondonDateTimeText(text);
   const time = Date.parse(text);
   return Number.isFinite(time) ? time : undefined;
 }

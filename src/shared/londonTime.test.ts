@@ -1,4 +1,11 @@
-import { addLondonCalendarDays, fromLondonPickerDate, toLondonPickerDate } from './londonTime';
+import {
+  addLondonCalendarDays,
+  fromLondonPickerDate,
+  isZonelessDateTimeText,
+  londonWallClockToInstant,
+  parseLondonDateTimeText,
+  toLondonPickerDate,
+} from './londonTime';
 
 const iso = (date: Date) => date.toISOString();
 const wall = (text: string) => new Date(`${text}Z`);
@@ -76,5 +83,48 @@ describe('addLondonCalendarDays', () => {
     ['the winter occurrence of the repeated hour', '2026-10-25T01:30:45.000Z', '2026-10-25T01:30:00.000Z'],
   ])('zero days gives %s back without seconds', (_name, instant, expected) => {
     expect(iso(addLondonCalendarDays(new Date(instant), 0))).toBe(expected);
+  });
+});
+
+describe('one reading of every wall-clock time, whatever the way in', () => {
+  // [name, wall-clock text, instant]
+  const cases: [string, string, string][] = [
+    ['winter', '2026-01-15T09:00', '2026-01-15T09:00:00.000Z'],
+    ['summer', '2026-07-15T09:00', '2026-07-15T08:00:00.000Z'],
+    ['the skipped spring hour reads one hour later', '2026-03-29T01:30', '2026-03-29T01:30:00.000Z'],
+    ['the repeated October hour: the earlier, summer-time reading', '2026-10-25T01:30', '2026-10-25T00:30:00.000Z'],
+    ['the first minute of the repeated hour', '2026-10-25T01:00', '2026-10-25T00:00:00.000Z'],
+    ['the hour after the repeated one', '2026-10-25T02:00', '2026-10-25T02:00:00.000Z'],
+  ];
+
+  test.each(cases)('%s', (_name, wallText, expected) => {
+    const [date, time] = wallText.split('T');
+    const [year, month, day] = date.split('-').map(Number);
+    const [hour, minute] = time.split(':').map(Number);
+    expect(new Date(londonWallClockToInstant(year, month, day, hour, minute)).toISOString()).toBe(expected);
+    expect(new Date(parseLondonDateTimeText(wallText) as number).toISOString()).toBe(expected);
+    expect(new Date(parseLondonDateTimeText(wallText.replace('T', ' ')) as number).toISOString()).toBe(expected);
+    expect(iso(fromLondonPickerDate(wall(wallText)))).toBe(expected);
+  });
+
+  test('seconds and milliseconds of a text are kept', () => {
+    expect(new Date(parseLondonDateTimeText('2026-10-25 01:30:15.5') as number).toISOString()).toBe('2026-10-25T00:30:15.500Z');
+  });
+
+  test.each(['2026-13-01 08:00', '2026-02-30 08:00', '2026-01-01 24:00', '2026-01-01T08:00Z', 'tomorrow', ''])(
+    '%p is not a London wall-clock text',
+    (text) => {
+      expect(parseLondonDateTimeText(text)).toBeUndefined();
+    },
+  );
+
+  test.each([
+    ['2026-01-01 08:00', true],
+    [' 2026-01-01T08:00:00 ', true],
+    ['2026-13-01 08:00', true],
+    ['2026-01-01T08:00:00Z', false],
+    ['2026-01-01T08:00+01:00', false],
+  ])('%p has no zone: %p', (text, expected) => {
+    expect(isZonelessDateTimeText(text)).toBe(expected);
   });
 });
