@@ -1,6 +1,6 @@
-// Puts a session on the device before the app loads, as a previous run would
-// have left it: the profile in local storage (the web key-value store) and the
-// two tokens in the tab's session storage (the web token store).
+// Puts a session on the device before the app loads, as a previous load of the
+// tab would have left it: the profile and the two tokens in the tab's session
+// storage, where the web build keeps them.
 import type { Browser, Page } from 'playwright-core';
 
 import { type MintedSession, mintSession } from './api';
@@ -49,7 +49,7 @@ export async function storeSession(
     ({ keys, profile, accessToken, refreshToken }) => {
       if (window.sessionStorage.getItem(keys.mark)) return;
       window.sessionStorage.setItem(keys.mark, '1');
-      window.localStorage.setItem(keys.profile, profile);
+      window.sessionStorage.setItem(keys.profile, profile);
       window.sessionStorage.setItem(keys.access, accessToken);
       window.sessionStorage.setItem(keys.refresh, refreshToken);
     },
