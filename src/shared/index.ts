@@ -20,5 +20,14 @@ export * from './employerJobs';
 export * from './bookingHelpers';
 export * from './bookingTime';
 export { poundsToPence, formatPounds } from './money';
-export { LONDON_TIME_ZONE } from './londonTime';
+export {
+  addLondonCalendarDays,
+  fromLondonPickerDate,
+  isZonelessDateTimeText,
+  LONDON_TIME_ZONE,
+  londonWallClockToInstant,
+  parseLondonDateTimeText,
+  toLondonPickerDate,
+  type InstantInput,
+} from './londonTime';
 export * from './rules';

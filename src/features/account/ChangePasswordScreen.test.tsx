@@ -142,10 +142,14 @@ describe('forced change, drawn alone', () => {
   test.each([
     ['confirmed', json(200, {}), null],
     ['unreachable', networkError(), LOGOUT_UNCONFIRMED_NOTICE],
-  ])('sign-out %s: push token removed, then signed out on the device', async (_case, reply, notice) => {
-    server.on('auth.logout', reply);
+  ])('sign-out %s: busy meanwhile, push token removed, then signed out on the device', async (_case, reply, notice) => {
+    const gate = deferredReply();
+    server.on('auth.logout', () => gate.reply);
     render(<ChangePasswordScreen />);
     fireEvent.press(screen.getByTestId('changePassword.actions.signOut'));
+    expect(await screen.findByText('Logging out...')).toBeOnTheScreen();
+    expect(screen.getByTestId('changePassword.actions.signOut')).toBeDisabled();
+    await act(async () => gate.release(reply));
     await waitFor(() => expect(authStore.getState().token).toBeNull());
     expect(server.requests.map((r) => `${r.method} ${r.routeKey}`)).toEqual([
       'DELETE userPortal.vardel.mobilePushToken',

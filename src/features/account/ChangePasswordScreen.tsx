@@ -68,6 +68,8 @@ export function ChangePasswordScreen() {
                 variant="secondary"
                 size="compact"
                 disabled={busy}
+                loading={change.signingOut}
+                loadingLabel="Logging out..."
                 onPress={() => void change.signOut()}
                 testID="changePassword.actions.signOut"
               />

@@ -64,6 +64,7 @@ export function usePasswordChange() {
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const [formError, setFormError] = useState('');
   const [busy, setBusy] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
   const [rememberedKey, setRememberedKey] = useState<string | null>(null);
 
   // A change is a save: the server may have taken the new password, so its answer outlives the
@@ -86,6 +87,7 @@ export function usePasswordChange() {
     setFieldErrors({});
     setVisible({});
     setBusy(false);
+    setSigningOut(false);
     return () => {
       focused.current = false;
     };
@@ -151,11 +153,13 @@ export function usePasswordChange() {
     lock.current = true;
     const ticket = guard.begin();
     setBusy(true);
+    setSigningOut(true);
     // Removes the push token and posts the sign-out; an unconfirmed one leaves its notice.
     await signOut();
     if (guard.isLatest(ticket)) {
       lock.current = false;
       setBusy(false);
+      setSigningOut(false);
     }
   };
 
@@ -170,6 +174,8 @@ export function usePasswordChange() {
     fieldErrors,
     formError,
     busy,
+    /** The sign-out of this screen runs (inputs are locked through `busy` too). */
+    signingOut,
     changePassword,
     signOut: signOutHere,
   };

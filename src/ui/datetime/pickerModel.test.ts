@@ -59,6 +59,16 @@ describe('readPickerSetup', () => {
     expect(iso(setup.calendarMin)).toBe('2026-03-29T02:00:00.000Z');
   });
 
+  test.each([
+    ['summer', '2026-07-15 09:00', '2026-07-15T08:00:00.000Z'],
+    ['the repeated October hour, its summer-time reading', '2026-10-25T01:30', '2026-10-25T00:30:00.000Z'],
+  ])('London mode reads a text without a zone on the London clock, not the device one (%s)', (_name, value, instant) => {
+    const setup = setupOf({ timeZone: 'Europe/London', value, minimumValue: value });
+    expect(iso(setup.valueInstant)).toBe(instant);
+    expect(iso(setup.minInstant)).toBe(instant);
+    expect(iso(setup.valueDate)).toBe(`${value.replace(' ', 'T')}:00.000Z`);
+  });
+
   test('an empty or unreadable value starts at the current time', () => {
     expect(iso(setupOf({ timeZone: 'Europe/London' }).valueDate)).toBe('2026-06-10T16:07:00.000Z');
     expect(setupOf({ dateOnly: true, value: 'soon' }).valueDate).toEqual(NOW);

@@ -1,3 +1,4 @@
+import { isZonelessDateTimeText, parseLondonDateTimeText } from '../../shared/londonTime';
 import { fromLondonPickerDate, toLondonPickerDate } from '../londonTime';
 import { parseDateTimeInput } from './parseDateTimeInput';
 
@@ -87,12 +88,22 @@ export function pickerMode({ dateOnly, timeZone }: PickerInputs): PickerMode {
   return timeZone ? 'london' : 'local';
 }
 
+/** In London mode a text without a zone is a London wall-clock reading, never the device's. */
+function readLondonInput(text: string | null | undefined): Date | null {
+  if (text && isZonelessDateTimeText(text)) {
+    const instant = parseLondonDateTimeText(text);
+    return instant === undefined ? null : new Date(instant);
+  }
+  return parseDateTimeInput(text);
+}
+
 export function readPickerSetup(inputs: PickerInputs, now: Date): PickerSetup {
   const mode = pickerMode(inputs);
   const fields = mode === 'london' ? wallClockFields : localFields;
-  const valueInstant = parseDateTimeInput(inputs.value);
-  const minInstant = parseDateTimeInput(inputs.minimumValue);
-  const maxInstant = parseDateTimeInput(inputs.maximumValue);
+  const readInstant = mode === 'london' ? readLondonInput : parseDateTimeInput;
+  const valueInstant = readInstant(inputs.value);
+  const minInstant = readInstant(inputs.minimumValue);
+  const maxInstant = readInstant(inputs.maximumValue);
 
   const asWall = (date: Date) => (mode === 'london' ? toLondonPickerDate(date) : date);
 
