@@ -17,6 +17,16 @@ const RAW_TEXTS = /Failed to fetch|Network request failed|Request failed|Service
 
 const openSignIn = (page: Page) => new SplashPage(page).openSignIn();
 
+/** Signs the seeded guard in and opens the account page, whose load is a call of the session. */
+async function openGuardAccount(page: Page): Promise<AccountPage> {
+  const login = await openSignIn(page);
+  await login.signIn('guard@nimbrel.test', DEMO_PASSWORD);
+  await page.getByTestId('vardelTabs.tab.Account').click();
+  const account = new AccountPage(page);
+  await account.currentStatus().getByText('Approved').waitFor();
+  return account;
+}
+
 async function storedSession(page: Page): Promise<{ profile: string | null; access: string | null }> {
   return page.evaluate(
     ({ profileKey, accessKey }) => ({
@@ -68,16 +78,14 @@ describe('reliability', () => {
 
   test('an access token that expires in the middle of a session is renewed once and the screen loads', async () => {
     const { page } = await openPhone(browser());
-    const login = await openSignIn(page);
-    await login.signIn('guard@nimbrel.test', DEMO_PASSWORD);
-    await page.getByTestId('vardelTabs').waitFor();
+    const account = await openGuardAccount(page);
+    await page.getByTestId('vardelTabs.tab.Home').click();
     const before = await storedSession(page);
     const logBefore = (await requestLog()).length;
 
     await setControls({ expireAccessTokens: true });
     await page.getByTestId('vardelTabs.tab.Account').click();
 
-    const account = new AccountPage(page);
     await account.currentStatus().getByText('Approved').waitFor();
     const calls = (await requestLog()).slice(logBefore).map((entry) => `${entry.method} ${entry.path}`);
     assert.equal(calls.filter((call) => call === 'POST /auth/refresh-token').length, 1);
@@ -90,11 +98,7 @@ describe('reliability', () => {
 
   test('a sign-out with no connection does not hang: it ends here with the warning notice', async () => {
     const { page } = await openPhone(browser());
-    const login = await openSignIn(page);
-    await login.signIn('guard@nimbrel.test', DEMO_PASSWORD);
-    await page.getByTestId('vardelTabs.tab.Account').click();
-    const account = new AccountPage(page);
-    await account.currentStatus().getByText('Approved').waitFor();
+    const account = await openGuardAccount(page);
 
     await planNextAnswer({ method: 'DELETE', path: '/user-portal/vardel/mobile-push-token', drop: true });
     await planNextAnswer({ method: 'POST', path: '/auth/logout', drop: true });

@@ -188,25 +188,17 @@ describe('voluntary change, inside a workspace', () => {
     expect(authStore.getState().token).not.toBeNull();
   });
 
-  test('leaving during a change: its success still signs out', async () => {
+  test.each([
+    ['leaving', false],
+    ['leaving and coming back', true],
+  ])('%s during a change: its success still removes the push token and signs out', async (_case, comeBack) => {
     const gate = deferredReply();
     server.on('auth.changePassword', () => gate.reply);
     const harness = renderWithNavigation(<ChangePasswordScreen />);
     fill('Nimbrel2027', 'Brighter2028', 'Brighter2028');
     submit();
     harness.blur();
-    await act(async () => gate.release(json(200, {})));
-    await waitFor(() => expect(authStore.getState().sessionNotice).toBe(PASSWORD_CHANGED_SIGN_IN_MESSAGE));
-  });
-
-  test('leaving and coming back during a change: its success still signs out', async () => {
-    const gate = deferredReply();
-    server.on('auth.changePassword', () => gate.reply);
-    const harness = renderWithNavigation(<ChangePasswordScreen />);
-    fill('Nimbrel2027', 'Brighter2028', 'Brighter2028');
-    submit();
-    harness.blur();
-    harness.focus();
+    if (comeBack) harness.focus();
     await act(async () => gate.release(json(200, {})));
     await waitFor(() => expect(authStore.getState().sessionNotice).toBe(PASSWORD_CHANGED_SIGN_IN_MESSAGE));
     expect(server.requestsTo('userPortal.employer.mobilePushToken', 'DELETE')).toHaveLength(1);
