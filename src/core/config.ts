@@ -13,7 +13,7 @@ import {
   type AppEnvironment,
   type SupportContactSettings,
   type SupportContacts,
-} from '../shared';
+} from '../shared/buildSettings';
 
 export const SETTING_PREFIX = BUILD_SETTING_PREFIX;
 

@@ -1,6 +1,7 @@
 // Who is signed in: the client's roles, the kinds of Vardel account, contact
 // verification states and the two account-status tests. Pure values only.
-import { AccountStatus, normalizeVardelType, VardelType } from '../shared';
+import { AccountStatus, VardelType } from '../shared/enums';
+import { normalizeVardelType } from '../shared/vardelType';
 
 export { AccountStatus, normalizeVardelType, VardelType };
 

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { USER_NOTIFICATIONS_CHANGED_EVENT } from '../../shared';
+import { USER_NOTIFICATIONS_CHANGED_EVENT } from '../../shared/enums';
 
 // Screens that read, delete or mark notifications tell the unread badge and the
 // menus to count again. The event carries no data.

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatBookingDateTime } from '../../shared';
+import { formatBookingDateTime } from '../../shared/bookingTime';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../ui/theme';
 import { ActionButton, AppCard, LineIcon, MessageBanner } from '../../ui/widgets';
 import type { AccountSummary } from './accountSummary';

@@ -1,7 +1,7 @@
 // How the account page reads the profile record: who is signed in, and the
 // two warning banners. Counters may be missing; nothing prints "undefined".
 import { MobileRole } from '../../core/roles';
-import { isSuspended, maxWarningsFor, reliabilityCount, type Reliability } from '../../shared';
+import { isSuspended, maxWarningsFor, reliabilityCount, type Reliability } from '../../shared/reliability';
 import type { MessageTone } from '../../ui/widgets';
 
 export interface AccountStatusHistory {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { api } from '../../core/api';
 import { getAppEnvironment } from '../../core/config';
-import { isLocalDevelopment } from '../../shared';
+import { isLocalDevelopment } from '../../shared/buildSettings';
 import { labelTestingUsers, type LabelledTestingUser } from './loginSession';
 
 export const TESTING_QUERY_DELAY_MS = 250;

@@ -11,7 +11,7 @@ import {
   useAuthStore,
   type AuthState,
 } from '../../core/session';
-import { PASSWORD_CHANGED_SIGN_IN_MESSAGE } from '../../shared';
+import { PASSWORD_CHANGED_SIGN_IN_MESSAGE } from '../../shared/enums';
 import { nimbrelStrings } from '../../ui/strings';
 import { failureMessage } from './loginSession';
 import { meetsPasswordRules } from './passwordRules';

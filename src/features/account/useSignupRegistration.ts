@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { api } from '../../core/api';
 import { useScreenFocus } from '../../core/hooks';
 import { VerificationStatus } from '../../core/roles';
-import { VerificationLinkSource } from '../../shared';
+import { VerificationLinkSource } from '../../shared/enums';
 import type { MessageTone } from '../../ui/widgets';
 import { failureMessage } from './loginSession';
 import {
