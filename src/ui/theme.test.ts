@@ -76,7 +76,7 @@ test('scales and shared styles', () => {
   expect(typography.size.label).toBe(14);
   expect(typography.lineHeight.label).toBe(20);
   expect(sharedStyles.label).toMatchObject({ fontSize: 14, lineHeight: 20, fontWeight: '700' });
-  expect(sharedStyles.input).toMatchObject({ minHeight: 52, paddingHorizontal: 14, borderRadius: 8 });
+  expect(sharedStyles.input).toMatchObject({ minHeight: 52, paddingLeft: 14, paddingRight: 14, borderRadius: 8 });
   expect(sharedStyles.shadow).toMatchObject({ shadowColor: '#071126', shadowOpacity: 0.06 });
 });
 

@@ -84,7 +84,9 @@ const input: TextStyle = {
   color: colors.text,
   fontSize: typography.size.body,
   minHeight: 52,
-  paddingHorizontal: 14,
+  // Both sides named, so an input that widens one side (for a button inside it) wins on the web too.
+  paddingLeft: 14,
+  paddingRight: 14,
 };
 
 export const sharedStyles = Object.freeze({

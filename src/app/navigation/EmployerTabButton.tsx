@@ -15,7 +15,11 @@ export interface EmployerTabButtonProps {
   testID?: string;
 }
 
-/** One tab slot: the icon in a disc, lit white while its tab is, above a one-line label. */
+/**
+ * One tab slot: the icon in a disc, lit white while its tab is, above its label.
+ * A label too long for a narrow slot ("Profile Overview") takes a second line
+ * rather than being cut; the web cannot shrink it to fit.
+ */
 export function EmployerTabButton({ label, icon, focused, onPress, accessibilityLabel, busy = false, testID }: EmployerTabButtonProps) {
   return (
     <Pressable
@@ -33,7 +37,12 @@ export function EmployerTabButton({ label, icon, focused, onPress, accessibility
       <View style={[styles.disc, focused ? styles.discLit : null]}>
         <LineIcon name={icon} size={22} color={colors.brandBlueDark} />
       </View>
-      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} style={[styles.label, focused ? styles.labelLit : null]}>
+      <Text
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.8}
+        style={[styles.label, focused ? styles.labelLit : null]}
+      >
         {label}
       </Text>
     </Pressable>

@@ -51,6 +51,9 @@ describe('the Alerts badge', () => {
     await flush();
     if (shown === null) expect(badge()).toBeNull();
     else expect(screen.getByTestId('vardelTabs.tab.Notifications.badge')).toHaveTextContent(shown);
+    // The count is in the tab's name, not only drawn on it.
+    const name = shown === null ? 'Alerts' : `Alerts, ${shown} unread notifications`;
+    expect(screen.getByRole('tab', { name })).toBe(screen.getByTestId('vardelTabs.tab.Notifications'));
     expect(server.requestsTo('userPortal.notifications')[0].query).toEqual({ page: '1', limit: '1' });
   });
 

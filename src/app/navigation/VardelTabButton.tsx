@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamilyStyle, typography } from '../../ui/theme';
 import { LineIcon, type LineIconName } from '../../ui/widgets';
-import { tabBadgeText } from './tabLighting';
+import { tabBadgeText, tabSpokenName } from './tabLighting';
 import { tabBarStyles } from './tabBarStyles';
 
 export interface VardelTabButtonProps {
@@ -22,7 +22,7 @@ export function VardelTabButton({ label, icon, focused, onPress, badge = 0, test
       accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
       aria-selected={focused}
-      accessibilityLabel={label}
+      accessibilityLabel={tabSpokenName(label, badge)}
       onPress={onPress}
       style={({ pressed }) => [tabBarStyles.slot, pressed ? tabBarStyles.pressed : null]}
       testID={testID}

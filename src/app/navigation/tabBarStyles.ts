@@ -31,6 +31,7 @@ export const tabBarStyles = StyleSheet.create({
     fontSize: typography.size.caption,
     lineHeight: typography.lineHeight.caption,
     fontWeight: typography.weight.semibold,
+    textAlign: 'center',
   },
   labelLit: { fontWeight: typography.weight.bold },
   pressed: { opacity: PRESSED_OPACITY },

@@ -1,4 +1,4 @@
-import { employerLitTab, tabBadgeText, vardelLitTab } from './tabLighting';
+import { employerLitTab, tabBadgeText, tabSpokenName, vardelLitTab } from './tabLighting';
 
 describe('employer tab lighting', () => {
   const shift = (returnTo: string) => ({ job: {}, shift: {}, shiftIndex: 0, returnTo });
@@ -73,4 +73,13 @@ test.each([
   [100, '99+'],
 ])('a tab badge of %p reads %p', (count, text) => {
   expect(tabBadgeText(count)).toBe(text);
+});
+
+test.each([
+  [0, 'Alerts'],
+  [1, 'Alerts, 1 unread notification'],
+  [7, 'Alerts, 7 unread notifications'],
+  [100, 'Alerts, 99+ unread notifications'],
+])('with %p unread the tab is named %p', (count, name) => {
+  expect(tabSpokenName('Alerts', count)).toBe(name);
 });

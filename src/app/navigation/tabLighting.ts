@@ -63,3 +63,10 @@ export function tabBadgeText(count: number): string | null {
   if (!(count > 0)) return null;
   return count > 99 ? '99+' : String(Math.floor(count));
 }
+
+/** A tab's spoken name: its label, and the unread count its badge shows ("Alerts, 3 unread notifications"). */
+export function tabSpokenName(label: string, count: number): string {
+  const shown = tabBadgeText(count);
+  if (shown === null) return label;
+  return `${label}, ${shown} unread ${shown === '1' ? 'notification' : 'notifications'}`;
+}

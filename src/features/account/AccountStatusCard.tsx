@@ -1,8 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { formatBookingDateTime } from '../../shared/bookingTime';
-import { colors, fontFamilyStyle, radius, spacing, typography } from '../../ui/theme';
-import { ActionButton, AppCard, LineIcon, MessageBanner } from '../../ui/widgets';
+import { colors, fontFamilyStyle, spacing, typography } from '../../ui/theme';
+import { ActionButton, AppCard, DisclosureToggle, MessageBanner } from '../../ui/widgets';
 import type { AccountSummary } from './accountSummary';
 
 export interface AccountStatusCardProps {
@@ -55,16 +55,12 @@ export function AccountStatusCard({
               Reliability information is unavailable. Refresh to check warnings.
             </MessageBanner>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ expanded: historyExpanded }}
-            onPress={onToggleHistory}
-            style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+          <DisclosureToggle
+            label="Account status history"
+            expanded={historyExpanded}
+            onToggle={onToggleHistory}
             testID="account.status.historyToggle"
-          >
-            <Text style={styles.toggleText}>Account status history</Text>
-            <LineIcon name={historyExpanded ? 'chevron-up' : 'chevron-down'} size={18} color={colors.brandBlueDark} aria-hidden />
-          </Pressable>
+          />
           {historyExpanded ? <StatusHistory history={summary.statusHistory} /> : null}
         </>
       ) : null}
@@ -112,19 +108,6 @@ const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexWrap: 'wrap' },
   muted: { ...fontFamilyStyle, color: colors.textSoft, fontSize: typography.size.label, lineHeight: typography.lineHeight.label },
   status: { ...fontFamilyStyle, color: colors.text, fontSize: typography.size.label, fontWeight: typography.weight.bold },
-  toggle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-    paddingHorizontal: spacing.sm,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.primarySoft,
-  },
-  pressed: { opacity: 0.8 },
-  toggleText: { ...fontFamilyStyle, color: colors.brandBlueDark, fontSize: typography.size.label, fontWeight: typography.weight.bold },
   history: { gap: spacing.xs },
   historyRow: {
     gap: 2,

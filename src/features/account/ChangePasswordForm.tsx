@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { nimbrelStrings } from '../../ui/strings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner } from '../../ui/widgets';
+import { ActionButtonMobile, AppCard, FormField, LineIcon, MessageBanner } from '../../ui/widgets';
 import { PasswordRequirements } from './PasswordRequirements';
 import { SecretTextInput } from './SecretTextInput';
 import type { FieldErrors, FieldName, FieldValues } from './usePasswordChange';
@@ -56,30 +56,30 @@ export function ChangePasswordForm({
         return (
           <View key={field.name} style={styles.fieldGroup}>
             {index === 1 ? <View style={styles.divider} /> : null}
-            <Text style={styles.label}>
-              {field.label}
-              <Text style={styles.required}> *</Text>
-            </Text>
-            <SecretTextInput
-              value={values[field.name]}
-              onChangeText={(text) => onChangeValue(field.name, text)}
-              editable={!busy}
-              placeholder={field.label}
-              accessibilityLabel={field.label}
-              autoComplete={field.autoComplete}
-              textContentType={field.autoComplete === 'current-password' ? 'password' : 'newPassword'}
-              visible={shown}
-              onToggleVisible={() => onChangeShown(field.label, !shown)}
-              toggleLabel={`${shown ? 'Hide' : 'Show'} ${field.label.toLowerCase()}`}
-              toggleDisabled={busy}
-              invalid={Boolean(error)}
-              testID={`changePassword.form.${field.name}`}
-            />
-            {error ? (
-              <Text aria-live="polite" style={styles.fieldError} testID={`changePassword.form.${field.name}.error`}>
-                {error}
-              </Text>
-            ) : null}
+            <FormField
+              label={field.label}
+              required
+              error={error}
+              errorLook="text"
+              errorTestID={`changePassword.form.${field.name}.error`}
+            >
+              <SecretTextInput
+                value={values[field.name]}
+                onChangeText={(text) => onChangeValue(field.name, text)}
+                editable={!busy}
+                placeholder={field.label}
+                accessibilityLabel={field.label}
+                autoComplete={field.autoComplete}
+                textContentType={field.autoComplete === 'current-password' ? 'password' : 'newPassword'}
+                visible={shown}
+                onToggleVisible={() => onChangeShown(field.label, !shown)}
+                toggleLabel={`${shown ? 'Hide' : 'Show'} ${field.label.toLowerCase()}`}
+                toggleDisabled={busy}
+                invalid={Boolean(error)}
+                onSubmitEditing={field.name === 'confirm' ? onSubmit : undefined}
+                testID={`changePassword.form.${field.name}`}
+              />
+            </FormField>
             {field.name === 'new' ? (
               <PasswordRequirements
                 password={values.new}
@@ -121,18 +121,4 @@ const styles = StyleSheet.create({
   },
   fieldGroup: { gap: spacing.xs },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: spacing.xs },
-  label: {
-    ...fontFamilyStyle,
-    color: colors.text,
-    fontSize: typography.size.label,
-    lineHeight: typography.lineHeight.label,
-    fontWeight: typography.weight.bold,
-  },
-  required: { color: colors.red700 },
-  fieldError: {
-    ...fontFamilyStyle,
-    color: colors.red700,
-    fontSize: typography.size.caption,
-    lineHeight: typography.lineHeight.caption,
-  },
 });

@@ -49,6 +49,11 @@ describe('forced change, drawn alone', () => {
     expect(screen.getByText('Complete the password requirements below.')).toBeOnTheScreen();
     expect(screen.getByText('Confirm your new password.')).toBeOnTheScreen();
     expect(server.requests).toHaveLength(0);
+    for (const name of ['current', 'new', 'confirm'] as const) {
+      const error = screen.getByTestId(`changePassword.form.${name}.error`);
+      expect(input(name).props['aria-describedby']).toBe(error.props.nativeID);
+      expect(input(name).props['aria-invalid']).toBe(true);
+    }
   });
 
   test('a confirmation differing by a trailing space does not match; typing clears that error', () => {
@@ -104,6 +109,14 @@ describe('forced change, drawn alone', () => {
     await waitFor(() => expect(authStore.getState().sessionNotice).toBe(PASSWORD_CHANGED_SIGN_IN_MESSAGE));
     expect(authStore.getState().token).toBeNull();
     expect(server.requestsTo('userPortal.vardel.mobilePushToken', 'DELETE')).toHaveLength(1);
+  });
+
+  test('Enter in the confirmation sends the change', async () => {
+    server.on('auth.changePassword', json(200, {}));
+    render(<ChangePasswordScreen />);
+    fill('Welcome2027', 'Brighter2028', 'Brighter2028');
+    fireEvent(input('confirm'), 'submitEditing');
+    await waitFor(() => expect(server.requestsTo('auth.changePassword')).toHaveLength(1));
   });
 
   test.each([

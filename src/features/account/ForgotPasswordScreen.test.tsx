@@ -25,6 +25,12 @@ beforeEach(async () => {
 const box = (n: number) => screen.getByLabelText(`Code digit ${n} of 6`);
 const boxValues = () => [1, 2, 3, 4, 5, 6].map((n) => box(n).props.value);
 
+/** Pastes as the platform does: a box's length limit cuts the text before the box sees it. */
+function paste(n: number, text: string) {
+  const limit: number | undefined = box(n).props.maxLength;
+  fireEvent.changeText(box(n), limit === undefined ? text : text.slice(0, limit));
+}
+
 async function requestCode(email = 'sam@guard.example') {
   fireEvent.changeText(screen.getByTestId('forgotPassword.request.email'), email);
   fireEvent.press(screen.getByText('Send email code'));
@@ -55,6 +61,13 @@ describe('request step', () => {
     expect(request.headers.authorization).toBeUndefined();
   });
 
+  test('Enter in the e-mail field sends the code', async () => {
+    renderWithNavigation(<ForgotPasswordScreen />);
+    fireEvent.changeText(screen.getByTestId('forgotPassword.request.email'), 'sam@guard.example');
+    fireEvent(screen.getByTestId('forgotPassword.request.email'), 'submitEditing');
+    expect(await screen.findByText('Verify OTP')).toBeOnTheScreen();
+  });
+
   test('a refusal shows its message and keeps the e-mail', async () => {
     server.on('auth.passwordReset.requestOtp', json(404, { message: 'No account uses this email address.' }));
     renderWithNavigation(<ForgotPasswordScreen />);
@@ -66,13 +79,24 @@ describe('request step', () => {
 });
 
 describe('code boxes and verify step', () => {
-  test('a pasted code fills all six boxes', async () => {
+  test.each(['654321', '654 321', '654-321', ' 654321 ', 'Your code is 654321', '6543219'])(
+    'a code pasted as %p fills the six boxes with its first six digits',
+    async (text) => {
+      renderWithNavigation(<ForgotPasswordScreen />);
+      await requestCode();
+      paste(1, text);
+      expect(boxValues()).toEqual(['6', '5', '4', '3', '2', '1']);
+      expect(box(2).props.maxLength).toBe(1);
+    },
+  );
+
+  test('Enter in a code box verifies the code', async () => {
     renderWithNavigation(<ForgotPasswordScreen />);
     await requestCode();
-    fireEvent.changeText(box(1), '654321');
-    expect(boxValues()).toEqual(['6', '5', '4', '3', '2', '1']);
-    expect(box(1).props.maxLength).toBe(6);
-    expect(box(2).props.maxLength).toBe(1);
+    paste(1, '135790');
+    fireEvent(box(6), 'submitEditing');
+    expect(await screen.findByText('Create New Password')).toBeOnTheScreen();
+    expect(server.requestsTo('auth.passwordReset.verifyOtp')[0].body).toEqual({ email: 'sam@guard.example', otp: '135790' });
   });
 
   test('five digits: "Enter the 6 digit OTP." and nothing sent', async () => {
@@ -164,6 +188,16 @@ describe('reset step', () => {
     await act(async () => gate.release(networkError('Network request failed')));
     expect(await screen.findByText('Unable to reach the server. Check your connection and try again.')).toBeOnTheScreen();
     expect(screen.getByTestId('forgotPassword.reset.new').props.value).toBe('Brighter2028');
+  });
+
+  test('Enter in the confirmation saves', async () => {
+    renderWithNavigation(<ForgotPasswordScreen />);
+    await requestCode();
+    await verifyCode();
+    fireEvent.changeText(screen.getByTestId('forgotPassword.reset.new'), 'Brighter2028');
+    fireEvent.changeText(screen.getByTestId('forgotPassword.reset.confirm'), 'Brighter2028');
+    fireEvent(screen.getByTestId('forgotPassword.reset.confirm'), 'submitEditing');
+    expect(await screen.findByText('Password Saved')).toBeOnTheScreen();
   });
 });
 

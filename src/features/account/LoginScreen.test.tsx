@@ -122,6 +122,9 @@ describe('sign-in form', () => {
     fill('sam@guard.example', 'secret');
     submit();
     expect(await screen.findByText('Please wait...')).toBeOnTheScreen();
+    // Named by what it shows: a screen reader hears "Please wait...", not "Login".
+    expect(screen.getByRole('button', { name: 'Please wait...' })).toBeBusy();
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
     submit();
     expect(screen.getByTestId('login.form.email').props.editable).toBe(false);
     expect(screen.getByTestId('login.form.password').props.editable).toBe(false);
@@ -140,9 +143,29 @@ describe('sign-in form', () => {
     expect(screen.getByTestId('login.form.password').props.secureTextEntry).toBe(true);
   });
 
+  test('Enter in the password field signs in', async () => {
+    server.on('auth.login', json(200, session));
+    renderWithNavigation(<LoginScreen />);
+    fill('sam@guard.example', 'secret');
+    fireEvent(screen.getByTestId('login.form.password'), 'submitEditing');
+    await waitFor(() => expect(authStore.getState().token).toBe('at-1'));
+  });
+
+  test('an input with an error points at its error text', () => {
+    renderWithNavigation(<LoginScreen />);
+    submit();
+    const emailError = screen.getByTestId('login.form.emailError');
+    expect(screen.getByTestId('login.form.email').props['aria-describedby']).toBe(emailError.props.nativeID);
+    expect(screen.getByTestId('login.form.password').props['aria-describedby']).toBe(
+      screen.getByTestId('login.form.passwordError').props.nativeID,
+    );
+    expect(screen.getByTestId('login.form.email').props['aria-invalid']).toBe(true);
+  });
+
   test('links open password reset and sign-up; the footer shows the version', () => {
     const { navigation } = renderWithNavigation(<LoginScreen />);
-    fireEvent.press(screen.getByText('Reset password'));
+    // A button, so the keyboard presses it; a bare link role takes no Enter or Space on the web.
+    fireEvent.press(screen.getByRole('button', { name: 'Reset password' }));
     fireEvent.press(screen.getByTestId('login.form.signup'));
     expect(navigation.navigate.mock.calls).toEqual([['ForgotPassword'], ['Signup']]);
     expect(screen.getByText('Version 1.3')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { useBusyAction, useOptionalNavigation } from '../../core/hooks';
@@ -9,7 +9,7 @@ import { EntityAutocompleteField } from '../../ui/choosers';
 import { KeyboardAwareScrollView } from '../../ui/keyboard';
 import { nimbrelStrings } from '../../ui/strings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../ui/theme';
-import { ActionButtonMobile, AppCard, FormField, MessageBanner } from '../../ui/widgets';
+import { ActionButtonMobile, AppCard, FormField, MessageBanner, TextLinkButton } from '../../ui/widgets';
 import { accountStyles } from './accountStyles';
 import { EmailTextInput } from './EmailTextInput';
 import {
@@ -138,15 +138,12 @@ export function LoginScreen() {
             />
           </FormField>
 
-          <Pressable
-            accessibilityRole="link"
+          <TextLinkButton
+            label="Reset password"
             onPress={() => navigation?.navigate('ForgotPassword')}
-            hitSlop={8}
             style={styles.resetLink}
             testID="login.form.resetPassword"
-          >
-            <Text style={accountStyles.link}>Reset password</Text>
-          </Pressable>
+          />
 
           {formError ? (
             <MessageBanner tone="error" testID="login.form.error">
@@ -191,7 +188,7 @@ const styles = StyleSheet.create({
     fontSize: typography.size.label,
     lineHeight: typography.lineHeight.label,
   },
-  resetLink: { alignSelf: 'flex-end', minHeight: 32, justifyContent: 'center' },
+  resetLink: { alignSelf: 'flex-end' },
   prompt: {
     ...fontFamilyStyle,
     color: colors.textSoft,

@@ -20,6 +20,8 @@ export interface OtpCodeBoxesProps {
   boxes: readonly string[];
   onChange: (boxes: string[]) => void;
   disabled?: boolean;
+  /** Enter in a box. */
+  onSubmit?: () => void;
   testID?: string;
 }
 
@@ -27,7 +29,7 @@ const NARROW_WINDOW = 375;
 
 /** Six one-digit boxes; the first takes a whole pasted or autofilled code. */
 export const OtpCodeBoxes = forwardRef<OtpCodeBoxesHandle, OtpCodeBoxesProps>(function OtpCodeBoxes(
-  { boxes, onChange, disabled = false, testID },
+  { boxes, onChange, disabled = false, onSubmit, testID },
   ref,
 ) {
   const inputs = useRef<(TextInput | null)[]>([]);
@@ -44,7 +46,10 @@ export const OtpCodeBoxes = forwardRef<OtpCodeBoxesHandle, OtpCodeBoxesProps>(fu
   const handleKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key !== 'Backspace') return;
     const previous = backspaceFocus(boxes, index);
-    if (previous !== null) inputs.current[previous]?.focus();
+    if (previous === null) return;
+    // Else the browser's own Backspace would then delete the digit of the box that took the focus.
+    event.preventDefault();
+    inputs.current[previous]?.focus();
   };
 
   return (
@@ -58,12 +63,14 @@ export const OtpCodeBoxes = forwardRef<OtpCodeBoxesHandle, OtpCodeBoxesProps>(fu
           value={boxes[index] ?? ''}
           onChangeText={(text) => handleChange(index, text)}
           onKeyPress={(event) => handleKeyPress(index, event)}
-          maxLength={index === 0 ? OTP_LENGTH : 1}
+          // The first box takes a whole pasted code, spaces and dashes included; its digits are picked out on change.
+          maxLength={index === 0 ? undefined : 1}
           keyboardType="number-pad"
           inputMode="numeric"
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
           editable={!disabled}
+          onSubmitEditing={onSubmit}
           selectTextOnFocus
           accessibilityLabel={`Code digit ${index + 1} of ${OTP_LENGTH}`}
           style={styles.box}

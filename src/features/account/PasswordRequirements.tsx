@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { nimbrelStrings } from '../../ui/strings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../ui/theme';
-import { LineIcon } from '../../ui/widgets';
+import { LineIcon, SpokenAs } from '../../ui/widgets';
 import { checkPasswordRules, PASSWORD_RULE_ORDER, type PasswordRuleKey } from './passwordRules';
 
 const texts = nimbrelStrings.ui.auth.changePassword;
@@ -27,18 +27,12 @@ export function PasswordRequirements({ password, title, labels, metColor, testID
         const label = labels[key];
         const spoken = (met ? texts.requirementMet : texts.requirementNotMet).replace('{{requirement}}', label);
         return (
-          <View
-            key={key}
-            accessible
-            accessibilityLabel={spoken}
-            style={styles.row}
-            testID={testID ? `${testID}.${key}` : undefined}
-          >
+          <SpokenAs key={key} label={spoken} style={styles.row} testID={testID ? `${testID}.${key}` : undefined}>
             <LineIcon name={met ? 'check-circle' : 'circle'} size={18} color={met ? metColor : colors.muted} aria-hidden />
             <Text style={[styles.label, met ? { color: metColor, fontWeight: typography.weight.semibold } : styles.unmet]}>
               {label}
             </Text>
-          </View>
+          </SpokenAs>
         );
       })}
     </View>

@@ -199,14 +199,17 @@ describe('links and sign-out', () => {
     expect(order.indexOf('userPortal.employer.mobilePushToken')).toBeLessThan(order.indexOf('auth.logout'));
   });
 
-  test('two quick presses send one sign-out; the button reads "Logging out..." meanwhile', async () => {
+  test('two quick presses send one sign-out; the button reads, and is named, "Logging out..." meanwhile', async () => {
     const gate = deferredReply();
     server.on('auth.logout', () => gate.reply);
     renderWithNavigation(<ProfileScreen />);
     await screen.findByTestId('account.status.current');
-    fireEvent.press(screen.getByLabelText('Logout'));
-    fireEvent.press(screen.getByLabelText('Logout'));
+    const logout = screen.getByRole('button', { name: 'Logout' });
+    fireEvent.press(logout);
+    fireEvent.press(logout);
     expect(await screen.findByText('Logging out...')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Logging out...' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
     await act(async () => gate.release(json(200, {})));
     await waitFor(() => expect(authStore.getState().token).toBeNull());
     expect(server.requestsTo('auth.logout')).toHaveLength(1);

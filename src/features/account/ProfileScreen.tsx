@@ -97,7 +97,6 @@ export function ProfileScreen() {
 
         <ActionButtonMobile
           label={signingOut ? 'Logging out...' : 'Logout'}
-          accessibilityLabel="Logout"
           icon="log-out"
           variant="danger"
           fullWidth

@@ -63,6 +63,7 @@ export function ResetPasswordStep({
           visible={confirmVisible}
           onToggleVisible={onToggleConfirmVisible}
           toggleLabel={`${confirmVisible ? 'Hide' : 'Show'} confirm new password`}
+          onSubmitEditing={onSave}
           testID="forgotPassword.reset.confirm"
         />
       </FormField>

@@ -17,6 +17,7 @@ export function ResetRequestStep({ email, onChangeEmail, loading, onRequest }: R
           value={email}
           onChangeText={onChangeEmail}
           editable={!loading}
+          onSubmitEditing={onRequest}
           testID="forgotPassword.request.email"
         />
       </FormField>

@@ -1,9 +1,8 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { spacing } from '../../ui/theme';
-import { ActionButtonMobile } from '../../ui/widgets';
-import { accountStyles } from './accountStyles';
+import { ActionButtonMobile, TextLinkButton } from '../../ui/widgets';
 import { OtpCodeBoxes, type OtpCodeBoxesHandle } from './OtpCodeBoxes';
 
 export interface ResetVerifyStepProps {
@@ -24,6 +23,7 @@ export function ResetVerifyStep({ codeBoxes, boxes, onChangeBoxes, loading, onVe
         boxes={boxes}
         onChange={onChangeBoxes}
         disabled={loading}
+        onSubmit={onVerify}
         testID="forgotPassword.verify.code"
       />
       <ActionButtonMobile
@@ -35,21 +35,17 @@ export function ResetVerifyStep({ codeBoxes, boxes, onChangeBoxes, loading, onVe
         onPress={onVerify}
         testID="forgotPassword.verify.submit"
       />
-      <Pressable
-        accessibilityRole="button"
+      <TextLinkButton
+        label="Resend OTP"
         onPress={onResend}
         disabled={loading}
-        aria-disabled={loading}
-        style={({ pressed }) => [styles.textButton, (pressed || loading) && styles.dimmed]}
+        style={styles.textButton}
         testID="forgotPassword.verify.resend"
-      >
-        <Text style={accountStyles.link}>Resend OTP</Text>
-      </Pressable>
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  textButton: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.sm },
-  dimmed: { opacity: 0.5 },
+  textButton: { alignSelf: 'center', minHeight: 44, paddingHorizontal: spacing.sm },
 });

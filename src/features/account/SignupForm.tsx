@@ -1,9 +1,18 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { KeyboardAwareTextInput } from '../../ui/keyboard';
 import { nimbrelStrings } from '../../ui/strings';
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography } from '../../ui/theme';
-import { ActionButtonMobile, AppCard, FormField, LineIcon, MessageBanner } from '../../ui/widgets';
+import {
+  ActionButtonMobile,
+  AppCard,
+  FormField,
+  LineIcon,
+  MessageBanner,
+  RadioTileGroup,
+  TextLinkButton,
+} from '../../ui/widgets';
 import { accountStyles } from './accountStyles';
 import { signupAccountKinds } from './signupAccountKinds';
 import { SignupHelpDialog } from './SignupHelpDialog';
@@ -41,32 +50,30 @@ export function SignupForm({ registration, onSignIn }: SignupFormProps) {
           </Text>
           <Text style={styles.soft}>{texts.description}</Text>
 
-          <View accessibilityRole="radiogroup" style={styles.tiles}>
-            {signupAccountKinds.map((entry) => {
-              const chosen = entry.value === kind;
-              return (
-                <Pressable
-                  key={entry.value}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
-                  accessibilityLabel={`${entry.title}. ${entry.description}`}
-                  onPress={() => setKind(entry.value)}
-                  style={({ pressed }) => [styles.tile, chosen && styles.tileChosen, pressed && styles.pressed]}
-                  testID={`signup.form.kind.${entry.value}`}
-                >
-                  <LineIcon name={entry.icon} size={22} color={chosen ? colors.white : colors.brandBlueDark} aria-hidden />
-                  <Text style={[styles.tileTitle, chosen && styles.tileTitleChosen]}>{entry.title}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <RadioTileGroup
+            options={signupAccountKinds}
+            value={kind}
+            onChange={setKind}
+            accessibilityLabel={texts.heading}
+            tileLabel={(entry) => `${entry.title}. ${entry.description}`}
+            tileTestID={(entry) => `signup.form.kind.${entry.value}`}
+            tileStyle={(chosen, pressed) => [styles.tile, chosen && styles.tileChosen, pressed && styles.pressed]}
+            renderTile={(entry, chosen) => (
+              <>
+                <LineIcon name={entry.icon} size={22} color={chosen ? colors.white : colors.brandBlueDark} aria-hidden />
+                <Text style={[styles.tileTitle, chosen && styles.tileTitleChosen]}>{entry.title}</Text>
+              </>
+            )}
+            style={styles.tiles}
+            testID="signup.form.kinds"
+          />
           <View aria-live="polite" style={styles.panel} testID="signup.form.kindPanel">
             <Text style={styles.panelTitle}>{selected.title}</Text>
             <Text style={styles.soft}>{selected.description}</Text>
           </View>
 
           <FormField label="Full name" error={fieldErrors.name} errorTestID="signup.form.nameError">
-            <TextInput
+            <KeyboardAwareTextInput
               ref={nameInput}
               value={name}
               onChangeText={setName}
@@ -83,7 +90,7 @@ export function SignupForm({ registration, onSignIn }: SignupFormProps) {
           </FormField>
 
           <FormField label="Email" error={fieldErrors.email} errorTestID="signup.form.emailError">
-            <TextInput
+            <KeyboardAwareTextInput
               ref={emailInput}
               value={email}
               onChangeText={setEmail}
@@ -97,20 +104,19 @@ export function SignupForm({ registration, onSignIn }: SignupFormProps) {
               placeholderTextColor={colors.muted}
               accessibilityLabel="Email"
               style={sharedStyles.input}
+              onSubmitEditing={() => void registration.register()}
               testID="signup.form.email"
             />
           </FormField>
 
-          <Pressable
-            accessibilityRole="button"
+          <TextLinkButton
+            label="How do I fully unlock my workspace?"
             accessibilityLabel="Show the path to full workspace access"
+            icon="info"
             onPress={() => setHelpOpen(true)}
             style={styles.helpLink}
             testID="signup.form.help"
-          >
-            <LineIcon name="info" size={16} color={colors.primary} aria-hidden />
-            <Text style={accountStyles.link}>How do I fully unlock my workspace?</Text>
-          </Pressable>
+          />
 
           {message.text ? (
             <MessageBanner tone="error" testID="signup.form.error">
@@ -129,9 +135,7 @@ export function SignupForm({ registration, onSignIn }: SignupFormProps) {
 
           <View style={styles.signInRow}>
             <Text style={styles.soft}>{texts.signInPrompt} </Text>
-            <Pressable accessibilityRole="link" onPress={onSignIn} hitSlop={8} testID="signup.form.signIn">
-              <Text style={accountStyles.link}>Sign in</Text>
-            </Pressable>
+            <TextLinkButton label="Sign in" onPress={onSignIn} testID="signup.form.signIn" />
           </View>
         </AppCard>
       </View>
@@ -175,6 +179,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.softSurface,
   },
   panelTitle: { ...fontFamilyStyle, color: colors.text, fontSize: typography.size.label, fontWeight: typography.weight.bold },
-  helpLink: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minHeight: 44 },
+  helpLink: { minHeight: 44 },
   signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
 });

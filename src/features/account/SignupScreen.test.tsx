@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { authStore } from '../../core/session';
 import {
@@ -41,6 +41,19 @@ function comeBackToApp() {
   act(() => {
     for (const listener of [...appStateListeners]) listener('active');
   });
+}
+
+/** The contrast of two "#rrggbb" colours, as the accessibility guidelines count it. */
+function contrastRatio(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
 }
 
 function fill(name: string, email: string) {
@@ -130,9 +143,28 @@ describe('form stage', () => {
     expect(screen.queryByText('Your path to full access')).toBeNull();
   });
 
+  test('Enter in the e-mail field creates the account', async () => {
+    server.on('auth.register', json(200, { registrationToken: 'reg-1' }));
+    renderWithNavigation(<SignupScreen />);
+    fill('Ada Lovelace', 'ada@example.test');
+    fireEvent(screen.getByTestId('signup.form.email'), 'submitEditing');
+    await waitFor(() => expect(server.requestsTo('auth.register')).toHaveLength(1));
+  });
+
+  test('the name and e-mail inputs point at their errors', () => {
+    renderWithNavigation(<SignupScreen />);
+    fill('A', 'not-an-address');
+    fireEvent.press(screen.getByTestId('signup.form.submit'));
+    for (const field of ['name', 'email']) {
+      const input = screen.getByTestId(`signup.form.${field}`);
+      expect(input.props['aria-describedby']).toBe(screen.getByTestId(`signup.form.${field}Error`).props.nativeID);
+      expect(input.props['aria-invalid']).toBe(true);
+    }
+  });
+
   test('"Sign in" opens the sign-in screen; the session store is never touched', () => {
     const { navigation } = renderWithNavigation(<SignupScreen />);
-    fireEvent.press(screen.getByText('Sign in'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Login'));
     expect(authStore.getState().token).toBeNull();
   });
@@ -144,6 +176,8 @@ describe('verification stage', () => {
     expect(screen.getByText('Welcome to Nimbrel!')).toBeOnTheScreen();
     expect(screen.getByText('WHAT HAPPENS NEXT')).toBeOnTheScreen();
     expect(screen.getByTestId('signup.verification.badge')).toHaveTextContent('PENDING');
+    const badge = StyleSheet.flatten(screen.getByTestId('signup.verification.badge').props.style);
+    expect(contrastRatio(badge.color, badge.backgroundColor)).toBeGreaterThanOrEqual(4.5);
     expect(screen.queryByTestId('signup.verification.deliveryFailed')).toBeNull();
     expect(screen.getByTestId('signup.verification.continue')).toBeDisabled();
   });

@@ -12,6 +12,6 @@ test('the splash shows the brand and hands its two choices back', () => {
   expect(screen.getByText('JOBS MADE EASY')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Sign in'));
   expect(onContinue).toHaveBeenCalledTimes(1);
-  fireEvent.press(screen.getByText('Sign up'));
+  fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
   expect(onSignup).toHaveBeenCalledTimes(1);
 });

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../ui/theme';
 import { nimbrelStrings } from '../../ui/strings';
-import { ActionButtonMobile, LineIcon } from '../../ui/widgets';
+import { ActionButtonMobile, LineIcon, TextLinkButton } from '../../ui/widgets';
 
 export interface SplashScreenProps {
   onContinue: () => void;
@@ -38,9 +38,13 @@ export function SplashScreen({ onContinue, onSignup }: SplashScreenProps) {
         />
         <View style={styles.prompt}>
           <Text style={styles.promptText}>{nimbrelStrings.ui.auth.signIn.signUpPrompt} </Text>
-          <Pressable accessibilityRole="link" onPress={onSignup} hitSlop={8} testID="splash.actions.signUp">
-            <Text style={[styles.promptText, styles.link]}>Sign up</Text>
-          </Pressable>
+          <TextLinkButton
+            label="Sign up"
+            onPress={onSignup}
+            color={colors.brandYellow}
+            textStyle={styles.link}
+            testID="splash.actions.signUp"
+          />
         </View>
       </View>
     </View>
@@ -78,5 +82,5 @@ const styles = StyleSheet.create({
   bottom: { gap: spacing.md, alignItems: 'stretch' },
   prompt: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
   promptText: { ...fontFamilyStyle, color: colors.white, fontSize: typography.size.label, lineHeight: typography.lineHeight.label },
-  link: { fontWeight: typography.weight.bold, color: colors.brandYellow, textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline' },
 });

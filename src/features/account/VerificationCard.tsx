@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { VerificationStatus } from '../../core/roles';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../ui/theme';
@@ -25,7 +25,7 @@ export function VerificationCard({ email, state, sending, disabled, onResend }: 
   return (
     <View style={[styles.card, verified && styles.verified]} testID="signup.verification.card">
       <View style={styles.row}>
-        <Text style={styles.email} numberOfLines={2}>
+        <Text style={styles.email} testID="signup.verification.email">
           {email}
         </Text>
         <Text style={[styles.badge, verified ? styles.badgeVerified : styles.badgePending]} testID="signup.verification.badge">
@@ -61,7 +61,17 @@ const styles = StyleSheet.create({
   },
   verified: { borderColor: colors.green300, backgroundColor: colors.green100 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  email: { ...fontFamilyStyle, flex: 1, color: colors.text, fontSize: typography.size.label, fontWeight: typography.weight.bold },
+  // A long address wraps, at any character if it must; the badge keeps its size beside it.
+  email: {
+    ...fontFamilyStyle,
+    flex: 1,
+    minWidth: 0,
+    color: colors.text,
+    fontSize: typography.size.label,
+    lineHeight: typography.lineHeight.label,
+    fontWeight: typography.weight.bold,
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as TextStyle) : null),
+  },
   badge: {
     ...fontFamilyStyle,
     fontSize: typography.size.caption,
@@ -71,7 +81,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
     overflow: 'hidden',
     borderWidth: 1,
+    flexShrink: 0,
   },
   badgeVerified: { color: colors.green700, borderColor: colors.green300, backgroundColor: colors.white },
-  badgePending: { color: colors.accentDark, borderColor: colors.brandYellow, backgroundColor: colors.white },
+  badgePending: { color: colors.text, borderColor: colors.accentDark, backgroundColor: colors.white },
 });

@@ -71,7 +71,8 @@ export function DropdownMenuMobile<V extends DropdownValue = DropdownValue>({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: chosen ? spokenOption(chosen) : placeholder }}
-        accessibilityState={{ expanded: menuShown, disabled: inactive }}
+        aria-expanded={menuShown}
+        aria-disabled={inactive}
         accessibilityHint={dropdownMenuTexts.triggerHint}
         disabled={inactive}
         onPress={() => setOpen((current) => !current)}
@@ -112,7 +113,7 @@ export function DropdownMenuMobile<V extends DropdownValue = DropdownValue>({
                 key={`${typeof option.value}:${String(option.value)}`}
                 accessibilityRole="menuitem"
                 accessibilityLabel={spokenOption(option)}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => choose(option)}
                 style={({ pressed }) => [
                   styles.row,

@@ -162,7 +162,8 @@ export function EntityAutocompleteField<T extends object>({
           placeholder={placeholder}
           placeholderTextColor={colors.muted}
           accessibilityLabel={spokenName}
-          accessibilityState={{ disabled, expanded: listShown }}
+          aria-disabled={disabled}
+          aria-expanded={listShown}
           editable={!disabled}
           focusable={!disabled}
           caretHidden={disabled}
@@ -212,7 +213,7 @@ export function EntityAutocompleteField<T extends object>({
                       key={`${fieldText(record, valueField)}:${index}`}
                       accessibilityRole="button"
                       accessibilityLabel={renderItem ? undefined : display}
-                      accessibilityState={{ selected }}
+                      aria-selected={selected}
                       onPress={() => handleSelect(record)}
                       style={({ pressed }) => [
                         styles.option,

@@ -114,7 +114,7 @@ export function DateTimePickerField({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${datePickerTexts.choosePrefix}${label ?? ''}`.trim()}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={openPicker}
         testID={testID}

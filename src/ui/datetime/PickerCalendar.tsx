@@ -134,7 +134,8 @@ export function PickerCalendar({ setup, pending, visibleMonth, now, onShowMonth,
               key={cell.getTime()}
               accessibilityRole="button"
               accessibilityLabel={formatDayLabel(mode, cell)}
-              accessibilityState={{ disabled, selected }}
+              aria-disabled={disabled}
+              aria-selected={selected}
               disabled={disabled}
               onPress={() => onPickDay(cell)}
               style={styles.cell}
@@ -180,7 +181,7 @@ function MonthButton({ label, accessibilityLabel, icon, disabled, onPress }: Mon
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.monthButton, pressed ? styles.pressed : null, disabled ? styles.inactive : null]}

@@ -38,7 +38,7 @@ export function PickerTimeBlock({ hours, minutes, onStepHour, onSetMinute }: Pic
                 key={step}
                 accessibilityRole="button"
                 accessibilityLabel={`${datePickerTexts.minute} ${twoDigits(step)}`}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => onSetMinute(step)}
                 style={({ pressed }) => [styles.chip, selected ? styles.chipSelected : null, pressed ? styles.pressed : null]}
               >

@@ -44,7 +44,7 @@ describe('ActionButtonMobile', () => {
           testID="test.book"
         />,
       );
-      const button = screen.getByRole('button', { name: 'Book now' });
+      const button = screen.getByRole('button', { name: 'Booking...' });
       expect(screen.getByText('Booking...')).toBeOnTheScreen();
       expect(screen.queryByText('Book now')).toBeNull();
       expect(button).toBeDisabled();
@@ -56,9 +56,24 @@ describe('ActionButtonMobile', () => {
       expect(order.indexOf('spinner')).toBe(spinnerIndex);
       fireEvent.press(button);
       expect(onPress).not.toHaveBeenCalled();
-      expect(faceStyle('Book now').opacity).toBe(0.48);
+      expect(faceStyle('Booking...').opacity).toBe(0.48);
     },
   );
+
+  test.each([
+    ['idle, no spoken name', {}, 'Logout'],
+    ['idle, own spoken name', { accessibilityLabel: 'Sign out of Nimbrel' }, 'Sign out of Nimbrel'],
+    ['busy with a loading label', { loading: true, loadingLabel: 'Logging out...' }, 'Logging out...'],
+    [
+      'busy with a loading label and an own spoken name',
+      { loading: true, loadingLabel: 'Logging out...', accessibilityLabel: 'Logout' },
+      'Logging out...',
+    ],
+    ['busy without a loading label', { loading: true, accessibilityLabel: 'Sign out of Nimbrel' }, 'Sign out of Nimbrel'],
+  ] as const)('the spoken name follows the visible words: %s', (_case, props, name) => {
+    render(<ActionButtonMobile label="Logout" onPress={jest.fn()} {...props} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
 
   test('a disabled button ignores presses and is reported disabled', () => {
     const onPress = jest.fn();
@@ -112,7 +127,7 @@ describe('ActionButton', () => {
     render(<ActionButton label="Save" loadingLabel="Saving..." disabled onPress={onPress} testID="test.save" />);
     expect(screen.getByText('Saving...')).toBeOnTheScreen();
     expect(screen.queryByTestId('test.save.spinner', { includeHiddenElements: true })).toBeNull();
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Saving...' }));
     expect(onPress).not.toHaveBeenCalled();
   });
 

@@ -31,6 +31,7 @@ export interface ActionButtonMobileProps {
   selected?: boolean;
   fullWidth?: boolean;
   orientation?: 'inline' | 'block';
+  /** Spoken name while the label shows; while the loading label shows, that is the name. */
   accessibilityLabel?: string;
   accessibilityHint?: string;
   style?: StyleProp<ViewStyle>;
@@ -69,7 +70,10 @@ export function ActionButtonMobile({
   const colours = buttonVariants[resolveButtonVariant(variant, color)];
   const inactive = disabled || loading;
   const wide = fullWidth || orientation === 'block';
-  const shownLabel = loading && loadingLabel ? loadingLabel : label;
+  const showsLoadingLabel = loading && Boolean(loadingLabel);
+  const shownLabel = showsLoadingLabel && loadingLabel ? loadingLabel : label;
+  // The spoken name follows the visible words: a busy button is not announced by its idle name.
+  const spokenName = showsLoadingLabel ? shownLabel : accessibilityLabel || label;
   const iconSize = size === 'regular' ? 18 : 16;
 
   const adornment = loading ? (
@@ -104,7 +108,7 @@ export function ActionButtonMobile({
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel || label}
+      accessibilityLabel={spokenName}
       accessibilityHint={accessibilityHint}
       aria-busy={loading}
       aria-disabled={inactive}

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
+import { KeyboardAwareTextInput } from '../keyboard';
 import { colors } from '../theme';
 import { AppCard } from './AppCard';
 import { FormField } from './FormField';
@@ -33,6 +34,55 @@ describe('FormField', () => {
     expect(screen.getByText('Notes')).toBeOnTheScreen();
     expect(screen.queryByText(' *')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test.each(['banner', 'text'] as const)(
+    'a kit input is marked invalid and points at the %s error under it, and only while there is one',
+    (errorLook) => {
+      const { rerender } = render(
+        <FormField label="Email" error="Enter a valid email address." errorLook={errorLook} testID="test.email">
+          <KeyboardAwareTextInput accessibilityLabel="Email" />
+        </FormField>,
+      );
+      const error = screen.getByTestId('test.email.error');
+      expect(error).toHaveTextContent(/Enter a valid email address\./);
+      const input = screen.getByLabelText('Email');
+      expect(error.props.nativeID).toEqual(expect.any(String));
+      expect(input.props['aria-describedby']).toBe(error.props.nativeID);
+      expect(input.props['aria-invalid']).toBe(true);
+      expect(input.props.accessibilityHint).toBe('Enter a valid email address.');
+
+      rerender(
+        <FormField label="Email" error="" errorLook={errorLook} testID="test.email">
+          <KeyboardAwareTextInput accessibilityLabel="Email" />
+        </FormField>,
+      );
+      const valid = screen.getByLabelText('Email');
+      expect(valid.props['aria-describedby']).toBeUndefined();
+      expect(valid.props['aria-invalid']).toBeUndefined();
+      expect(valid.props.accessibilityHint).toBeUndefined();
+    },
+  );
+
+  test('two fields point at their own errors; the text look is small red text, not an alert', () => {
+    render(
+      <>
+        <FormField label="Name" error="Enter your full name." errorLook="text" testID="test.name">
+          <KeyboardAwareTextInput accessibilityLabel="Name" />
+        </FormField>
+        <FormField label="Email" error="Enter a valid email address." testID="test.email">
+          <KeyboardAwareTextInput accessibilityLabel="Email" />
+        </FormField>
+      </>,
+    );
+    const nameError = screen.getByTestId('test.name.error');
+    const emailError = screen.getByTestId('test.email.error');
+    expect(nameError.props.nativeID).not.toBe(emailError.props.nativeID);
+    expect(screen.getByLabelText('Name').props['aria-describedby']).toBe(nameError.props.nativeID);
+    expect(screen.getByLabelText('Email').props['aria-describedby']).toBe(emailError.props.nativeID);
+    expect(StyleSheet.flatten(nameError.props.style).color).toBe(colors.red700);
+    expect(nameError.props['aria-live']).toBe('polite');
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, sharedStyles } from '../theme';
+import { FieldDescriptionContext, type FieldDescription } from '../fieldDescription';
+import { colors, fontFamilyStyle, sharedStyles, typography } from '../theme';
 import { MessageBanner } from './MessageBanner';
 
 export interface FormFieldProps {
@@ -11,22 +12,48 @@ export interface FormFieldProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The error banner's testID, where it is not `${testID}.error`. */
+  /** The error's testID, where it is not `${testID}.error`. */
   errorTestID?: string;
+  /** "text": the error as small red text read out politely, in place of the error banner. */
+  errorLook?: 'banner' | 'text';
 }
 
-/** A label above its input, with the input's error in a banner underneath. */
-export function FormField({ label, required = false, error, children, style, testID, errorTestID }: FormFieldProps) {
+/**
+ * A label above its input, with the input's error underneath. A kit input
+ * inside it is marked invalid and described by that error.
+ */
+export function FormField({
+  label,
+  required = false,
+  error,
+  children,
+  style,
+  testID,
+  errorTestID,
+  errorLook = 'banner',
+}: FormFieldProps) {
+  const errorId = `field-error-${useId()}`;
+  const shownError = error ? error : undefined;
+  const description = useMemo<FieldDescription>(
+    () => (shownError ? { error: shownError, errorId } : {}),
+    [shownError, errorId],
+  );
+  const errorTestId = errorTestID ?? (testID ? `${testID}.error` : undefined);
+
   return (
     <View style={[sharedStyles.field, style]} testID={testID}>
       <Text style={sharedStyles.label}>
         {label}
         {required ? <Text style={styles.required}> *</Text> : null}
       </Text>
-      {children}
-      {error ? (
-        <MessageBanner tone="error" testID={errorTestID ?? (testID ? `${testID}.error` : undefined)}>
-          {error}
+      <FieldDescriptionContext.Provider value={description}>{children}</FieldDescriptionContext.Provider>
+      {shownError && errorLook === 'text' ? (
+        <Text aria-live="polite" nativeID={errorId} style={styles.errorText} testID={errorTestId}>
+          {shownError}
+        </Text>
+      ) : shownError ? (
+        <MessageBanner tone="error" nativeID={errorId} testID={errorTestId}>
+          {shownError}
         </MessageBanner>
       ) : null}
     </View>
@@ -35,4 +62,10 @@ export function FormField({ label, required = false, error, children, style, tes
 
 const styles = StyleSheet.create({
   required: { color: colors.red700 },
+  errorText: {
+    ...fontFamilyStyle,
+    color: colors.red700,
+    fontSize: typography.size.caption,
+    lineHeight: typography.lineHeight.caption,
+  },
 });

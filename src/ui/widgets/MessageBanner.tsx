@@ -42,6 +42,8 @@ export interface MessageBannerProps {
   dismissLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The id an input's description points at (an error under its field). */
+  nativeID?: string;
 }
 
 /** The plain words of a message, for a spoken announcement. */
@@ -73,6 +75,7 @@ export function MessageBanner({
   dismissLabel = DEFAULT_DISMISS_LABEL,
   style,
   testID,
+  nativeID,
 }: MessageBannerProps) {
   const look = messageTones[tone];
   const isError = tone === 'error';
@@ -91,6 +94,7 @@ export function MessageBanner({
       aria-live={isError ? 'assertive' : 'polite'}
       style={[styles.box, { backgroundColor: look.fill, borderColor: look.border }, style]}
       testID={testID}
+      nativeID={nativeID}
     >
       <LineIcon name={icon ?? look.glyph} size={18} color={look.content} style={styles.glyph} aria-hidden />
       <View style={styles.message}>

@@ -7,6 +7,7 @@ export {
 } from './ActionButtonMobile';
 export { AppCard, type AppCardProps } from './AppCard';
 export { buttonVariants, type ButtonColours, type ButtonVariant } from './buttonVariants';
+export { DisclosureToggle, type DisclosureToggleProps } from './DisclosureToggle';
 export { FormField, type FormFieldProps } from './FormField';
 export { LineIcon, type LineIconName } from './icons';
 export { InstructionsPanel, type InstructionsPanelProps } from './InstructionsPanel';
@@ -18,4 +19,7 @@ export {
   type MessageTone,
 } from './MessageBanner';
 export { NimbrelLoading, type NimbrelLoadingProps } from './NimbrelLoading';
+export { RadioTileGroup, type RadioTileGroupProps } from './RadioTileGroup';
 export { ScreenIntro, type ScreenIntroProps } from './ScreenIntro';
+export { SpokenAs, type SpokenAsProps } from './SpokenAs';
+export { TextLinkButton, type TextLinkButtonProps } from './TextLinkButton';
