@@ -64,6 +64,7 @@ export function DrawerPanel({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={open ? closeLabel : openLabel}
+        aria-expanded={open}
         onPress={onToggle}
         style={({ pressed }) => [styles.menuButton, pressed ? styles.pressed : null]}
         testID={`${testID}.button`}

@@ -12,7 +12,9 @@ async function flush() {
 }
 
 function open() {
-  fireEvent.press(screen.getByRole('button', { name: 'Open vardel menu' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Open vardel menu', expanded: false }));
+  // The menu button says that its panel is open, in words and in state.
+  expect(screen.getAllByRole('button', { name: 'Close vardel menu', expanded: true }).length).toBeGreaterThan(0);
 }
 
 function badgeOf(label: string): string | null {

@@ -188,8 +188,12 @@ describe('EntityAutocompleteField', () => {
     const { rerender } = render(<Harness error="Choose a city." loadError="Cities could not load." />);
     expect(screen.getByText('Choose a city.')).toBeTruthy();
     expect(screen.queryByText('Cities could not load.')).toBeNull();
+    expect(input().props['aria-describedby']).toBe(screen.getByRole('alert').props.nativeID);
+    expect(input().props['aria-invalid']).toBe(true);
     rerender(<Harness loadError="Cities could not load." />);
     expect(screen.getByText('Cities could not load.')).toBeTruthy();
+    rerender(<Harness />);
+    expect(input().props['aria-describedby']).toBeUndefined();
   });
 
   test('a record without a display value shows an empty option that a search never finds by name', () => {

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useId, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FieldDescriptionContext, type FieldDescription } from '../fieldDescription';
 import { KeyboardAwareTextInput } from '../keyboard';
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography } from '../theme';
 import { LineIcon } from '../widgets/icons';
@@ -139,6 +140,8 @@ export function EntityAutocompleteField<T extends object>({
   // An empty label names nothing: the placeholder speaks instead.
   const spokenName = label ? label : placeholder;
   const banner = error ? error : loadError;
+  const bannerId = `field-error-${useId()}`;
+  const description = useMemo<FieldDescription>(() => (banner ? { error: banner, errorId: bannerId } : {}), [banner, bannerId]);
 
   return (
     <View style={sharedStyles.field} testID={testID}>
@@ -152,25 +155,27 @@ export function EntityAutocompleteField<T extends object>({
         ]}
       >
         <LineIcon name="search" size={18} color={colors.muted} importantForAccessibility="no" accessible={false} />
-        <KeyboardAwareTextInput
-          style={[styles.input, disabled ? styles.inputDisabled : null]}
-          value={query}
-          onChangeText={handleChangeText}
-          onFocus={openList}
-          onPressIn={openList}
-          {...(Platform.OS === 'web' ? { onPointerDown: openList } : null)}
-          placeholder={placeholder}
-          placeholderTextColor={colors.muted}
-          accessibilityLabel={spokenName}
-          aria-disabled={disabled}
-          aria-expanded={listShown}
-          editable={!disabled}
-          focusable={!disabled}
-          caretHidden={disabled}
-          autoCorrect={false}
-          autoCapitalize="none"
-          testID={testID ? `${testID}.input` : undefined}
-        />
+        <FieldDescriptionContext.Provider value={description}>
+          <KeyboardAwareTextInput
+            style={[styles.input, disabled ? styles.inputDisabled : null]}
+            value={query}
+            onChangeText={handleChangeText}
+            onFocus={openList}
+            onPressIn={openList}
+            {...(Platform.OS === 'web' ? { onPointerDown: openList } : null)}
+            placeholder={placeholder}
+            placeholderTextColor={colors.muted}
+            accessibilityLabel={spokenName}
+            aria-disabled={disabled}
+            aria-expanded={listShown}
+            editable={!disabled}
+            focusable={!disabled}
+            caretHidden={disabled}
+            autoCorrect={false}
+            autoCapitalize="none"
+            testID={testID ? `${testID}.input` : undefined}
+          />
+        </FieldDescriptionContext.Provider>
         {loading ? <ActivityIndicator size="small" color={colors.brandBlueDark} /> : null}
         {!disabled && !loading ? (
           query !== '' ? (
@@ -239,7 +244,11 @@ export function EntityAutocompleteField<T extends object>({
           )}
         </View>
       ) : null}
-      {banner ? <MessageBanner tone="error">{banner}</MessageBanner> : null}
+      {banner ? (
+        <MessageBanner tone="error" nativeID={bannerId}>
+          {banner}
+        </MessageBanner>
+      ) : null}
     </View>
   );
 }

@@ -279,5 +279,7 @@ describe('DateTimePickerField, local date-time and closing', () => {
     render(<DateTimePickerField label="Start" dateOnly required error="Start is required." />);
     expect(screen.getByText('*', { exact: false })).toBeTruthy();
     expect(screen.getByText('Start is required.')).toBeTruthy();
+    const banner = screen.getByRole('alert');
+    expect(screen.getByRole('button', { name: 'Choose Start' }).props['aria-describedby']).toBe(banner.props.nativeID);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography } from '../theme';
@@ -71,6 +71,7 @@ export function DateTimePickerField({
   const setup = readPickerSetup({ value, dateOnly, timeZone, minimumValue, maximumValue }, now);
   const [draft, setDraft] = useState<Draft | null>(null);
   const open = draft !== null;
+  const errorId = `field-error-${useId()}`;
 
   // A change of the value, the mode or a bound while open starts the choice afresh.
   const inputsKey = JSON.stringify([value ?? '', dateOnly, timeZone ?? '', minimumValue ?? '', maximumValue ?? '']);
@@ -115,6 +116,8 @@ export function DateTimePickerField({
         accessibilityRole="button"
         accessibilityLabel={`${datePickerTexts.choosePrefix}${label ?? ''}`.trim()}
         aria-disabled={disabled}
+        aria-describedby={error ? errorId : undefined}
+        accessibilityHint={error || undefined}
         disabled={disabled}
         onPress={openPicker}
         testID={testID}
@@ -131,7 +134,11 @@ export function DateTimePickerField({
         </Text>
         <LineIcon name="edit-3" size={18} color={colors.muted} />
       </Pressable>
-      {error ? <MessageBanner tone="error">{error}</MessageBanner> : null}
+      {error ? (
+        <MessageBanner tone="error" nativeID={errorId}>
+          {error}
+        </MessageBanner>
+      ) : null}
       {draft ? (
         <DateTimePickerSheet
           title={label}
