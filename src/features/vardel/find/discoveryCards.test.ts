@@ -1,5 +1,6 @@
 import {
   buildDiscoveryCards,
+  cardMessages,
   decideCard,
   openPlacesText,
   packageSummaryText,
@@ -93,6 +94,15 @@ describe('decideCard', () => {
     ['an eligibility reason from the bundle', sharedJob('j2', [shift('s2', 4)]), 'individual', bundleFor({ id: 'v1' }, held), { message: 'This work overlaps your booked shift.' }],
   ])('%s', (_name, job, vardelType, bundle, expected) => {
     expect(decideCard(card(job), bundle, vardelType)).toMatchObject(expected);
+  });
+
+  test('messages judged once per page agree with those judged card by card', () => {
+    const jobs = [heldShared, twoGuardPackage, sharedJob('j2', [shift('s2', 4), shift('s3', 20)]), exclusiveJob('x2', [shift('a', -1), shift('b', 30)])];
+    const cards = buildDiscoveryCards(jobs, NOW);
+    for (const [type, bundle] of [['individual', bundleFor({ id: 'v1' }, held)], ['company', bundleFor({ id: 'v1', vardelType: 'company' }, held)]] as const) {
+      const known = cardMessages(jobs, bundle, type);
+      expect(cards.map((entry) => decideCard(entry, bundle, type, known))).toEqual(cards.map((entry) => decideCard(entry, bundle, type)));
+    }
   });
 
   test('package earnings add whole pence at each shift’s full complement, or none when one is missing', () => {

@@ -91,13 +91,21 @@ function matchingIds(job: Job): Set<string> | null {
   return Array.isArray(job.matchingShiftIds) ? new Set(job.matchingShiftIds.map(String)) : null;
 }
 
+function jobKeyBase(job: Job, index: number): string {
+  return recordId(job) || `job-${index}`;
+}
+
+function shiftCardKey(keyBase: string, shift: JobShift, shiftIndex: number): string {
+  return `${keyBase}:${recordId(shift) || `shift-${shiftIndex}`}`;
+}
+
 /** The cards of one page at server now, soonest first; ties by job and shift id in code-point order. */
 export function buildDiscoveryCards(items: readonly Job[] | null | undefined, now: number): DiscoveryCard[] {
   const cards: (DiscoveryCard & { tie: string })[] = [];
   (Array.isArray(items) ? items : []).forEach((job, index) => {
     if (typeof job !== 'object' || job === null) return;
     const jobId = recordId(job);
-    const keyBase = jobId || `job-${index}`;
+    const keyBase = jobKeyBase(job, index);
     const shifts = shiftsOf(job);
     const matching = matchingIds(job);
     const exclusive = isExclusiveJob(job);
@@ -132,7 +140,7 @@ export function buildDiscoveryCards(items: readonly Job[] | null | undefined, no
       if (matching && !matching.has(shiftId)) return;
       if (!isBookableAt(shift, false, now)) return;
       cards.push({
-        key: `${keyBase}:${shiftId || `shift-${shiftIndex}`}`,
+        key: shiftCardKey(keyBase, shift, shiftIndex),
         job,
         jobId,
         shift,
@@ -195,24 +203,62 @@ export function packageEarningsPence(shifts: readonly JobShift[]): number | null
   return total;
 }
 
+/** What a bundle says of each card the page could show: none, the already-booked notice or a reason. */
+export type CardMessages = ReadonlyMap<string, { readonly alreadyBooked: boolean; readonly message: string | null }>;
+
+function messageFor(job: Job, jobId: string, shift: JobShift, bundle: EligibilityBundle, company: boolean, sessionVardelType: string | null | undefined) {
+  const alreadyBooked = !company && !isExclusiveJob(job) && hasBookedShiftKey(bundle.history, `${jobId}:${recordId(shift)}`);
+  return {
+    alreadyBooked,
+    message: alreadyBooked ? texts.alreadyBookedNotice : bookingEligibilityReason(job, shift, bundle, sessionVardelType),
+  };
+}
+
+/**
+ * The messages of every possible card of a page, whatever the time: they
+ * depend on the work and the bundle only, so the clock never recomputes them.
+ */
+export function cardMessages(
+  items: readonly Job[] | null | undefined,
+  bundle: EligibilityBundle | null | undefined,
+  sessionVardelType: string | null | undefined,
+): CardMessages {
+  const messages = new Map<string, { alreadyBooked: boolean; message: string | null }>();
+  if (!bundle) return messages;
+  const company = isCompanyVardelType(sessionVardelType);
+  (Array.isArray(items) ? items : []).forEach((job, index) => {
+    if (typeof job !== 'object' || job === null) return;
+    const jobId = recordId(job);
+    const keyBase = jobKeyBase(job, index);
+    const shifts = shiftsOf(job);
+    if (isExclusiveJob(job)) {
+      // The package's eligibility is judged over the whole job, whichever shift leads it.
+      if (shifts.length > 0) messages.set(`${keyBase}:package`, messageFor(job, jobId, shifts[0], bundle, company, sessionVardelType));
+      return;
+    }
+    shifts.forEach((shift, shiftIndex) => {
+      messages.set(shiftCardKey(keyBase, shift, shiftIndex), messageFor(job, jobId, shift, bundle, company, sessionVardelType));
+    });
+  });
+  return messages;
+}
+
 export function decideCard(
   card: DiscoveryCard,
   bundle: EligibilityBundle | null | undefined,
   sessionVardelType: string | null | undefined,
+  known?: CardMessages,
 ): CardDecision {
   const company = isCompanyVardelType(sessionVardelType);
   const exclusive = isExclusiveJob(card.job);
   const companyOnly = !company && exclusive && card.packageShifts.some((shift) => shift.numberOfGuards !== 1);
-  const alreadyBooked =
-    !company && !exclusive && !!bundle && hasBookedShiftKey(bundle.history, `${card.jobId}:${card.shiftId}`);
-  let message: string | null = null;
-  if (!companyOnly && bundle) {
-    message = alreadyBooked ? texts.alreadyBookedNotice : bookingEligibilityReason(card.job, card.shift, bundle, sessionVardelType);
-  }
+  const judged = bundle
+    ? (known?.get(card.key) ?? messageFor(card.job, card.jobId, card.shift, bundle, company, sessionVardelType))
+    : { alreadyBooked: false, message: null };
   return {
     companyOnly,
-    alreadyBooked,
-    message,
+    alreadyBooked: judged.alreadyBooked,
+    message: companyOnly ? null : judged.message,
     packageEarningsPence: card.isPackage ? packageEarningsPence(card.packageShifts) : null,
   };
 }

@@ -25,7 +25,15 @@ import {
   pendingBookingFor,
   verifiedBookings,
 } from './bookingChecks';
-import { buildDiscoveryCards, decideCard, isExclusiveJob, pageStartTimes, serverClockOffset, type DiscoveryPage } from './discoveryCards';
+import {
+  buildDiscoveryCards,
+  cardMessages,
+  decideCard,
+  isExclusiveJob,
+  pageStartTimes,
+  serverClockOffset,
+  type DiscoveryPage,
+} from './discoveryCards';
 
 export const DISCOVERY_PAGE_SIZE = 20;
 export const SUCCESS_BANNER_MS = 10_000;
@@ -76,9 +84,14 @@ export function useAvailableShifts(params: AvailableShiftsParams | undefined) {
   const serverNow = tick + state.offsetMs;
 
   const cards = useMemo(() => (access ? buildDiscoveryCards(state.items, serverNow) : []), [access, state.items, serverNow]);
+  // The messages do not follow the clock, so a tick only re-derives what does.
+  const messages = useMemo(
+    () => cardMessages(state.items, state.bundle, session.vardelType),
+    [state.items, state.bundle, session.vardelType],
+  );
   const decisions = useMemo(
-    () => new Map(cards.map((card) => [card.key, decideCard(card, state.bundle, session.vardelType)])),
-    [cards, state.bundle, session.vardelType],
+    () => new Map(cards.map((card) => [card.key, decideCard(card, state.bundle, session.vardelType, messages)])),
+    [cards, messages, state.bundle, session.vardelType],
   );
 
   const loadDiscoveryPage = useCallback(
