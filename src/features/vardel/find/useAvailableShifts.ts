@@ -246,7 +246,8 @@ export function useAvailableShifts(params: AvailableShiftsParams | undefined) {
   // The focus behaviour: on focus, and again while focused when one of its reasons changes.
   // A review parameter that was handled and then cleared is no reason to run again.
   const reviewParam = params?.review;
-  const reviewTrigger = reviewParam ?? handledReview.current;
+  const [reviewTrigger, setReviewTrigger] = useState(reviewParam);
+  if (reviewParam !== undefined && reviewParam !== reviewTrigger) setReviewTrigger(reviewParam);
   const resetFilters = params?.resetFilters === true;
   const { scope } = state;
   const { vardelType } = session;
