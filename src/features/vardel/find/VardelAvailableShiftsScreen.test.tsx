@@ -189,6 +189,17 @@ describe('the list', () => {
     ]);
   });
 
+  test('no card in all cities shows the other empty text, without buttons and without paging', async () => {
+    await setUp();
+    jobs = [sharedJob('j1', [shift('s1', -1)])];
+    renderWithNavigation(<VardelAvailableShiftsScreen />);
+    await settle();
+    expect(screen.getByText('There are no upcoming available shifts right now. Check back for new work.')).toBeOnTheScreen();
+    expect(screen.getByTestId('findShifts.results.count')).toHaveTextContent('0 opportunities on this page', { exact: false });
+    expect(screen.queryByRole('button', { name: 'Show all cities' })).toBeNull();
+    expect(screen.queryByTestId('findShifts.paging')).toBeNull();
+  });
+
   test('paging keeps the scope; page 3 of 3 cannot go on', async () => {
     await setUp();
     server.on('userPortal.vardel.jobs', (request) => json(200, { items: jobs, page: Number(request.query.page), pages: 3 }));
