@@ -1,7 +1,9 @@
 // Start-up benchmark of the web build in headless chromium: the JavaScript the
 // sign-in screen loads before it is ready against all JavaScript of the build,
 // and the median time from page load to the ready sign-in screen and to the
-// ready employer workspace. Run with `npm run bench [-- runs]` (it builds first).
+// ready employer workspace; and the Find shifts list with 20 and with 500 shifts
+// on its page: from the tab press to the shown list, and the longest frame while
+// its countdowns tick. Run with `npm run bench [-- runs]` (it builds first).
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -88,6 +90,77 @@ function sizesOf(files: string[]): Sizes {
   );
 }
 
+/** One discovery page of 20 jobs holding `shifts` open shared shifts, the first an hour away. */
+function discoveryPage(shifts: number) {
+  const now = Date.now();
+  const iso = (minutes: number) => new Date(now + minutes * 60_000).toISOString();
+  const jobs = Array.from({ length: 20 }, (_, index) => ({
+    id: `bench-${index + 1}`,
+    title: `Bench job ${index + 1}`,
+    city: index % 2 ? 'Manchester' : 'London',
+    siteName: `Site ${index + 1}`,
+    currency: 'GBP',
+    bookingMode: 'shared',
+    shifts: [] as Record<string, unknown>[],
+  }));
+  for (let index = 0; index < shifts; index += 1) {
+    jobs[index % 20].shifts.push({
+      id: `bench-shift-${index + 1}`,
+      startAt: iso(60 + index * 10),
+      endAt: iso(60 + index * 10 + 480),
+      ratePerHour: 15,
+      numberOfGuards: 2,
+      remainingGuardCount: 2,
+      isPublished: true,
+      availability: { reason: 'shared' },
+      estimatedEarningsPence: { '1': 12000, '2': 24000 },
+    });
+  }
+  return { items: jobs, page: 1, pages: 1, total: 20, serverTime: new Date(now).toISOString() };
+}
+
+interface ListRun {
+  /** From the tab press to the shown list. */
+  openMs: number;
+  /** The longest gap between two frames over five seconds of ticking countdowns. */
+  longestFrameMs: number;
+}
+
+async function measureFindShifts(browser: Browser, runs: number, shifts: number): Promise<ListRun[]> {
+  const results: ListRun[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    await resetApi();
+    const session = await mintSession('guard@nimbrel.test');
+    const { page, context } = await openPhone(browser, async (phone) => {
+      await storeSession(phone, session);
+      await phone.route(/\/user-portal\/vardel\/jobs(\?|$)/, (route) => route.fulfill({ json: discoveryPage(shifts) }));
+    });
+    await page.getByTestId('vardelTabs').waitFor();
+    const pressedAt = await page.evaluate(() => performance.now());
+    await page.getByTestId('vardelTabs').getByRole('tab', { name: 'Find shifts', exact: true }).click();
+    const shown = await timeToScreen(page, { testId: 'findShifts.results.count' });
+    // Passed as text: the bundler's helpers for named functions do not exist in the page.
+    const longestFrameMs = await page.evaluate<number>(`new Promise((resolve) => {
+      let last = performance.now();
+      let longest = 0;
+      const until = last + 5000;
+      const step = (time) => {
+        longest = Math.max(longest, time - last);
+        last = time;
+        if (time < until) requestAnimationFrame(step);
+        else resolve(longest);
+      };
+      requestAnimationFrame(step);
+    })`);
+    results.push({ openMs: shown.ms - pressedAt, longestFrameMs });
+    await context.close();
+  }
+  return results;
+}
+
+const listTimes = (runs: ListRun[], pick: (run: ListRun) => number) =>
+  `${median(runs.map(pick)).toFixed(0)} ms  [${runs.map((run) => pick(run).toFixed(0)).join(', ')}]`;
+
 const fileCount = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const share = (part: number, whole: number) => `${whole > 0 ? ((100 * part) / whole).toFixed(1) : '0.0'} %`;
@@ -109,6 +182,9 @@ async function main() {
       storeSession(page, await mintSession('employer@nimbrel.test')),
     );
 
+    const fewShifts = await measureFindShifts(browser, runs, 20);
+    const manyShifts = await measureFindShifts(browser, runs, 500);
+
     const all = sizesOf(javascriptFiles(DIST));
     // Every script any sign-in run had loaded by the time the screen was ready.
     const loaded = [...new Set(signIn.flatMap((run) => run.scripts))].map((pathname) =>
@@ -119,6 +195,12 @@ async function main() {
     console.log(`Start-up of the web build in headless chromium, ${runs} runs each (median, then every run):`);
     console.log(`  page load to the ready sign-in screen:        ${times(signIn)}`);
     console.log(`  page load to the ready employer workspace:    ${times(workspace)}`);
+    console.log(`Find shifts, from the tab press to the shown list:`);
+    console.log(`  20 shifts on the page:                        ${listTimes(fewShifts, (run) => run.openMs)}`);
+    console.log(`  500 shifts on the page:                       ${listTimes(manyShifts, (run) => run.openMs)}`);
+    console.log(`Find shifts, longest frame over 5 s of ticking countdowns:`);
+    console.log(`  20 shifts on the page:                        ${listTimes(fewShifts, (run) => run.longestFrameMs)}`);
+    console.log(`  500 shifts on the page:                       ${listTimes(manyShifts, (run) => run.longestFrameMs)}`);
     console.log(`JavaScript of the build: ${fileCount(all.files)}, ${kib(all.raw)} raw, ${kib(all.gzipped)} gzipped`);
     console.log(
       `JavaScript loaded before the sign-in screen is ready: ${fileCount(atSignIn.files)}, ` +

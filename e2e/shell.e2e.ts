@@ -75,7 +75,7 @@ describe('app start and the root switch', () => {
     await workspace.alertsBadge().getByText('3', { exact: true }).waitFor();
 
     await workspace.tab('Find shifts').click();
-    await workspace.screen('pending.VardelAvailableShiftsScreen').waitFor();
+    await workspace.screen('findShifts').waitFor();
     await workspace.tab('Account').click();
     await workspace.selectedTab('Account').waitFor();
     await context.close();

@@ -74,7 +74,7 @@ describe('the side menus', () => {
     await menu.open();
     const counts = page.getByTestId('vardelMenu.counts');
     await counts.getByText('Booked job count unavailable.', { exact: true }).waitFor();
-    await menu.badge('workspace', 'available-shifts').getByText('9', { exact: true }).waitFor();
+    await menu.badge('workspace', 'available-shifts').getByText('30', { exact: true }).waitFor();
     await menu.badge('workspace', 'notifications').getByText('3', { exact: true }).waitFor();
     assert.equal(await menu.badge('workspace', 'my-bookings').count(), 0);
 

@@ -140,6 +140,7 @@ interface BookingSeed {
 
 interface JobSeed {
   id: string;
+  mode?: BookingMode;
   employer: [id: string, name: string];
   title: string;
   site: [name: string, address: string, city: string, postcode: string];
@@ -157,7 +158,27 @@ const RIVERSIDE_PARK: Site = ['Riverside Park', '1 Embankment Road', 'London', '
 const MARKET_SQUARE: Site = ['Market Square', '3 Market Square', 'London', 'SE10 9HZ'];
 const GUARD = 'vdl-2001';
 const COMPANY = 'vdl-2002';
+/** A Vardel of the marketplace without a demo account; its bookings only take places. */
+export const OUTSIDER = 'vdl-2901';
 const DAY = 24;
+const FILLER_CITIES: [string, string][] = [
+  ['London', 'EC2A 4NE'],
+  ['Manchester', 'M1 2WD'],
+];
+
+/** Plain one-shift jobs that make the find-shifts list run to a second page. */
+function fillerJobs(): JobSeed[] {
+  return Array.from({ length: 16 }, (_, index) => {
+    const [city, postcode] = FILLER_CITIES[index % 2];
+    return {
+      id: `job-33${String(index + 1).padStart(2, '0')}`,
+      employer: CITYWIDE,
+      title: `Car park patrol ${index + 1}`,
+      site: [`${city} car park ${index + 1}`, `${index + 10} Station Approach`, city, postcode],
+      shifts: [{ at: 30 + index * 9, hours: 6, guards: 1 + (index % 3), rate: 14.6 }],
+    };
+  });
+}
 
 const JOB_SEEDS: JobSeed[] = [
   {
@@ -253,6 +274,43 @@ const JOB_SEEDS: JobSeed[] = [
     shifts: [{ at: 3 * DAY + 22, hours: 8, guards: 2, rate: 14.75 }],
     bookings: [{ shift: 0, vardel: COMPANY, places: 1 }],
   },
+  {
+    // A full job of one guard a shift; its first shift is under way and drops out of the package.
+    id: 'job-3203',
+    mode: 'exclusive',
+    employer: CITYWIDE,
+    title: 'Depot full-job cover',
+    site: ['Trafford Depot', '12 Wharfside Way', 'Manchester', 'M17 1AB'],
+    shifts: [
+      { at: -3, hours: 8, guards: 1, rate: 15 },
+      { at: 3 * DAY + 6, hours: 8, guards: 1, rate: 15 },
+      { at: 4 * DAY + 6, hours: 8, guards: 1, rate: 15 },
+    ],
+  },
+  {
+    id: 'job-3204',
+    mode: 'exclusive',
+    employer: CITYWIDE,
+    title: 'Exhibition hall full-job security',
+    site: ['Olympia Hall', '5 Hammersmith Road', 'London', 'W14 8UX'],
+    shifts: [
+      { at: DAY + 7, hours: 10, guards: 2, rate: 16 },
+      { at: 2 * DAY + 7, hours: 10, guards: 2, rate: 16 },
+    ],
+  },
+  {
+    // Three open places on the first shift; the second is full.
+    id: 'job-3205',
+    employer: CITYWIDE,
+    title: 'Museum night watch',
+    site: ['Riverside Museum', '9 Museum Lane', 'London', 'SE1 9TG'],
+    shifts: [
+      { at: 10, hours: 8, guards: 3, rate: 15.25 },
+      { at: DAY + 10, hours: 8, guards: 1, rate: 15.25 },
+    ],
+    bookings: [{ shift: 1, vardel: OUTSIDER, places: 1 }],
+  },
+  ...fillerJobs(),
 ];
 
 /** The seeded store, with every account the seeds name present in `users`. */
@@ -287,7 +345,7 @@ export function seedStore(users: MockUser[], resetAt: number): Store {
       siteAddress: seed.site[1],
       city: seed.site[2],
       postcode: seed.site[3],
-      bookingMode: 'shared',
+      bookingMode: seed.mode ?? 'shared',
       status: seed.status ?? 'new',
       archiveStatus: seed.archivedDaysAgo === undefined ? 'active' : 'archived',
       archivedAt: seed.archivedDaysAgo === undefined ? null : iso(-seed.archivedDaysAgo * DAY),
@@ -295,7 +353,7 @@ export function seedStore(users: MockUser[], resetAt: number): Store {
       shifts,
     };
     for (const booking of seed.bookings ?? []) {
-      if (!accounts.has(booking.vardel)) continue;
+      if (!accounts.has(booking.vardel) && booking.vardel !== OUTSIDER) continue;
       const shift = seed.shifts[booking.shift];
       const status = booking.status ?? 'booked';
       const bookingRef = `BK-${seed.id.slice(4)}-${booking.shift + 1}-${booking.vardel.slice(4)}`;

@@ -47,3 +47,8 @@ export async function requestLog(): Promise<{ method: string; path: string; at: 
   const json = (await res.json()) as { log: { method: string; path: string; at: number }[] };
   return json.log;
 }
+
+/** Another Vardel of the marketplace takes places on a shift (see mock-api/areas/vardel.ts). */
+export function takePlaces(jobId: string, shiftId: string, places: number) {
+  return post<{ bookingRef: string; remaining: number }>('/__vardel/take-places', { jobId, shiftId, places });
+}

@@ -19,8 +19,8 @@ describe('Vardel work figures of the stand-in', () => {
 
   test.each([
     // An Individual takes one place a shift and not a shift it holds; a Company every free place.
-    ['guard@nimbrel.test', { openJobs: 5, totalOpenSlots: 9, bookedJobs: 2 }],
-    ['company@nimbrel.test', { openJobs: 5, totalOpenSlots: 14, bookedJobs: 6 }],
+    ['guard@nimbrel.test', { openJobs: 24, totalOpenSlots: 30, bookedJobs: 2 }],
+    ['company@nimbrel.test', { openJobs: 24, totalOpenSlots: 54, bookedJobs: 6 }],
     // Work is for approved accounts only.
     ['pending@nimbrel.test', { openJobs: 0, totalOpenSlots: 0, bookedJobs: 0 }],
   ])('%s reads its open places and booked jobs from the store', async (email, expected) => {
@@ -42,15 +42,15 @@ describe('Vardel work figures of the stand-in', () => {
       completionSubmittedAt: null,
     };
     // The last place of the only shift of that job is gone.
-    expect(await figures(api, 'company@nimbrel.test')).toEqual({ openJobs: 4, totalOpenSlots: 13, bookedJobs: 6 });
-    expect(await figures(api, 'guard@nimbrel.test')).toEqual({ openJobs: 4, totalOpenSlots: 8, bookedJobs: 3 });
+    expect(await figures(api, 'company@nimbrel.test')).toEqual({ openJobs: 23, totalOpenSlots: 53, bookedJobs: 6 });
+    expect(await figures(api, 'guard@nimbrel.test')).toEqual({ openJobs: 23, totalOpenSlots: 29, bookedJobs: 3 });
   });
 
   test.each(['2031-03-30T00:30:00Z', '2026-10-25T23:59:00Z'])('seeded on %s, the figures are the same', async (day) => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(Date.parse(day));
     try {
       const later = createMockApi();
-      expect(await figures(later, 'company@nimbrel.test')).toEqual({ openJobs: 5, totalOpenSlots: 14, bookedJobs: 6 });
+      expect(await figures(later, 'company@nimbrel.test')).toEqual({ openJobs: 24, totalOpenSlots: 54, bookedJobs: 6 });
       const starts = Object.values(later.state().store.jobs).flatMap((job) => job.shifts.map((s) => Date.parse(s.startAt)));
       expect(Math.max(...starts) - Date.parse(day)).toBeLessThan(9 * 24 * 60 * 60 * 1000);
     } finally {
@@ -61,5 +61,92 @@ describe('Vardel work figures of the stand-in', () => {
   test('an employer is refused', async () => {
     const { headers } = await mintSession(api, 'employer@nimbrel.test');
     expect((await call(api, 'GET', '/user-portal/vardel/jobs', undefined, headers)).status).toBe(403);
+  });
+});
+
+describe('finding and booking work in the stand-in', () => {
+  let api: MockApi;
+  beforeEach(() => {
+    api = createMockApi();
+  });
+
+  async function as(email: string) {
+    const { headers, userId } = await mintSession(api, email);
+    return {
+      userId,
+      get: (url: string) => call(api, 'GET', url, undefined, headers),
+      post: (url: string, body: unknown) => call(api, 'POST', url, body, headers),
+    };
+  }
+  const highlightOf = async (jobId: string, shiftId: string) =>
+    (await call(api, 'GET', `/public/jobs/shift-highlights?limit=1&jobId=${jobId}&shiftId=${shiftId}`)).body.items as Record<string, unknown>[];
+  const body = (commitment: unknown, extra: object = {}) => ({ rulesAccepted: true, rulesVersion: '2026-11-14', bookingCommitment: commitment, ...extra });
+
+  test('two pages of jobs, soonest first, each job with its shifts, server time and the menu figure', async () => {
+    const guard = await as('guard@nimbrel.test');
+    const first = await guard.get('/user-portal/vardel/jobs?page=1&limit=20&sort=soonest&scope=everywhere');
+    const second = await guard.get('/user-portal/vardel/jobs?page=2&limit=20&sort=soonest&scope=everywhere');
+    const items = first.body.items as { id: string; city: string; shifts: { startAt: string }[] }[];
+    expect([items.length, (second.body.items as unknown[]).length, first.body.pages, first.body.totalOpenSlots]).toEqual([20, 4, 2, 30]);
+    expect(Date.parse(String(first.body.serverTime))).not.toBeNaN();
+    expect(new Set(items.map((job) => job.city))).toEqual(new Set(['London', 'Manchester']));
+    expect(items[0].id).toBe('job-3205');
+  });
+
+  test('preferred cities narrow the list and name the matching shifts; a Company preferring Birmingham finds none', async () => {
+    const guard = await as('guard@nimbrel.test');
+    const mine = (await guard.get('/user-portal/vardel/jobs?scope=preferredCities')).body.items as { city: string; matchingShiftIds: string[] }[];
+    expect(mine.length).toBeGreaterThan(0);
+    expect(mine.every((job) => job.city === 'Manchester' && job.matchingShiftIds.length > 0)).toBe(true);
+    const company = await as('company@nimbrel.test');
+    expect((await company.get('/user-portal/vardel/jobs?scope=preferredCities')).body.items).toEqual([]);
+  });
+
+  test('an Individual books one place; the keys show it; a second booking is refused with a message', async () => {
+    const guard = await as('guard@nimbrel.test');
+    const [row] = await highlightOf('job-3205', 'job-3205-s1');
+    expect(row).toMatchObject({ availability: { reason: 'shared' }, remainingGuardCount: 3 });
+    const booked = await guard.post('/user-portal/vardel/jobs/job-3205/shifts/job-3205-s1/book', body(row.bookingCommitment, { guardCount: 3 }));
+    expect(booked.status).toBe(200);
+    const shift = (booked.body.shifts as { id: string; bookings: { guardCount: number; bookedByUserId: string }[] }[])[0];
+    expect(shift.bookings).toEqual([expect.objectContaining({ guardCount: 1, bookedByUserId: guard.userId, status: 'booked' })]);
+    expect((await guard.get('/user-portal/vardel/booked-shift-keys')).body.bookedShiftKeys).toContain('job-3205:job-3205-s1');
+    const [again] = await highlightOf('job-3205', 'job-3205-s1');
+    const refused = await guard.post('/user-portal/vardel/jobs/job-3205/shifts/job-3205-s1/book', body(again.bookingCommitment));
+    expect([refused.status, refused.body.message]).toEqual([409, 'You already have a booking for this shift.']);
+  });
+
+  test('places taken by another account change the commitment, and a stale commitment is refused', async () => {
+    const company = await as('company@nimbrel.test');
+    const [before] = await highlightOf('job-3205', 'job-3205-s1');
+    await call(api, 'POST', '/__vardel/take-places', { jobId: 'job-3205', shiftId: 'job-3205-s1', places: 1 });
+    const [after] = await highlightOf('job-3205', 'job-3205-s1');
+    expect(after.remainingGuardCount).toBe(2);
+    expect(after.bookingCommitment).not.toBe(before.bookingCommitment);
+    const stale = await company.post('/user-portal/vardel/jobs/job-3205/shifts/job-3205-s1/book', body(before.bookingCommitment, { guardCount: 2 }));
+    expect(stale.status).toBe(409);
+    const tooMany = await company.post('/user-portal/vardel/jobs/job-3205/shifts/job-3205-s1/book', body(after.bookingCommitment, { guardCount: 3 }));
+    expect([tooMany.status, tooMany.body.message]).toEqual([409, 'Only 2 guard places remain on this shift.']);
+  });
+
+  test('a full job: its package leaves started shifts out; an Individual cannot take two-guard shifts; a Company books every place', async () => {
+    const [depot] = await highlightOf('job-3203', 'job-3203-s2');
+    expect((depot.exclusiveShifts as { shiftId: string }[]).map((entry) => entry.shiftId)).toEqual(['job-3203-s2', 'job-3203-s3']);
+    const guard = await as('guard@nimbrel.test');
+    const [hall] = await highlightOf('job-3204', 'job-3204-s1');
+    expect((await guard.post('/user-portal/vardel/jobs/job-3204/book-all-shifts', body(hall.bookingCommitment))).status).toBe(409);
+    const company = await as('company@nimbrel.test');
+    const booked = await company.post('/user-portal/vardel/jobs/job-3204/book-all-shifts', body(hall.bookingCommitment));
+    const shifts = booked.body.shifts as { bookings: { guardCount: number }[] }[];
+    expect(shifts.map((shift) => shift.bookings.map((b) => b.guardCount))).toEqual([[2], [2]]);
+    const [gone] = await highlightOf('job-3204', 'job-3204-s1');
+    expect(gone.availability).toEqual({ reason: 'exclusivePackageUnavailable' });
+  });
+
+  test('the public view needs no token; booking needs an approved Vardel', async () => {
+    expect(await highlightOf('job-3205', 'nope')).toEqual([]);
+    const pending = await as('pending@nimbrel.test');
+    const [row] = await highlightOf('job-3205', 'job-3205-s1');
+    expect((await pending.post('/user-portal/vardel/jobs/job-3205/shifts/job-3205-s1/book', body(row.bookingCommitment))).status).toBe(403);
   });
 });

@@ -1,8 +1,34 @@
-// Vardel work: the open shifts a Vardel may book and the jobs it has booked, read
-// from the shared store. For now the lists answer their figures only; the Vardel
-// screens give their items the server's shape.
-import { type Ctx, type MockArea, type MockUser, paging, requireRole } from '../core';
-import { bookingsOfShift, bookingsOfVardel, holdsPlaces, isOpenShift, remainingPlaces } from '../store';
+// Vardel work, read from and written to the shared store: the find-shifts list
+// with its pages, the public view of one shift, the booked-shift keys, booking a
+// shared shift or a whole exclusive job, and the jobs a Vardel has booked.
+import { areaState, bodyObject, type Ctx, HttpError, type MockArea, type MockState, type MockUser, paging, requireRole } from '../core';
+import {
+  bookingsOfShift,
+  bookingsOfVardel,
+  holdsPlaces,
+  isCurrentJob,
+  isOpenShift,
+  OUTSIDER,
+  remainingPlaces,
+  type Store,
+  type StoredBooking,
+  type StoredJob,
+  type StoredShift,
+} from '../store';
+
+const RULES_VERSION = '2026-11-14';
+
+export interface VardelAreaState {
+  /** The cities each Vardel's profile names as preferred. */
+  preferredCities: Record<string, string[]>;
+  bookingCounter: number;
+}
+
+function area(ctx: Ctx): VardelAreaState {
+  return areaState<VardelAreaState>(ctx.state, 'vardel');
+}
+
+const isCompany = (user: MockUser) => user.vardelType === 'company';
 
 /** Per open job, the places this Vardel could still take: an Individual one a shift, not twice. */
 function openPlaces(ctx: Ctx, user: MockUser): Map<string, number> {
@@ -10,7 +36,7 @@ function openPlaces(ctx: Ctx, user: MockUser): Map<string, number> {
   // Work is booked by approved accounts only.
   if (user.accountStatus !== 'Approved') return byJob;
   const store = ctx.state.store;
-  const individual = user.vardelType !== 'company';
+  const individual = !isCompany(user);
   for (const job of Object.values(store.jobs)) {
     for (const shift of job.shifts) {
       if (!isOpenShift(store, job, shift, Date.now())) continue;
@@ -25,15 +51,322 @@ function openPlaces(ctx: Ctx, user: MockUser): Map<string, number> {
   return byJob;
 }
 
+const startOf = (shift: StoredShift) => Date.parse(shift.startAt);
+const endOf = (shift: StoredShift) => Date.parse(shift.endAt);
+
+function futureShifts(job: StoredJob, now: number): StoredShift[] {
+  return job.shifts.filter((shift) => startOf(shift) > now).sort((a, b) => startOf(a) - startOf(b));
+}
+
+/** Every remaining shift of an exclusive job published and wholly free. */
+function packageFree(store: Store, job: StoredJob, now: number): boolean {
+  const future = futureShifts(job, now);
+  return (
+    isCurrentJob(job) &&
+    future.length > 0 &&
+    future.every((shift) => shift.isPublished && shift.cancelledAt === null && remainingPlaces(store, job, shift) === shift.numberOfGuards)
+  );
+}
+
+function availabilityReason(store: Store, job: StoredJob, shift: StoredShift, now: number): string {
+  if (job.archiveStatus === 'archived') return 'archived';
+  if (job.status === 'cancelled') return 'jobCancelled';
+  if (job.status === 'completed') return 'jobCompleted';
+  if (shift.cancelledAt !== null) return 'cancelled';
+  if (!shift.isPublished) return startOf(shift) > now ? 'draft' : 'expired';
+  if (now >= endOf(shift)) return 'ended';
+  if (now >= startOf(shift)) return 'inProgress';
+  if (job.bookingMode === 'exclusive') return packageFree(store, job, now) ? 'exclusive' : 'exclusivePackageUnavailable';
+  return remainingPlaces(store, job, shift) > 0 ? 'shared' : 'full';
+}
+
+/** The server's commitment to the terms on show: it changes with the places, the rate and the times. */
+function shiftCommitment(store: Store, job: StoredJob, shift: StoredShift): string {
+  return `cm-${shift.id}-${remainingPlaces(store, job, shift)}-${shift.ratePerHour}-${startOf(shift)}-${endOf(shift)}`;
+}
+
+function jobCommitment(store: Store, job: StoredJob, now: number): string {
+  return `cm-${job.id}-${futureShifts(job, now)
+    .map((shift) => `${shift.id}.${remainingPlaces(store, job, shift)}.${shift.ratePerHour}`)
+    .join('_')}`;
+}
+
+/** Whole pence for 1 up to every place of the shift. */
+function estimates(shift: StoredShift): Record<string, number> {
+  const hours = (endOf(shift) - startOf(shift)) / 3_600_000;
+  const ratePence = Math.round(shift.ratePerHour * 100);
+  const table: Record<string, number> = {};
+  for (let places = 1; places <= shift.numberOfGuards; places += 1) table[String(places)] = Math.round(ratePence * hours * places);
+  return table;
+}
+
+function bookingAnswer(booking: StoredBooking, user: MockUser) {
+  return {
+    bookingRef: booking.bookingRef,
+    status: booking.status,
+    guardCount: booking.guardCount,
+    bookedByUserId: booking.vardelUserId,
+    bookedByName: user.name,
+    bookedByType: user.vardelType ?? 'individual',
+    bookedAt: booking.bookedAt,
+  };
+}
+
+function shiftFields(store: Store, job: StoredJob, shift: StoredShift, now: number) {
+  const remaining = remainingPlaces(store, job, shift);
+  return {
+    label: shift.label,
+    startAt: shift.startAt,
+    endAt: shift.endAt,
+    ratePerHour: shift.ratePerHour,
+    numberOfGuards: shift.numberOfGuards,
+    remainingGuardCount: remaining,
+    bookedGuardCount: shift.numberOfGuards - remaining,
+    isPublished: shift.isPublished,
+    status: shift.cancelledAt !== null ? 'cancelled' : remaining === 0 ? 'full' : 'available',
+    availability: { reason: availabilityReason(store, job, shift, now) },
+    estimatedEarningsPence: estimates(shift),
+    employerMessage: `Report to the ${job.siteName} control room 15 minutes before the start.`,
+    ...(job.bookingMode === 'exclusive' ? {} : { bookingCommitment: shiftCommitment(store, job, shift) }),
+  };
+}
+
+const SAFETY = { helmetRequired: false, safetyShoesRequired: true };
+const UNIFORM = { shirtColor: 'White', pantsColor: 'Black', jacketColor: 'Black', shoeColor: 'Black', tieRequired: false, visibleJacketRequired: true };
+
+function jobFields(job: StoredJob) {
+  return {
+    title: job.title,
+    siteName: job.siteName,
+    siteAddress: job.siteAddress,
+    city: job.city,
+    postcode: job.postcode,
+    currency: 'GBP',
+    bookingMode: job.bookingMode,
+    employerName: job.employerName,
+    summary: `${job.title} at ${job.siteName}.`,
+    description: 'Licensed guards for access control and patrols.',
+    safetyRequirements: SAFETY,
+    uniformRequirements: UNIFORM,
+  };
+}
+
+/** A job as the Vardel routes send it; `viewer` adds that Vardel's own bookings to each shift. */
+function jobAnswer(state: MockState, job: StoredJob, now: number, viewer?: MockUser, matchingShiftIds?: string[]) {
+  const store = state.store;
+  return {
+    id: job.id,
+    ...jobFields(job),
+    employerMessage: 'Sign in at the gate with your SIA licence.',
+    ...(job.bookingMode === 'exclusive' ? { bookingCommitment: jobCommitment(store, job, now) } : {}),
+    serverTime: new Date(now).toISOString(),
+    ...(matchingShiftIds ? { matchingShiftIds } : {}),
+    shifts: job.shifts.map((shift) => ({
+      id: shift.id,
+      ...shiftFields(store, job, shift, now),
+      ...(viewer
+        ? {
+            bookings: bookingsOfShift(store, job.id, shift.id)
+              .filter((booking) => booking.vardelUserId === viewer.id)
+              .map((booking) => bookingAnswer(booking, viewer)),
+          }
+        : {}),
+    })),
+  };
+}
+
+/** The shifts that make a job worth listing: its open shared shifts, or its free package. */
+function listedShifts(store: Store, job: StoredJob, now: number): StoredShift[] {
+  if (!isCurrentJob(job)) return [];
+  if (job.bookingMode === 'exclusive') return packageFree(store, job, now) ? futureShifts(job, now) : [];
+  return job.shifts.filter((shift) => isOpenShift(store, job, shift, now));
+}
+
+function discovery(ctx: Ctx) {
+  const user = requireRole(ctx, 'vardel');
+  const now = Date.now();
+  const store = ctx.state.store;
+  const open = openPlaces(ctx, user);
+  const totalOpenSlots = [...open.values()].reduce((sum, places) => sum + places, 0);
+  const scope = ctx.query.get('scope') ?? 'everywhere';
+  if (scope !== 'everywhere' && scope !== 'preferredCities') throw new HttpError(400, 'scope must be everywhere or preferredCities');
+  const sort = ctx.query.get('sort');
+  if (sort !== null && sort !== 'soonest') throw new HttpError(400, 'Only the soonest order is offered');
+  const preferred = area(ctx).preferredCities[user.id] ?? [];
+
+  const listed = user.accountStatus !== 'Approved' ? [] : Object.values(store.jobs)
+    .map((job) => ({ job, shifts: listedShifts(store, job, now) }))
+    .filter(({ job, shifts }) => shifts.length > 0 && (scope === 'everywhere' || preferred.includes(job.city)))
+    .sort((a, b) => Math.min(...a.shifts.map(startOf)) - Math.min(...b.shifts.map(startOf)) || (a.job.id < b.job.id ? -1 : 1));
+  const { page, limit, pages } = paging(ctx, listed.length);
+  const items = listed
+    .slice((page - 1) * limit, page * limit)
+    .map(({ job, shifts }) => jobAnswer(ctx.state, job, now, undefined, scope === 'preferredCities' ? shifts.map((s) => s.id) : undefined));
+  return { items, total: listed.length, totalOpenSlots, page, limit, pages, serverTime: new Date(now).toISOString() };
+}
+
+function highlight(ctx: Ctx) {
+  const now = Date.now();
+  const store = ctx.state.store;
+  const job = store.jobs[ctx.query.get('jobId') ?? ''];
+  const shift = job?.shifts.find((candidate) => candidate.id === ctx.query.get('shiftId'));
+  if (!job || !shift || job.archiveStatus === 'archived') return { items: [], serverTime: new Date(now).toISOString() };
+  const exclusive = job.bookingMode === 'exclusive';
+  const row = {
+    jobId: job.id,
+    shiftId: shift.id,
+    serverTime: new Date(now).toISOString(),
+    jobStatus: job.status,
+    archiveStatus: job.archiveStatus,
+    isActive: isCurrentJob(job),
+    jobTitle: job.title,
+    ...jobFields(job),
+    title: job.siteName,
+    jobReferenceCode: job.id.toUpperCase(),
+    shiftReferenceCode: shift.id.toUpperCase(),
+    employerUserId: job.employerUserId,
+    ...shiftFields(store, job, shift, now),
+    ...(exclusive
+      ? {
+          bookingCommitment: jobCommitment(store, job, now),
+          exclusiveShifts: futureShifts(job, now).map((entry) => ({ shiftId: entry.id, ...shiftFields(store, job, entry, now) })),
+        }
+      : { employerMessage: 'Sign in at the gate with your SIA licence.' }),
+  };
+  return { items: [row], serverTime: row.serverTime };
+}
+
+function bookedShiftKeys(ctx: Ctx) {
+  const user = requireRole(ctx, 'vardel');
+  const store = ctx.state.store;
+  const held = bookingsOfVardel(store, user.id).filter((booking) => booking.status === 'booked');
+  const bookedShifts = held.map((booking) => {
+    const shift = store.jobs[booking.jobId]?.shifts.find((candidate) => candidate.id === booking.shiftId);
+    return { jobId: booking.jobId, shiftId: booking.shiftId, bookingRef: booking.bookingRef, startAt: shift?.startAt, endAt: shift?.endAt };
+  });
+  return { bookedShiftKeys: [...new Set(held.map((b) => `${b.jobId}:${b.shiftId}`))], bookedShifts };
+}
+
+function bookingRequest(ctx: Ctx): { commitment: string; guardCount: unknown } {
+  const body = bodyObject(ctx.body);
+  if (body.rulesAccepted !== true) throw new HttpError(400, 'Accept the booking rules before booking.');
+  if (body.rulesVersion !== RULES_VERSION) throw new HttpError(409, 'The booking rules changed. Review them again before booking.');
+  if (typeof body.bookingCommitment !== 'string' || body.bookingCommitment === '') {
+    throw new HttpError(400, 'bookingCommitment is required');
+  }
+  return { commitment: body.bookingCommitment, guardCount: body.guardCount };
+}
+
+function bookingVardel(ctx: Ctx): MockUser {
+  const user = requireRole(ctx, 'vardel');
+  if (user.accountStatus !== 'Approved') throw new HttpError(403, 'Only approved Vardel accounts can book work.');
+  return user;
+}
+
+function writeBooking(ctx: Ctx, job: StoredJob, shift: StoredShift, vardelUserId: string, guardCount: number): StoredBooking {
+  const state = area(ctx);
+  state.bookingCounter += 1;
+  const booking: StoredBooking = {
+    bookingRef: `BK-${job.id.slice(4)}-${state.bookingCounter}`,
+    jobId: job.id,
+    shiftId: shift.id,
+    vardelUserId,
+    guardCount,
+    status: 'booked',
+    bookedAt: new Date().toISOString(),
+    cancelledAt: null,
+    completionSubmittedAt: null,
+  };
+  ctx.state.store.bookings[booking.bookingRef] = booking;
+  return booking;
+}
+
+function overlapsHeld(store: Store, user: MockUser, shifts: StoredShift[]): boolean {
+  const held = bookingsOfVardel(store, user.id)
+    .filter((booking) => booking.status === 'booked')
+    .map((booking) => store.jobs[booking.jobId]?.shifts.find((candidate) => candidate.id === booking.shiftId))
+    .filter((shift): shift is StoredShift => shift !== undefined);
+  return shifts.some((shift) => held.some((other) => startOf(shift) < endOf(other) && endOf(shift) > startOf(other)));
+}
+
+function bookShift(ctx: Ctx) {
+  const user = bookingVardel(ctx);
+  const { commitment, guardCount } = bookingRequest(ctx);
+  const now = Date.now();
+  const store = ctx.state.store;
+  const job = store.jobs[ctx.params.jobId];
+  const shift = job?.shifts.find((candidate) => candidate.id === ctx.params.shiftId);
+  if (!job || !shift) throw new HttpError(404, 'This shift was not found.');
+  if (job.bookingMode === 'exclusive') throw new HttpError(409, 'This job is booked as a whole. Book the full job instead.');
+  if (!isOpenShift(store, job, shift, now)) throw new HttpError(409, 'This shift is no longer open for booking.');
+  if (commitment !== shiftCommitment(store, job, shift)) {
+    throw new HttpError(409, 'This shift changed since you reviewed it. Review it again before booking.');
+  }
+  // The account decides the places an Individual may take, never the request.
+  const places = isCompany(user) ? guardCount : 1;
+  const remaining = remainingPlaces(store, job, shift);
+  if (typeof places !== 'number' || !Number.isInteger(places) || places < 1 || places > remaining) {
+    throw new HttpError(409, `Only ${remaining} guard places remain on this shift.`);
+  }
+  if (!isCompany(user)) {
+    if (bookingsOfShift(store, job.id, shift.id).some((b) => b.vardelUserId === user.id && holdsPlaces(b))) {
+      throw new HttpError(409, 'You already have a booking for this shift.');
+    }
+    if (overlapsHeld(store, user, [shift])) throw new HttpError(409, 'This work overlaps your booked shift.');
+  }
+  writeBooking(ctx, job, shift, user.id, places);
+  return jobAnswer(ctx.state, job, now, user);
+}
+
+function bookAll(ctx: Ctx) {
+  const user = bookingVardel(ctx);
+  const { commitment } = bookingRequest(ctx);
+  const now = Date.now();
+  const store = ctx.state.store;
+  const job = store.jobs[ctx.params.jobId];
+  if (!job) throw new HttpError(404, 'This job was not found.');
+  if (job.bookingMode !== 'exclusive') throw new HttpError(409, 'This job is booked shift by shift.');
+  if (!packageFree(store, job, now)) throw new HttpError(409, 'This full job is no longer wholly free.');
+  if (commitment !== jobCommitment(store, job, now)) {
+    throw new HttpError(409, 'This job changed since you reviewed it. Review it again before booking.');
+  }
+  const shifts = futureShifts(job, now);
+  if (!isCompany(user) && shifts.some((shift) => shift.numberOfGuards !== 1)) {
+    throw new HttpError(409, 'This full job needs more than one guard on a shift. Only a Company Vardel can book it.');
+  }
+  if (!isCompany(user) && overlapsHeld(store, user, shifts)) throw new HttpError(409, 'This work overlaps your booked shift.');
+  for (const shift of shifts) writeBooking(ctx, job, shift, user.id, shift.numberOfGuards);
+  return jobAnswer(ctx.state, job, now, user);
+}
+
+/** Test control: another Vardel of the marketplace takes places on a shift. */
+function takePlaces(ctx: Ctx) {
+  const body = bodyObject(ctx.body);
+  const job = ctx.state.store.jobs[String(body.jobId)];
+  const shift = job?.shifts.find((candidate) => candidate.id === body.shiftId);
+  if (!job || !shift) throw new HttpError(404, 'No such shift');
+  const places = body.places;
+  const remaining = remainingPlaces(ctx.state.store, job, shift);
+  if (typeof places !== 'number' || !Number.isInteger(places) || places < 1 || places > remaining) {
+    throw new HttpError(400, `places must be a whole number from 1 to ${remaining}`);
+  }
+  const booking = writeBooking(ctx, job, shift, OUTSIDER, places);
+  return { bookingRef: booking.bookingRef, remaining: remainingPlaces(ctx.state.store, job, shift) };
+}
+
 export const vardelArea: MockArea = {
   name: 'vardel',
+  init(): VardelAreaState {
+    // The Company prefers a city with no work, so its preferred list starts empty.
+    return { preferredCities: { 'vdl-2001': ['Manchester'], 'vdl-2002': ['Birmingham'] }, bookingCounter: 0 };
+  },
   routes(router) {
-    router.add('GET', '/user-portal/vardel/jobs', (ctx) => {
-      const user = requireRole(ctx, 'vardel');
-      const open = openPlaces(ctx, user);
-      const totalOpenSlots = [...open.values()].reduce((sum, places) => sum + places, 0);
-      return { items: [], total: open.size, totalOpenSlots, ...paging(ctx, open.size) };
-    });
+    router.add('GET', '/user-portal/vardel/jobs', discovery);
+    router.add('GET', '/public/jobs/shift-highlights', highlight);
+    router.add('GET', '/user-portal/vardel/booked-shift-keys', bookedShiftKeys);
+    router.add('POST', '/user-portal/vardel/jobs/:jobId/shifts/:shiftId/book', bookShift);
+    router.add('POST', '/user-portal/vardel/jobs/:jobId/book-all-shifts', bookAll);
+    router.add('POST', '/__vardel/take-places', takePlaces);
     router.add('GET', '/user-portal/vardel/booked-jobs', (ctx) => {
       const user = requireRole(ctx, 'vardel');
       const jobs = new Set(bookingsOfVardel(ctx.state.store, user.id).filter(holdsPlaces).map((b) => b.jobId));
@@ -41,3 +374,4 @@ export const vardelArea: MockArea = {
     });
   },
 };
+

@@ -19,6 +19,8 @@ export * from './friendlyErrors';
 export * from './employerJobs';
 export * from './bookingHelpers';
 export * from './bookingTime';
+export * from './requirements';
+export * from './textTemplate';
 export { poundsToPence, formatPounds } from './money';
 export {
   addLondonCalendarDays,
@@ -30,4 +32,5 @@ export {
   toLondonPickerDate,
   type InstantInput,
 } from './londonTime';
+export { asRecord, asText, isRecord, isSafeWholeNumber, parseInstant, recordId, type UnknownRecord } from './values';
 export * from './rules';

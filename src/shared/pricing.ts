@@ -42,11 +42,17 @@ export function employerMinimumForShift(
   return base;
 }
 
-export function shiftEstimatedEarnings(shift: JobShift | null | undefined, places: number = 1): number | undefined {
+/** The server's estimate for that many places, in whole pence, for adding up. */
+export function shiftEstimatedEarningsPence(shift: JobShift | null | undefined, places: number = 1): number | undefined {
   if (!isSafeWholeNumber(places) || places <= 0) return undefined;
   const estimates = asRecord(asRecord(shift).estimatedEarningsPence);
   const pence = estimates[String(places)];
-  return isSafeWholeNumber(pence) && pence >= 0 ? pence / 100 : undefined;
+  return isSafeWholeNumber(pence) && pence >= 0 ? pence : undefined;
+}
+
+export function shiftEstimatedEarnings(shift: JobShift | null | undefined, places: number = 1): number | undefined {
+  const pence = shiftEstimatedEarningsPence(shift, places);
+  return pence === undefined ? undefined : pence / 100;
 }
 
 export function isDiscoveryMinimumRateValid(value: string | null | undefined): boolean {

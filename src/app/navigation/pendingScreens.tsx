@@ -30,7 +30,7 @@ export const EmployerIncidentsScreen = pendingScreen('EmployerIncidentsScreen', 
 export const EmployerJobBookingsScreen = pendingScreen('EmployerJobBookingsScreen', 'Job bookings', 'Bookings of one job.');
 export const EmployerShiftDetailsScreen = pendingScreen('EmployerShiftDetailsScreen', 'Shift details', 'One shift of a job.');
 
-export const VardelAvailableShiftsScreen = pendingScreen('VardelAvailableShiftsScreen', 'Find shifts', 'Published shifts you can book.');
+export { VardelAvailableShiftsScreen } from '../../features/vardel';
 export const VardelBookingsScreen = pendingScreen('VardelBookingsScreen', 'My Bookings', 'Your shifts and completion.');
 export const VardelCancellationsScreen = pendingScreen('VardelCancellationsScreen', 'My Cancellations', 'Read-only history.');
 export const VardelPayslipsScreen = pendingScreen('VardelPayslipsScreen', 'Payslips', 'Your payslips.');

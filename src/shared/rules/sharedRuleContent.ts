@@ -84,11 +84,11 @@ const bookingConfirmation = {
   exclusiveCoverage: 'The package covers every required guard place of each included shift.',
   exclusiveMissing: 'This exclusive package could not be checked in full. Refresh before booking.',
   cancellation:
-    'Cancelling less than 12 hours before a shift starts is a late cancellation; at least 12 hours before is on time. Late cancellations and no-shows may restrict your booking. Cancelling exclusive work cancels every remaining future booked shift of the job and leaves started, ended, completed and cancelled bookings as they are. Each late-cancelled booking adds one warning.',
+    'Cancel at least 12 hours before start to avoid a late cancellation. Late cancellations and no-shows may restrict booking access. Exclusive cancellation covers every remaining future booked shift in the job; started, ended, completed and already-cancelled bookings are preserved. Each late-cancelled booking adds a reliability warning.',
   employerCancellation:
-    'If the employer cancels at least 4 hours before the start, no charge applies. A later employer cancellation costs the employer 50% of the affected booking, and that charge is not Vardel earnings.',
+    'Employer cancellation at least 4 hours before start is free; less than 4 hours costs 50% of the affected booking. That charge is not Vardel earnings.',
   completion:
-    'Earnings shown are estimates, not a payout. Submit completion after the shift ends. The employer may report a concern until the recorded deadline, by default 6 hours after submission, and unresolved concerns hold billing. Completion alone is not payment.',
+    'Displayed earnings are estimates and are not a confirmed payout. Submit completion after shift end. Employers can report concerns before the recorded deadline (default: 6 hours after submission). Unresolved concerns hold billing; completion alone is not payment.',
   consent: 'I accept the booking, cancellation, no-show and site-readiness rules.',
   websiteConsent: 'By booking you accept the current booking, cancellation, no-show and site-readiness rules.',
   websiteAttendance: 'Every booked guard place must be attended on time by a licensed guard who meets the site requirements.',
@@ -100,7 +100,7 @@ const bookingConfirmation = {
   websiteCompletion: 'Completion is submitted after the shift ends and opens the concern window.',
   websiteBilling: 'Only positive accepted completed places qualify for billing once the concern deadline has passed.',
   grossDisclaimer:
-    'Earnings shown are estimates before personal tax and are not a confirmed payout. The issued payslip confirms what is owed.',
+    'Displayed earnings are estimates before any personal tax obligations, not a confirmed payout. Your issued payslip confirms the amount owed.',
   cancellationSummary: 'Cancellation at least 12 hours before the start is on time; later cancellations add one warning per booking.',
   shiftDetailReview:
     'Review the shift details and booking rules before you confirm. An exclusive booking includes every required future shift.',

@@ -48,7 +48,7 @@ export const companyVardelRuleContent: VardelRuleContent = {
       text: 'Your company may book several places on a shift and must staff every one of them.',
     },
     attendance:
-      'Your company supplies every booked guard place with eligible staff and answers for their licences, safety and attendance.',
+      'Your company must supply every booked guard place with eligible staff and is responsible for their licences, safety and attendance.',
     websiteAttendance: 'Every booked place must be staffed by an eligible, licensed guard from your company.',
     capacity:
       'Your company supplies all booked places and manages its own guard assignments, licences, safety and attendance.',
@@ -141,7 +141,7 @@ export const individualVardelRuleContent: VardelRuleContent = {
       text: 'You book one place for yourself and attend every shift you book.',
     },
     attendance:
-      'You book one guard place for yourself on each included shift. You commit to attend each one on time and fit for duty, with the required SIA licence, uniform and safety equipment. You do not book overlapping work.',
+      'You book one place for yourself on each included shift. You commit to attending every included shift on time, fit for duty, with the required SIA licence, uniform and safety equipment. Do not book overlapping work.',
     websiteAttendance: 'You attend every booked shift yourself, on time, with your SIA licence.',
     capacity: 'As an Individual Vardel, you book exactly one guard place for yourself.',
     consent: 'I will personally attend every included shift and meet its licence, uniform and safety requirements.',

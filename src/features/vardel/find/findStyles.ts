@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
+
+export const findStyles = StyleSheet.create({
+  title: {
+    ...fontFamilyStyle,
+    flex: 1,
+    color: colors.text,
+    fontSize: typography.size.body,
+    lineHeight: typography.lineHeight.body,
+    fontWeight: typography.weight.bold,
+  },
+  body: { ...fontFamilyStyle, color: colors.text, fontSize: typography.size.label, lineHeight: typography.lineHeight.label },
+  soft: { ...fontFamilyStyle, color: colors.textSoft, fontSize: typography.size.label, lineHeight: typography.lineHeight.label },
+  strong: {
+    ...fontFamilyStyle,
+    color: colors.text,
+    fontSize: typography.size.label,
+    lineHeight: typography.lineHeight.label,
+    fontWeight: typography.weight.bold,
+  },
+  small: {
+    ...fontFamilyStyle,
+    color: colors.textSoft,
+    fontSize: typography.size.caption,
+    lineHeight: typography.lineHeight.caption,
+    fontWeight: typography.weight.bold,
+    letterSpacing: 0.6,
+  },
+  tag: {
+    ...fontFamilyStyle,
+    alignSelf: 'flex-start',
+    color: colors.brandBlueDark,
+    backgroundColor: colors.primarySoft,
+    borderColor: colors.primaryBorder,
+    borderWidth: 1,
+    borderRadius: radius.sm,
+    overflow: 'hidden',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    fontSize: typography.size.caption,
+    fontWeight: typography.weight.bold,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  grow: { flexGrow: 1, flexBasis: 140 },
+  section: { gap: spacing.xs, paddingTop: spacing.sm, borderTopWidth: 1, borderTopColor: colors.border },
+  packageShift: { gap: 2, paddingLeft: spacing.sm, borderLeftWidth: 3, borderLeftColor: colors.primaryBorder },
+});

@@ -1,0 +1,1 @@
+export { VardelAvailableShiftsScreen, type VardelAvailableShiftsScreenProps } from './VardelAvailableShiftsScreen';

@@ -1,0 +1,1 @@
+export { VardelAvailableShiftsScreen } from './find';
