@@ -1,4 +1,4 @@
-import { apiErrorCode, apiErrorMessage, NimbrelApiError, SERVICE_UNAVAILABLE_MESSAGE } from './errors';
+import { apiErrorCode, apiErrorMessage, failureMessage, NimbrelApiError, SERVICE_UNAVAILABLE_MESSAGE } from './errors';
 
 describe('apiErrorMessage', () => {
   test.each([
@@ -34,4 +34,15 @@ test('NimbrelApiError names itself and carries status and code', () => {
   expect(error).toBeInstanceOf(Error);
   expect(error).toMatchObject({ name: 'NimbrelApiError', message: 'Nope', status: 409, code: 'X' });
   expect('code' in new NimbrelApiError('Nope', 500)).toBe(false);
+});
+
+describe('failureMessage', () => {
+  test.each([
+    ['the server\'s refusal', new NimbrelApiError('Only 2 places remain.', 409), 'Only 2 places remain.'],
+    ['a blank message', new Error('  '), 'Fallback.'],
+    ['a thrown text', 'Offline.', 'Offline.'],
+    ['something else thrown', { message: 'not an error' }, 'Fallback.'],
+  ])('%s', (_name, error, shown) => {
+    expect(failureMessage(error, 'Fallback.')).toBe(shown);
+  });
 });

@@ -83,3 +83,9 @@ export function apiErrorCode(body: unknown): string | undefined {
 export function unreachableRecordError(): NimbrelApiError {
   return new NimbrelApiError(UNREACHABLE_RECORD_MESSAGE, 0);
 }
+
+/** What to show for a failure: its message (the client already words network and gateway failures), else the screen's own text. */
+export function failureMessage(error: unknown, fallback: string): string {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return message.trim() === '' ? fallback : message;
+}

@@ -3,6 +3,7 @@ export { API_BASE_URL_ERROR, getApiBaseUrl, resolveApiBaseUrl, type ApiBaseUrlIn
 export {
   apiErrorCode,
   apiErrorMessage,
+  failureMessage,
   isNimbrelApiError,
   isServerUnreachableError,
   NimbrelApiError,

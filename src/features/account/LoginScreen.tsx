@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { api } from '../../core/api';
+import { api, failureMessage } from '../../core/api';
 import { useBusyAction, useOptionalNavigation } from '../../core/hooks';
 import { authStore, useAuthStore } from '../../core/session';
 import { HeaderScreen, headerScreenMetrics } from '../../ui/frame';
@@ -14,7 +14,6 @@ import { accountStyles } from './accountStyles';
 import { EmailTextInput } from './EmailTextInput';
 import {
   acceptSession,
-  failureMessage,
   LOGIN_FAILED_MESSAGE,
   LOGIN_INCOMPLETE_MESSAGE,
   loginFieldErrors,

@@ -56,11 +56,6 @@ export function loginFieldErrors(email: string, password: string, testing: boole
   return errors;
 }
 
-export function failureMessage(error: unknown, fallback: string): string {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return message.trim() === '' ? fallback : message;
-}
-
 export interface TestingLoginUser {
   email: string;
   name?: string;

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { api } from '../../core/api';
+import { api, failureMessage } from '../../core/api';
 import { useSaveGuard, useScreenFocusEffect } from '../../core/hooks';
 import { isLoginAllowedAccountStatus, MobileRole } from '../../core/roles';
 import {
@@ -13,7 +13,6 @@ import {
 } from '../../core/session';
 import { PASSWORD_CHANGED_SIGN_IN_MESSAGE } from '../../shared/enums';
 import { nimbrelStrings } from '../../ui/strings';
-import { failureMessage } from './loginSession';
 import { meetsPasswordRules } from './passwordRules';
 
 const texts = nimbrelStrings.ui.auth.changePassword;

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { api } from '../../core/api';
+import { api, failureMessage } from '../../core/api';
 import { useRequestGuard, useScreenFocusEffect } from '../../core/hooks';
 import { authStore, portalSessionKey, signOut, useAuthStore } from '../../core/session';
-import { failureMessage } from './loginSession';
 import { EMPTY_OTP, isCompleteCode } from './otpCode';
 import type { OtpCodeBoxesHandle } from './OtpCodeBoxes';
 

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { api } from '../../core/api';
+import { api, failureMessage } from '../../core/api';
 import { useScreenFocus } from '../../core/hooks';
 import { VerificationStatus } from '../../core/roles';
 import { VerificationLinkSource } from '../../shared/enums';
 import type { MessageTone } from '../../ui/widgets';
-import { failureMessage } from './loginSession';
 import {
   DEFAULT_SIGNUP_KIND,
   normalizeSignupEmail,

@@ -4,7 +4,6 @@ import {
   buildBookingRequest,
   checkConfirmation,
   checkReview,
-  failureMessage,
   historyShowsPending,
   isDefiniteRefusal,
   pendingBookingFor,
@@ -189,18 +188,6 @@ describe('isDefiniteRefusal', () => {
     [new Error('Your session changed. Please try again.'), false],
   ])('%s', (error, refused) => {
     expect(isDefiniteRefusal(error)).toBe(refused);
-  });
-});
-
-describe('failureMessage', () => {
-  test.each([
-    [new NimbrelApiError('Only 2 places remain.', 409), 'Only 2 places remain.'],
-    [new NimbrelApiError('Request failed: 503', 503), 'The service is unavailable right now. Try again shortly.'],
-    [new TypeError('Failed to fetch'), 'Unable to reach the server. Check your connection and try again.'],
-    [new Error(''), 'Fallback.'],
-    ['not an error', 'Fallback.'],
-  ])('%s', (error, message) => {
-    expect(failureMessage(error, 'Fallback.')).toBe(message);
   });
 });
 

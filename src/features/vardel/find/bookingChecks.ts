@@ -294,16 +294,3 @@ export function historyShowsPending(pending: PendingBooking | null, owner: strin
   });
 }
 
-export const UNREACHABLE_SERVER_MESSAGE = 'Unable to reach the server. Check your connection and try again.';
-export const SERVICE_UNAVAILABLE_MESSAGE = 'The service is unavailable right now. Try again shortly.';
-
-/** The text to show for a failure: never the platform's raw network wording or a bare status. */
-export function failureMessage(error: unknown, fallback: string): string {
-  // fetch reports a missing answer as a TypeError ("Failed to fetch", "Network request failed").
-  if (error instanceof TypeError) return UNREACHABLE_SERVER_MESSAGE;
-  if (isNimbrelApiError(error) && [502, 503, 504].includes(error.status) && error.message === `Request failed: ${error.status}`) {
-    return SERVICE_UNAVAILABLE_MESSAGE;
-  }
-  const message = error instanceof Error ? error.message : '';
-  return message.trim() !== '' ? message : fallback;
-}

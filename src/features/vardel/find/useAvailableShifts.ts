@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { api } from '../../../core/api';
+import { api, failureMessage } from '../../../core/api';
 import { useBusyAction, useOptionalNavigation, useRequestGuard, useScreenFocus, useScreenFocusEffect } from '../../../core/hooks';
 import { authStore, isVardelWorkspaceSession, portalSessionKey, useAuthStore } from '../../../core/session';
 import { DiscoverySort, isCompanyVardelType, recordId, type Job, type VardelDiscoveryScope } from '../../../shared';
@@ -19,7 +19,6 @@ import {
   buildBookingRequest,
   checkConfirmation,
   checkReview,
-  failureMessage,
   historyShowsPending,
   isDefiniteRefusal,
   pendingBookingFor,
