@@ -1,6 +1,6 @@
 // One field of the profile form at a time: a short message code, or null when
 // the value is acceptable. No state; never throws.
-import parsePhoneNumber from 'libphonenumber-js/max';
+import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
 
 import { getIdentityDateBounds, isValidDateOfBirth, readCalendarDate } from '../../shared';
 
@@ -65,7 +65,7 @@ export function isUkMobileNumber(text: string): boolean {
   if (digitCount(text) > MAX_PHONE_DIGITS) return false;
   try {
     // The whole text is the number: nothing is searched for inside it.
-    const parsed = parsePhoneNumber(text, { defaultCountry: 'GB', extract: false });
+    const parsed = parsePhoneNumberWithError(text, { defaultCountry: 'GB', extract: false });
     return !!parsed && parsed.isValid() && parsed.country === 'GB' && parsed.getType() === 'MOBILE';
   } catch {
     return false;
