@@ -50,3 +50,9 @@ export function changeRequestsFor(record: MyProfile | null | undefined, field: s
     (request) => !!request && Array.isArray(request.changedFields) && request.changedFields.includes(field),
   );
 }
+
+/** A failure's own message, or the fixed sentence when it carries none. */
+export function failureMessage(error: unknown, fallback: string): string {
+  const message = error instanceof Error ? error.message : '';
+  return message.trim() === '' ? fallback : message;
+}
