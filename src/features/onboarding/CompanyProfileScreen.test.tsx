@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import {
   deferredReply,
@@ -104,6 +105,38 @@ describe('the employer company form', () => {
     expect(screen.queryByText('Company Profile saved.')).toBeNull();
   });
 
+  test('a new reset token reloads and clears the messages; preferredCities still gives an employer the company form', async () => {
+    server.on('myprofile.get', json(200, record('employer', 'Contact Verified', employerProfile)));
+    server.on('myprofile.updateEmployer', json(400, { message: 'Company name is taken.' }));
+    let setToken: (token: number) => void = () => undefined;
+    function Host() {
+      const [token, set] = useState(1);
+      setToken = set;
+      return <CompanyProfileScreen route={{ params: { preferredCities: true, resetToStart: token } }} />;
+    }
+    renderWithNavigation(<Host />);
+    fireEvent.press(await screen.findByText('Save Company Profile'));
+    expect(await screen.findByText('Company name is taken.')).toBeOnTheScreen();
+    act(() => setToken(2));
+    await waitFor(() => expect(server.requestsTo('myprofile.get')).toHaveLength(2));
+    await screen.findByText('Save Company Profile');
+    expect(screen.queryByText('Company name is taken.')).toBeNull();
+  });
+
+  test('a company-name change held for review: the longer message and the review card', async () => {
+    const requests = [{ id: 'r1', status: 'pending', changedFields: ['companyName'], requestedValues: { companyName: 'Harbour Two' }, reviewNote: 'Send the certificate.' }];
+    server.on('myprofile.get', json(200, record('employer', 'Contact Verified', employerProfile, { changeRequests: requests })));
+    server.on('myprofile.updateEmployer', json(200, record('employer', 'Contact Verified', employerProfile, { changeRequests: requests })));
+    renderWithNavigation(<CompanyProfileScreen />);
+    expect(await screen.findByText('Company name request: pending')).toBeOnTheScreen();
+    expect(screen.getByText('Requested company name: Harbour Two')).toBeOnTheScreen();
+    expect(screen.getByText('Admin note: Send the certificate.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Save Company Profile'));
+    expect(
+      await screen.findByText('Company details saved. Company name change submitted for Admin review; the current approved name remains active.'),
+    ).toBeOnTheScreen();
+  });
+
   test('a record of another role fails the load', async () => {
     server.on('myprofile.get', json(200, record('vardel', 'Contact Verified', {})));
     renderWithNavigation(<CompanyProfileScreen />);
@@ -119,6 +152,13 @@ describe('the employer company form', () => {
     expect(input('addressLine2').props.placeholder).toBe('Not recorded');
     expect(input('addressLine2').props.editable).toBe(false);
   });
+});
+
+test('without access: no load and the warning', async () => {
+  renderWithNavigation(<CompanyProfileScreen />);
+  expect(await screen.findByText('Profile access is unavailable.')).toBeOnTheScreen();
+  expect(server.requestsTo('myprofile.get')).toHaveLength(0);
+  expect(screen.getByLabelText('Refresh profile details')).toBeDisabled();
 });
 
 describe('the Vardel identity form', () => {
