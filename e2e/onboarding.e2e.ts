@@ -4,19 +4,9 @@ import { describe, test } from 'node:test';
 import { ProfileFormPage } from './pages/ProfileFormPage';
 import { ProfileOverviewPage } from './pages/ProfileOverviewPage';
 import { WorkspacePage } from './pages/WorkspacePage';
-import { planNextAnswer, requestLog } from './support/api';
+import { planNextAnswer, requestLog, setProfileControls, storedProfile } from './support/api';
 import { useBrowser } from './support/browser';
 import { openSignedIn } from './support/session';
-import { standInUrl } from './support/standIn';
-
-async function profileControls(body: Record<string, unknown>) {
-  const res = await fetch(`${standInUrl()}/__profile/controls`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(res.status, 200);
-}
 
 function count(log: { method: string; path: string }[], method: string, path: string) {
   return log.filter((entry) => entry.method === method && entry.path === path).length;
@@ -58,14 +48,14 @@ describe('profile and onboarding', () => {
   });
 
   test('malformed terms cannot be accepted; a refused submission clears the tick', async () => {
-    await profileControls({ malformedTerms: true });
+    await setProfileControls({ malformedTerms: true });
     const { page, context } = await openSignedIn(browser(), 'ready@nimbrel.test');
     const overview = new ProfileOverviewPage(page);
     await overview.submitButton().click();
     await overview.dialogError().getByText('Active terms are unavailable. Reload to retry.').waitFor();
     assert.equal(await overview.acceptTerms().count(), 0);
 
-    await profileControls({ malformedTerms: false });
+    await setProfileControls({ malformedTerms: false });
     await overview.reloadTerms().click();
     await overview.acceptTerms().click();
     await planNextAnswer({ method: 'POST', path: '/myprofile/employer/submit', status: 422, message: 'Your company number could not be checked.' });
@@ -112,16 +102,7 @@ describe('profile and onboarding', () => {
 
     const log = await requestLog();
     assert.equal(count(log, 'PATCH', '/myprofile/vardel'), 1);
-    const res = await fetch(`${standInUrl()}/__session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'newguard@nimbrel.test' }),
-    });
-    const { accessToken, user } = (await res.json()) as { accessToken: string; user: { id: string } };
-    const saved = await fetch(`${standInUrl()}/myprofile`, {
-      headers: { authorization: `Bearer ${accessToken}`, 'x-local-user-id': user.id },
-    });
-    const record = (await saved.json()) as { profile: Record<string, unknown> };
+    const record = await storedProfile('newguard@nimbrel.test');
     assert.match(String(record.profile.dateOfBirth), /^1990-\d{2}-15$/);
     assert.equal(record.profile.identityEvidenceReference, '123456789');
     await context.close();
@@ -149,7 +130,7 @@ describe('profile and onboarding', () => {
     assert.equal(await overview.submitButton().isDisabled(), true);
     await first.context.close();
 
-    await profileControls({ email: 'newemployer@nimbrel.test', reportedStatus: 'Needs More Info' });
+    await setProfileControls({ email: 'newemployer@nimbrel.test', reportedStatus: 'Needs More Info' });
     const before = await requestLog();
     const { page, context } = await openSignedIn(browser(), 'newemployer@nimbrel.test');
     const disagreeing = new ProfileOverviewPage(page);
