@@ -112,11 +112,6 @@ export function SubmitProfileDialog(props: SubmitProfileDialogProps) {
               </CheckboxMobile>
             </View>
           ) : null}
-          {error !== '' && terms ? (
-            <MessageBanner tone="error" testID="readiness.submitDialog.error">
-              {error}
-            </MessageBanner>
-          ) : null}
           <ActionButtonMobile
             label="Reload current terms"
             icon="refresh-cw"
