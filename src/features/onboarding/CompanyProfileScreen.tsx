@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Text, View, type ScrollView } from 'react-native';
+import { ActivityIndicator, Text, View, type ScrollView } from 'react-native';
 
 import { useOptionalNavigation } from '../../core/hooks';
 import { SideMenuButton } from '../../core/navigation';
@@ -8,7 +8,7 @@ import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../ui/fr
 import { KeyboardAwareScrollView } from '../../ui/keyboard';
 import { nimbrelStrings } from '../../ui/strings';
 import { colors } from '../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro, type LineIconName } from '../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro, type LineIconName } from '../../ui/widgets';
 import { CompanyNameReviewCard } from './CompanyNameReviewCard';
 import { onboardingStyles as styles } from './onboardingStyles';
 import { NO_ACTIVE_CITIES, PreferredCitiesSection } from './PreferredCitiesSection';
@@ -113,7 +113,7 @@ export function CompanyProfileScreen({ route }: CompanyProfileScreenProps) {
             {PROFILE_ACCESS_UNAVAILABLE}
           </MessageBanner>
         ) : loading || !model.loadCurrent ? (
-          <NimbrelLoading label="Loading profile..." testID="companyProfile.loading" />
+          <ActivityIndicator size="large" color={colors.brandBlue} accessibilityRole="progressbar" testID="companyProfile.loading" />
         ) : !record ? (
           <MessageBanner tone="error" testID="companyProfile.loadError">
             {model.errorMessage || 'Profile is unavailable. Refresh to retry.'}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../../ui/theme';
+import { colors, radius } from '../../ui/theme';
 import { AppCard } from '../../ui/widgets';
 import { onboardingStyles as shared } from './onboardingStyles';
 import type { ProfileReadiness } from './readiness';
@@ -63,5 +63,4 @@ const styles = StyleSheet.create({
   status: { flex: 1 },
   track: { height: 10, borderRadius: radius.sm, backgroundColor: colors.gray100, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: colors.green700, borderRadius: radius.sm },
-  spacer: { height: spacing.xs },
 });

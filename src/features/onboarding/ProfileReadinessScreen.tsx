@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { useOptionalNavigation } from '../../core/hooks';
 import { SideMenuButton } from '../../core/navigation';
@@ -8,7 +8,7 @@ import { commonStrings } from '../../shared';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../ui/frame';
 import { nimbrelStrings } from '../../ui/strings';
 import { colors } from '../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro } from '../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro } from '../../ui/widgets';
 import { AwaitingReviewBanner } from './AwaitingReviewBanner';
 import { onboardingStyles as styles } from './onboardingStyles';
 import { OverviewProgressCard } from './OverviewProgressCard';
@@ -183,7 +183,7 @@ export function ProfileReadinessScreen() {
                   {PROFILE_ACCESS_UNAVAILABLE}
                 </MessageBanner>
               ) : loading || (!record && loadError === '') ? (
-                <NimbrelLoading compact label="Checking your profile progress..." />
+                <ActivityIndicator color={colors.brandBlue} accessibilityRole="progressbar" testID="readiness.steps.loading" />
               ) : loadError !== '' ? (
                 <MessageBanner tone="error" testID="readiness.steps.error">
                   {loadError}
