@@ -82,7 +82,7 @@ export function CompanyProfileScreen({ route }: CompanyProfileScreenProps) {
               <View style={styles.iconTile}>
                 <LineIcon name={company ? 'users' : 'user'} size={20} color={colors.primary} aria-hidden />
               </View>
-              <View style={styles.gap}>
+              <View style={styles.grow}>
                 <Text accessibilityRole="header" style={styles.heading}>
                   {title}
                 </Text>
@@ -194,7 +194,7 @@ export function CompanyProfileScreen({ route }: CompanyProfileScreenProps) {
                         <View style={styles.iconTile}>
                           <LineIcon name={icon} size={18} color={colors.primary} aria-hidden />
                         </View>
-                        <View style={styles.gap}>
+                        <View style={styles.grow}>
                           <Text style={styles.subheading}>{section.title}</Text>
                           <Text style={styles.soft}>{section.description}</Text>
                         </View>

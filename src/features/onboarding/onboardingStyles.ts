@@ -33,4 +33,5 @@ export const onboardingStyles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   gap: { gap: spacing.sm },
+  grow: { flex: 1, gap: spacing.xs },
 });
