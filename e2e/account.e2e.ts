@@ -68,7 +68,7 @@ describe('account', () => {
     await again.signIn('newstarter@nimbrel.test', TEMPORARY_PASSWORD);
     await again.formError().getByText('Invalid email or password.').waitFor();
     await again.signIn('newstarter@nimbrel.test', NEW_PASSWORD);
-    await page.getByTestId('employerTabs').or(page.getByTestId('pending.ProfileReadinessScreen')).first().waitFor();
+    await page.getByTestId('employerTabs').or(page.getByTestId('readiness')).first().waitFor();
     await context.close();
   });
 

@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { mintSession, resetApi } from './support/api';
+import { mintSession, planNextAnswer, resetApi } from './support/api';
 import { launchBrowser, openPhone } from './support/browser';
 import { bundleProblem, javascriptFiles } from './support/bundle';
 import { builtApiAddress, DIST } from './support/env';
@@ -68,6 +68,26 @@ async function measure(browser: Browser, runs: number, ready: Marker, prepare?: 
     await resetApi();
     const { page, context } = await openPhone(browser, prepare);
     results.push(await timeToScreen(page, ready));
+    await context.close();
+  }
+  return results;
+}
+
+/** Milliseconds from opening the preferred-cities view until its last of `count` configured cities shows. */
+async function preferredCitiesOpen(browser: Browser, runs: number, count: number): Promise<Run[]> {
+  const cities = Array.from({ length: count }, (_, i) => ({ _id: `bench-${i}`, nameEn: `Bench City ${i}`, isActive: true }));
+  const results: Run[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    await resetApi();
+    const session = await mintSession('moreinfo@nimbrel.test');
+    const { page, context } = await openPhone(browser, (opened) => storeSession(opened, session));
+    const step = page.getByTestId('readiness.steps.preferred-cities');
+    await step.waitFor();
+    await planNextAnswer({ method: 'GET', path: '/cities/configured', status: 200, body: cities });
+    const started = await page.evaluate(() => performance.now());
+    await step.click();
+    const ready = await timeToScreen(page, { testId: `companyProfile.cities.choice.bench-${count - 1}` });
+    results.push({ ms: ready.ms - started, scripts: ready.scripts });
     await context.close();
   }
   return results;
@@ -184,6 +204,8 @@ async function main() {
 
     const fewShifts = await measureFindShifts(browser, runs, 20);
     const manyShifts = await measureFindShifts(browser, runs, 500);
+    const fewCities = await preferredCitiesOpen(browser, runs, 20);
+    const manyCities = await preferredCitiesOpen(browser, runs, 500);
 
     const all = sizesOf(javascriptFiles(DIST));
     // Every script any sign-in run had loaded by the time the screen was ready.
@@ -201,6 +223,8 @@ async function main() {
     console.log(`Find shifts, longest frame over 5 s of ticking countdowns:`);
     console.log(`  20 shifts on the page:                        ${listTimes(fewShifts, (run) => run.longestFrameMs)}`);
     console.log(`  500 shifts on the page:                       ${listTimes(manyShifts, (run) => run.longestFrameMs)}`);
+    console.log(`  opening preferred cities with 20 cities:      ${times(fewCities)}`);
+    console.log(`  opening preferred cities with 500 cities:     ${times(manyCities)}`);
     console.log(`JavaScript of the build: ${fileCount(all.files)}, ${kib(all.raw)} raw, ${kib(all.gzipped)} gzipped`);
     console.log(
       `JavaScript loaded before the sign-in screen is ready: ${fileCount(atSignIn.files)}, ` +

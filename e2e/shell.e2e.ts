@@ -86,11 +86,11 @@ describe('app start and the root switch', () => {
     const root = new RootPage(page);
     const setup = new WorkspacePage(page, 'setup');
     await setup.selectedTab('Profile Overview').waitFor();
-    await setup.screen('pending.ProfileReadinessScreen').waitFor();
+    await setup.screen('readiness').waitFor();
     assert.equal(await page.getByTestId('vardelTabs').count(), 0);
 
     await setup.tab('Identity').click();
-    await setup.screen('pending.CompanyProfileScreen').waitFor();
+    await setup.screen('companyProfile').waitFor();
     await setup.selectedTab('Identity').waitFor();
 
     await setup.tab('Logout').click();

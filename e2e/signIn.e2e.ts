@@ -12,7 +12,7 @@ describe('sign-in', () => {
     ['employer@nimbrel.test', DEMO_PASSWORD, 'employerTabs'],
     ['guard@nimbrel.test', DEMO_PASSWORD, 'vardelTabs'],
     ['company@nimbrel.test', DEMO_PASSWORD, 'vardelTabs'],
-    ['pending@nimbrel.test', DEMO_PASSWORD, 'pending.ProfileReadinessScreen'],
+    ['pending@nimbrel.test', DEMO_PASSWORD, 'readiness'],
     ['newstarter@nimbrel.test', TEMPORARY_PASSWORD, 'changePassword'],
     ['admin@nimbrel.test', DEMO_PASSWORD, 'root.notAllowed'],
   ];

@@ -52,3 +52,19 @@ export async function requestLog(): Promise<{ method: string; path: string; at: 
 export function takePlaces(jobId: string, shiftId: string, places: number) {
   return post<{ bookingRef: string; remaining: number }>('/__vardel/take-places', { jobId, shiftId, places });
 }
+
+/** The profile area's controls: malformed terms, or a status `/myprofile` reports against the session's. */
+export function setProfileControls(
+  controls: { malformedTerms?: boolean } | { email: string; reportedStatus: string | null },
+) {
+  return post('/__profile/controls', controls);
+}
+
+/** The stored profile record of a seeded account, read as that account. */
+export async function storedProfile(email: string): Promise<{ profile: Record<string, unknown> }> {
+  const { accessToken, user } = await mintSession(email);
+  const res = await fetch(`${standInUrl()}/myprofile`, {
+    headers: { authorization: `Bearer ${accessToken}`, 'x-local-user-id': user.id },
+  });
+  return (await res.json()) as { profile: Record<string, unknown> };
+}

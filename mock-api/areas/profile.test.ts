@@ -50,3 +50,71 @@ describe('GET /myprofile', () => {
     expect(body.reliability).toEqual(expect.objectContaining({ noShowWarningCount: 1, noShowWarningsRemaining: 0 }));
   });
 });
+
+describe('profile updates, terms and submission', () => {
+  async function signedIn(email: string) {
+    const api = createMockApi();
+    const { headers } = await mintSession(api, email);
+    const send = (method: string, path: string, body?: unknown) => call<Profile>(api, method, path, body, headers);
+    return { api, send };
+  }
+
+  test('a new employer: readiness follows what is saved, and the answer is the whole record', async () => {
+    const { send } = await signedIn('newemployer@nimbrel.test');
+    const before = (await send('GET', '/myprofile')).body;
+    expect(before.accountStatus).toBe('Contact Verified');
+    expect(before.profileReadinessPayload.missing).toContain('contactPerson');
+    const saved = await send('PATCH', '/myprofile/employer', {
+      companyName: 'Quayside Lettings',
+      contactPerson: 'Alex Morgan',
+      contactNumber: '07700 123456',
+      addressLine1: '1 Dock Road',
+      addressLine2: '',
+      cityId: 'city-lon',
+    });
+    expect(saved.status).toBe(200);
+    expect(saved.body.profile.contactPerson).toBe('Alex Morgan');
+    expect(saved.body.profileReadinessPayload.missing).not.toContain('contactPerson');
+    expect(saved.body.profileReadinessPayload.missing).toContain('bankName');
+  });
+
+  test.each([
+    ['an inactive city', '/myprofile/vardel', { preferredCityIds: ['city-bri'] }, 400],
+    ['a city id that is not a list', '/myprofile/vardel', { preferredCityIds: 'city-lon' }, 400],
+    ['the other role', '/myprofile/employer', { companyName: 'X' }, 403],
+  ])('refuses %s', async (_, path, body, status) => {
+    const { send } = await signedIn('moreinfo@nimbrel.test');
+    expect((await send('PATCH', path, body)).status).toBe(status);
+  });
+
+  test('submission: 422 when not ready, then accepted for a ready employer and seen by the session', async () => {
+    const fresh = await signedIn('newemployer@nimbrel.test');
+    const terms = (await fresh.send('GET', '/myprofile/terms')).body;
+    const body = { termsAndConditionsAccepted: true, termsAndConditionsVersion: terms.version };
+    expect((await fresh.send('POST', '/myprofile/employer/submit', body)).status).toBe(422);
+
+    const ready = await signedIn('ready@nimbrel.test');
+    expect((await ready.send('POST', '/myprofile/employer/submit', { ...body, termsAndConditionsVersion: 'old' })).status).toBe(400);
+    const submitted = await ready.send('POST', '/myprofile/employer/submit', body);
+    expect(submitted.body.accountStatus).toBe('Profile Submitted');
+    expect((await ready.send('GET', '/auth/profile')).body.user.accountStatus).toBe('Profile Submitted');
+    expect((await ready.send('PATCH', '/myprofile/employer', { contactPerson: 'Someone Else' })).status).toBe(409);
+  });
+
+  test('controls: malformed terms and a status that disagrees with the session', async () => {
+    const { api, send } = await signedIn('newemployer@nimbrel.test');
+    await call(api, 'POST', '/__profile/controls', { malformedTerms: true });
+    expect((await send('GET', '/myprofile/terms')).body.version).toBe('');
+    await call(api, 'POST', '/__profile/controls', { email: 'newemployer@nimbrel.test', reportedStatus: 'Needs More Info' });
+    expect((await send('GET', '/myprofile')).body.accountStatus).toBe('Needs More Info');
+    expect((await send('GET', '/auth/profile')).body.user.accountStatus).toBe('Contact Verified');
+    expect((await call(api, 'POST', '/__profile/controls', { malformedTerms: 'yes' })).status).toBe(400);
+  });
+
+  test('the configured cities include one that is switched off', async () => {
+    const { send } = await signedIn('guard@nimbrel.test');
+    const cities = (await send('GET', '/cities/configured')).body as unknown as { _id: string; isActive: boolean }[];
+    expect(cities.some((city) => city._id === 'city-bri' && city.isActive === false)).toBe(true);
+    expect(cities.filter((city) => city.isActive).length).toBeGreaterThan(1);
+  });
+});

@@ -1,6 +1,9 @@
 // The signed-in account's profile record (GET /myprofile): role, account status,
-// the role's profile, the readiness verdict, reliability and status history.
-import { areaState, type MockArea, type MockState, type MockUser } from '../core';
+// the role's stored profile, the readiness verdict worked out from it,
+// reliability and status history; its updates, the current terms and the
+// submission for review, which moves the account to "Profile Submitted".
+import { areaState, bodyObject, HttpError, type MockArea, type MockState, type MockUser } from '../core';
+import { isActiveCityId } from './configuration';
 
 export interface StatusTransition {
   id: string;
@@ -25,22 +28,48 @@ interface ReadinessField {
   complete: boolean;
 }
 
+export interface ChangeRequest {
+  id: string;
+  status: string;
+  changedFields: string[];
+  requestedValues: Record<string, unknown>;
+  reviewNote: string;
+}
+
 export interface ProfileRecord {
   reliability: ReliabilityRecord | null;
   statusHistory: StatusTransition[] | null;
-  readiness: ReadinessField[];
+  profile: Record<string, unknown>;
+  reviewReplyRequired?: boolean;
+  changeRequests: ChangeRequest[];
 }
 
 export interface ProfileAreaState {
   byUserId: Record<string, ProfileRecord>;
+  controls: {
+    malformedTerms: boolean;
+    /** What /myprofile reports as the status of a user, where it disagrees with the account. */
+    reportedStatus: Record<string, string>;
+  };
 }
 
-const EMPLOYER_KEYS = [
+export const TERMS = Object.freeze({
+  title: 'Nimbrel account terms',
+  version: '2026-10',
+  points: [
+    'Keep your profile, licence and bank details accurate and up to date.',
+    'Follow the work rules of your role for every shift you post or book.',
+    'Nimbrel may suspend work actions while it reviews a concern.',
+  ],
+});
+
+const EMPLOYER_TEXT_FIELDS = [
   'companyName',
   'contactPerson',
   'contactNumber',
-  'cityId',
   'addressLine1',
+  'addressLine2',
+  'cityId',
   'billingContactName',
   'billingEmail',
   'companyNumber',
@@ -48,24 +77,64 @@ const EMPLOYER_KEYS = [
   'bankName',
   'accountNumber',
   'sortCode',
-  'directDebitConsentAccepted',
 ];
-const VARDEL_KEYS = [
+const VARDEL_TEXT_FIELDS = [
   'displayName',
   'legalName',
+  'dateOfBirth',
   'contactNumber',
-  'cityId',
   'addressLine1',
+  'cityId',
   'rightToWorkStatus',
-  'identityEvidence',
-  'verificationDetails',
-  'payoutDetails',
-  'preferredCityIds',
+  'identityEvidenceType',
+  'identityEvidenceReference',
+  'siaRegNumber',
+  'siaRegExpiryDate',
+  'payoutAccountName',
+  'payoutBankName',
+  'payoutAccountNumber',
+  'payoutSortCode',
 ];
+const OPEN_STATUSES = ['Contact Verified', 'Needs More Info', 'Rejected'];
 
-function readinessFor(role: string, complete: boolean): ReadinessField[] {
-  const keys = role === 'vardel' ? VARDEL_KEYS : EMPLOYER_KEYS;
-  return keys.map((key) => ({ key, complete }));
+function filled(value: unknown): boolean {
+  return typeof value === 'string' ? value.trim() !== '' : value !== undefined && value !== null;
+}
+
+function allFilled(profile: Record<string, unknown>, keys: string[]): boolean {
+  return keys.every((key) => filled(profile[key]));
+}
+
+/** The server's verdict, worked out from what is stored. */
+export function readinessOf(role: string, profile: Record<string, unknown>): ReadinessField[] {
+  const has = (key: string) => filled(profile[key]);
+  if (role === 'vardel') {
+    const company = profile.vardelType === 'company';
+    const nameKey = company ? 'legalName' : 'dateOfBirth';
+    const evidence =
+      profile.rightToWorkStatus === 'no' ||
+      (profile.rightToWorkStatus === 'yes' && allFilled(profile, ['identityEvidenceType', 'identityEvidenceReference']));
+    const cities = Array.isArray(profile.preferredCityIds) && profile.preferredCityIds.length > 0;
+    return [
+      { key: 'displayName', complete: has('displayName') },
+      { key: nameKey, complete: has(nameKey) },
+      { key: 'contactNumber', complete: has('contactNumber') },
+      { key: 'cityId', complete: has('cityId') },
+      { key: 'addressLine1', complete: has('addressLine1') },
+      { key: 'rightToWorkStatus', complete: has('rightToWorkStatus') },
+      { key: 'identityEvidence', complete: evidence },
+      { key: 'verificationDetails', complete: allFilled(profile, ['siaRegNumber', 'siaRegExpiryDate']) },
+      { key: 'payoutDetails', complete: allFilled(profile, ['payoutAccountNumber', 'payoutSortCode']) },
+      { key: 'preferredCityIds', complete: cities },
+    ];
+  }
+  return [
+    ...['companyName', 'contactPerson', 'contactNumber', 'cityId', 'addressLine1'].map((key) => ({ key, complete: has(key) })),
+    ...['billingContactName', 'billingEmail', 'companyNumber', 'vatNumber', 'bankName', 'accountNumber', 'sortCode'].map(
+      (key) => ({ key, complete: has(key) }),
+    ),
+    { key: 'directDebitConsentAccepted', complete: profile.directDebitConsentAccepted === true },
+  ];
 }
 
 function reliability(role: string, warnings: number, noShows = 0, suspendedAt: string | null = null): ReliabilityRecord {
@@ -97,32 +166,117 @@ function history(userId: string, steps: [string, string, string][]): StatusTrans
 const VERIFIED: [string, string, string] = ['Contact Verification Pending', 'Contact Verified', '2026-10-01T09:30:00.000Z'];
 const SUBMITTED: [string, string, string] = ['Contact Verified', 'Profile Submitted', '2026-10-03T14:05:00.000Z'];
 const APPROVED: [string, string, string] = ['Profile Submitted', 'Approved', '2026-10-05T10:15:00.000Z'];
+const MORE_INFO: [string, string, string] = ['Profile Submitted', 'Needs More Info', '2026-10-05T10:15:00.000Z'];
+const REJECTED: [string, string, string] = ['Profile Submitted', 'Rejected', '2026-10-05T10:15:00.000Z'];
+
+function companyProfile(name: string, contact: string): Record<string, unknown> {
+  return {
+    companyName: name,
+    contactPerson: contact,
+    contactNumber: '07700 900123',
+    addressLine1: '12 Wharf Road',
+    addressLine2: '',
+    cityId: 'city-man',
+    billingContactName: contact,
+    billingEmail: 'accounts@example.test',
+    companyNumber: '09876543',
+    vatNumber: 'GB123456789',
+    bankName: 'Northern Bank',
+    accountNumber: '12345678',
+    sortCode: '12-34-56',
+    directDebitConsentAccepted: true,
+  };
+}
+
+function guardProfile(name: string, vardelType: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    vardelType,
+    displayName: name,
+    ...(vardelType === 'company' ? { legalName: name } : { dateOfBirth: '1990-04-02' }),
+    contactNumber: '07700 900456',
+    addressLine1: '3 Station Street',
+    cityId: 'city-lon',
+    rightToWorkStatus: 'yes',
+    identityEvidenceType: vardelType === 'company' ? 'company_online_check_records' : 'british_passport',
+    identityEvidenceReference: vardelType === 'company' ? 'REC2026' : '123456789',
+    siaRegNumber: '1234567890123456',
+    siaRegExpiryDate: '2028-09-30',
+    payoutAccountName: name,
+    payoutBankName: 'Northern Bank',
+    payoutAccountNumber: '87654321',
+    payoutSortCode: '65-43-21',
+    preferredCityIds: ['city-lon'],
+    verification: { identityStatus: 'verified', siaLicenceStatus: 'verified' },
+    ...extra,
+  };
+}
+
+function emptyProfile(user: MockUser): Record<string, unknown> {
+  if (user.role === 'vardel') {
+    return {
+      vardelType: user.vardelType ?? 'individual',
+      displayName: user.name ?? '',
+      verification: { identityStatus: 'pending', siaLicenceStatus: 'pending' },
+    };
+  }
+  return { companyName: user.name ?? '' };
+}
 
 function seededRecord(user: MockUser): ProfileRecord {
+  const base = { changeRequests: [] as ChangeRequest[] };
   switch (user.email) {
     case 'employer@nimbrel.test':
       return {
+        ...base,
         reliability: reliability('employer', 2),
         statusHistory: history(user.id, [VERIFIED, SUBMITTED, APPROVED]),
-        readiness: readinessFor('employer', true),
+        profile: companyProfile(user.name ?? '', user.username ?? ''),
       };
     case 'guard@nimbrel.test':
       return {
+        ...base,
         reliability: reliability('vardel', 1, 1),
         statusHistory: history(user.id, [VERIFIED, SUBMITTED, APPROVED]),
-        readiness: readinessFor('vardel', true),
+        profile: guardProfile(user.name ?? '', 'individual'),
       };
     case 'company@nimbrel.test':
       return {
+        ...base,
         reliability: reliability('vardel', 0),
         statusHistory: history(user.id, [VERIFIED, SUBMITTED, APPROVED]),
-        readiness: readinessFor('vardel', true),
+        profile: guardProfile(user.name ?? '', 'company'),
       };
     case 'pending@nimbrel.test':
       return {
+        ...base,
         reliability: reliability('vardel', 0),
         statusHistory: history(user.id, [VERIFIED, SUBMITTED]),
-        readiness: readinessFor('vardel', true),
+        profile: guardProfile(user.name ?? '', 'individual', { verification: { identityStatus: 'pending' } }),
+      };
+    case 'ready@nimbrel.test':
+      return {
+        ...base,
+        reliability: reliability('employer', 0),
+        statusHistory: history(user.id, [VERIFIED]),
+        profile: companyProfile(user.name ?? '', 'Robin Hale'),
+      };
+    case 'moreinfo@nimbrel.test':
+      return {
+        ...base,
+        reliability: reliability('vardel', 0),
+        statusHistory: history(user.id, [VERIFIED, SUBMITTED, MORE_INFO]),
+        // Bristol is no longer configured: the app names it as unavailable.
+        profile: guardProfile(user.name ?? '', 'individual', {
+          preferredCityIds: ['city-bri', 'city-man'],
+          verification: { identityStatus: 'rejected', siaLicenceStatus: 'pending' },
+        }),
+      };
+    case 'rejected@nimbrel.test':
+      return {
+        ...base,
+        reliability: reliability('employer', 0),
+        statusHistory: history(user.id, [VERIFIED, SUBMITTED, REJECTED]),
+        profile: companyProfile(user.name ?? '', 'Dana Cole'),
       };
     default:
       return freshRecord(user);
@@ -136,7 +290,8 @@ function freshRecord(user: MockUser): ProfileRecord {
     statusHistory: verified
       ? history(user.id, [['Contact Verification Pending', 'Contact Verified', user.createdAt]])
       : [],
-    readiness: readinessFor(user.role, false),
+    profile: emptyProfile(user),
+    changeRequests: [],
   };
 }
 
@@ -151,15 +306,119 @@ export function profileRecordOf(state: MockState, user: MockUser): ProfileRecord
   return area.byUserId[user.id];
 }
 
-function roleProfile(user: MockUser): Record<string, unknown> {
-  if (user.role === 'vardel') {
-    return {
-      vardelType: user.vardelType ?? 'individual',
-      displayName: user.name ?? '',
-      verification: { identityStatus: 'verified', siaLicenceStatus: 'verified' },
-    };
+/** The whole record, as the profile, update and submit routes answer. */
+function myProfile(state: MockState, user: MockUser): Record<string, unknown> {
+  const record = profileRecordOf(state, user);
+  const fields = readinessOf(user.role, record.profile);
+  const missing = fields.filter((field) => !field.complete).map((field) => field.key);
+  const reported = profileState(state).controls.reportedStatus[user.id];
+  return {
+    role: user.role,
+    accountStatus: reported ?? user.accountStatus,
+    profile: { ...record.profile },
+    profileReadinessPayload: { fields, missing },
+    ...(record.reviewReplyRequired === undefined ? {} : { reviewReplyRequired: record.reviewReplyRequired }),
+    changeRequests: record.changeRequests.map((request) => ({ ...request })),
+    reliability: record.reliability,
+    statusHistory: record.statusHistory,
+  };
+}
+
+function requireRole(user: MockUser, role: 'employer' | 'vardel'): void {
+  if (user.role !== role) throw new HttpError(403, 'This profile belongs to another kind of account.');
+}
+
+function requireOpenForEdits(user: MockUser): void {
+  if (user.accountStatus === 'Profile Submitted') {
+    throw new HttpError(409, 'Your profile is under review and cannot be changed now.');
   }
-  return { companyName: user.name ?? '', contactPerson: user.username ?? user.name ?? '' };
+}
+
+function textMembers(body: Record<string, unknown>, keys: string[]): Record<string, string> {
+  const taken: Record<string, string> = {};
+  for (const key of keys) {
+    if (body[key] === undefined) continue;
+    if (typeof body[key] !== 'string') throw new HttpError(400, `${key} must be text`);
+    taken[key] = body[key] as string;
+  }
+  return taken;
+}
+
+function requireActiveCity(id: string | undefined): void {
+  if (id !== undefined && id !== '' && !isActiveCityId(id)) throw new HttpError(400, 'Select active configured cities.');
+}
+
+function updateEmployer(state: MockState, user: MockUser, raw: unknown): void {
+  requireRole(user, 'employer');
+  requireOpenForEdits(user);
+  const body = bodyObject(raw);
+  const changes = textMembers(body, EMPLOYER_TEXT_FIELDS);
+  requireActiveCity(changes.cityId);
+  if (body.directDebitConsentAccepted !== undefined && typeof body.directDebitConsentAccepted !== 'boolean') {
+    throw new HttpError(400, 'directDebitConsentAccepted must be true or false');
+  }
+  const record = profileRecordOf(state, user);
+  // After approval a new company name waits for an administrator.
+  if (user.accountStatus === 'Approved' && changes.companyName !== undefined && changes.companyName !== record.profile.companyName) {
+    record.changeRequests.push({
+      id: `${user.id}-change-${record.changeRequests.length + 1}`,
+      status: 'pending',
+      changedFields: ['companyName'],
+      requestedValues: { companyName: changes.companyName },
+      reviewNote: '',
+    });
+    delete changes.companyName;
+  }
+  Object.assign(record.profile, changes);
+  if (typeof body.directDebitConsentAccepted === 'boolean') record.profile.directDebitConsentAccepted = body.directDebitConsentAccepted;
+}
+
+function updateVardel(state: MockState, user: MockUser, raw: unknown): void {
+  requireRole(user, 'vardel');
+  requireOpenForEdits(user);
+  const body = bodyObject(raw);
+  const changes: Record<string, unknown> = textMembers(body, VARDEL_TEXT_FIELDS);
+  requireActiveCity(changes.cityId as string | undefined);
+  if (body.preferredCityIds !== undefined) {
+    const ids = body.preferredCityIds;
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
+      throw new HttpError(400, 'preferredCityIds must be a list of city ids');
+    }
+    if (!ids.every(isActiveCityId)) throw new HttpError(400, 'Select active configured cities.');
+    changes.preferredCityIds = [...ids];
+  }
+  if (body.isAvailable !== undefined) {
+    if (typeof body.isAvailable !== 'boolean') throw new HttpError(400, 'isAvailable must be true or false');
+    changes.isAvailable = body.isAvailable;
+  }
+  Object.assign(profileRecordOf(state, user).profile, changes);
+}
+
+function submit(state: MockState, user: MockUser, role: 'employer' | 'vardel', raw: unknown): void {
+  requireRole(user, role);
+  const body = bodyObject(raw);
+  if (body.termsAndConditionsAccepted !== true || body.termsAndConditionsVersion !== TERMS.version) {
+    throw new HttpError(400, 'Accept the current terms and conditions before submitting.');
+  }
+  if (!OPEN_STATUSES.includes(user.accountStatus)) {
+    throw new HttpError(409, 'Your profile cannot be submitted in its current status.');
+  }
+  const record = profileRecordOf(state, user);
+  if (readinessOf(user.role, record.profile).some((field) => !field.complete)) {
+    throw new HttpError(422, 'Complete every profile step before submitting your profile for review.');
+  }
+  const previous = user.accountStatus;
+  user.accountStatus = 'Profile Submitted';
+  record.reviewReplyRequired = false;
+  record.statusHistory = [
+    {
+      id: `${user.id}-status-${(record.statusHistory?.length ?? 0) + 1}`,
+      previousStatus: previous,
+      nextStatus: user.accountStatus,
+      changedAt: new Date().toISOString(),
+    },
+    ...(record.statusHistory ?? []),
+  ];
 }
 
 export const profileArea: MockArea = {
@@ -167,23 +426,52 @@ export const profileArea: MockArea = {
   init(state): ProfileAreaState {
     const byUserId: Record<string, ProfileRecord> = {};
     for (const user of state.users) byUserId[user.id] = seededRecord(user);
-    return { byUserId };
+    return { byUserId, controls: { malformedTerms: false, reportedStatus: {} } };
   },
   routes(router) {
-    router.add('GET', '/myprofile', (ctx) => {
+    router.add('GET', '/myprofile', (ctx) => myProfile(ctx.state, ctx.requireUser()));
+    router.add('PATCH', '/myprofile/employer', (ctx) => {
       const user = ctx.requireUser();
-      const record = profileRecordOf(ctx.state, user);
-      const missing = record.readiness.filter((f) => !f.complete).map((f) => f.key);
-      return {
-        role: user.role,
-        accountStatus: user.accountStatus,
-        profile: roleProfile(user),
-        profileReadinessPayload: { fields: record.readiness, missing },
-        reviewReplyRequired: false,
-        changeRequests: [],
-        reliability: record.reliability,
-        statusHistory: record.statusHistory,
-      };
+      updateEmployer(ctx.state, user, ctx.body);
+      return myProfile(ctx.state, user);
+    });
+    router.add('PATCH', '/myprofile/vardel', (ctx) => {
+      const user = ctx.requireUser();
+      updateVardel(ctx.state, user, ctx.body);
+      return myProfile(ctx.state, user);
+    });
+    router.add('GET', '/myprofile/terms', (ctx) => {
+      ctx.requireUser();
+      return profileState(ctx.state).controls.malformedTerms ? { ...TERMS, version: '' } : { ...TERMS, points: [...TERMS.points] };
+    });
+    router.add('POST', '/myprofile/employer/submit', (ctx) => {
+      const user = ctx.requireUser();
+      submit(ctx.state, user, 'employer', ctx.body);
+      return myProfile(ctx.state, user);
+    });
+    router.add('POST', '/myprofile/vardel/submit', (ctx) => {
+      const user = ctx.requireUser();
+      submit(ctx.state, user, 'vardel', ctx.body);
+      return myProfile(ctx.state, user);
+    });
+
+    // Test controls: malformed terms, and a profile route that disagrees with the session on the status.
+    router.add('POST', '/__profile/controls', (ctx) => {
+      const body = bodyObject(ctx.body);
+      const controls = profileState(ctx.state).controls;
+      if (body.malformedTerms !== undefined) {
+        if (typeof body.malformedTerms !== 'boolean') throw new HttpError(400, 'malformedTerms must be true or false');
+        controls.malformedTerms = body.malformedTerms;
+      }
+      if (body.reportedStatus !== undefined) {
+        const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+        const user = ctx.state.users.find((candidate) => candidate.email.toLowerCase() === email);
+        if (!user) throw new HttpError(404, 'No such account');
+        if (body.reportedStatus === null) delete controls.reportedStatus[user.id];
+        else if (typeof body.reportedStatus === 'string' && body.reportedStatus !== '') controls.reportedStatus[user.id] = body.reportedStatus;
+        else throw new HttpError(400, 'reportedStatus must be a status text or null');
+      }
+      return { controls };
     });
   },
 };

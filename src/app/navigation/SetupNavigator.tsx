@@ -8,6 +8,7 @@ import {
   CompanyProfileScreen,
   HelpScreen,
   ProfileReadinessScreen,
+  ProfileReviewScreen,
   RulesScreen,
   SettingsScreen,
 } from './pendingScreens';
@@ -31,6 +32,7 @@ export function SetupNavigator() {
     <Tab.Navigator initialRouteName="Readiness" tabBar={renderTabBar} {...tabNavigatorBehaviour}>
       <Tab.Screen name="Readiness" component={ProfileReadinessScreen} options={{ title: 'Profile Overview' }} />
       <Tab.Screen name="CompanyProfile" component={CompanyProfileScreen} />
+      <Tab.Screen name="ProfileReview" component={ProfileReviewScreen} options={{ title: 'Review messages' }} />
       <Tab.Screen name="BankDetails" component={BankDetailsScreen} options={{ title: 'Bank' }} />
       <Tab.Screen name="Help" component={HelpScreen} />
       <Tab.Screen name="Rules" component={RulesScreen} />

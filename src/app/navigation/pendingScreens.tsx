@@ -38,8 +38,8 @@ export const VardelShiftDetailsScreen = pendingScreen('VardelShiftDetailsScreen'
 export const VardelNoShowCasesScreen = pendingScreen('VardelNoShowCasesScreen', 'Shift concerns', 'Your no-show cases.');
 
 export const NotificationsScreen = pendingScreen('NotificationsScreen', 'Notifications', 'Your notifications.');
-export const ProfileReadinessScreen = pendingScreen('ProfileReadinessScreen', 'Profile Overview', 'Your profile readiness.');
-export const CompanyProfileScreen = pendingScreen('CompanyProfileScreen', 'Profile', 'Your profile details.');
+export { CompanyProfileScreen, ProfileReadinessScreen } from '../../features/onboarding';
+export const ProfileReviewScreen = pendingScreen('ProfileReviewScreen', 'Review messages', 'Your review thread.');
 export const BankDetailsScreen = pendingScreen('BankDetailsScreen', 'Bank Details', 'Your bank details.');
 export const SettingsScreen = pendingScreen('SettingsScreen', 'Settings', 'Your notification setting.');
 export const WorkspaceWelcomeScreen = pendingScreen('WorkspaceWelcomeScreen', 'Welcome', 'First steps in your workspace.');

@@ -89,7 +89,7 @@ describe('the Vardel workspace', () => {
         </NavigationContainer>
       </SafeAreaProvider>,
     );
-    expect(await screen.findByTestId('pending.ProfileReadinessScreen')).toBeTruthy();
+    expect(await screen.findByTestId('readiness')).toBeTruthy();
     expect(ref.getRootState()?.routeNames).toEqual(VARDEL_ROUTES);
     expect(selectedTabs()).toEqual(['Account']);
     fireEvent.press(screen.getByRole('tab', { name: 'Bookings' }));
@@ -115,12 +115,12 @@ describe('the setup flow before approval', () => {
   }
 
   test.each([
-    ['an employer', 'unapprovedEmployer' as const, 'Company', ['Readiness', 'CompanyProfile', 'BankDetails', 'Help', 'Rules', 'ChangePassword', 'Logout']],
-    ['a Vardel', 'unapprovedVardel' as const, 'Identity', ['Readiness', 'CompanyProfile', 'BankDetails', 'Help', 'Rules', 'Settings', 'ChangePassword', 'Logout']],
+    ['an employer', 'unapprovedEmployer' as const, 'Company', ['Readiness', 'CompanyProfile', 'ProfileReview', 'BankDetails', 'Help', 'Rules', 'ChangePassword', 'Logout']],
+    ['a Vardel', 'unapprovedVardel' as const, 'Identity', ['Readiness', 'CompanyProfile', 'ProfileReview', 'BankDetails', 'Help', 'Rules', 'Settings', 'ChangePassword', 'Logout']],
   ])('%s gets its own tabs and opens on the profile overview', async (_name, preset, formTab, routes) => {
     await signInAs(preset);
     const ref = renderSetup();
-    expect(await screen.findByTestId('pending.ProfileReadinessScreen')).toBeTruthy();
+    expect(await screen.findByTestId('readiness')).toBeTruthy();
     expect(ref.getRootState()?.routeNames).toEqual(routes);
     expect(tabLabels()).toEqual(['Profile Overview', formTab, 'Bank', 'Help', 'Logout']);
     expect(selectedTabs()).toEqual(['Profile Overview']);

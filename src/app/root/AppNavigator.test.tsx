@@ -154,10 +154,11 @@ describe('the root switch', () => {
   ])('%s gets the setup flow and no tab bar', async (_name, preset) => {
     await signInAs(preset);
     renderRoot();
-    expect(await screen.findByTestId('pending.ProfileReadinessScreen')).toBeTruthy();
+    expect(await screen.findByTestId('readiness')).toBeTruthy();
     expect(screen.queryByTestId('employerTabs')).toBeNull();
     expect(screen.queryByTestId('vardelTabs')).toBeNull();
-    expect(server.requestsTo('myprofile.get')).toHaveLength(0);
+    // Only the profile overview's own load: the root runs no readiness check before approval.
+    await waitFor(() => expect(server.requestsTo('myprofile.get')).toHaveLength(1));
   });
 
   test('an approved Vardel waits for the profile check, then starts on Home when every field is complete', async () => {
@@ -181,7 +182,7 @@ describe('the root switch', () => {
     server.on('myprofile.get', reply);
     await signInAs('vardel');
     renderRoot();
-    expect(await screen.findByTestId('pending.ProfileReadinessScreen')).toBeTruthy();
+    expect(await screen.findByTestId('readiness')).toBeTruthy();
     expect(selectedTabs()).toEqual(['Account']);
     expect(screen.getByTestId('vardelTabs')).toBeTruthy();
   });
@@ -200,14 +201,15 @@ describe('the root switch', () => {
     await act(async () => first.release(json(200, readiness('vardel', [true]))));
     expect(screen.getByText('Loading Profile Overview...')).toBeTruthy();
     await act(async () => second.release(json(200, readiness('vardel', [false]))));
-    expect(await screen.findByTestId('pending.ProfileReadinessScreen')).toBeTruthy();
+    expect(await screen.findByTestId('readiness')).toBeTruthy();
   });
 
   test.each([
     ['an employer', 'employer' as const, 'pending.DashboardScreen'],
     ['a Vardel', 'vardel' as const, 'pending.DashboardScreen'],
   ])('%s who loses approval gets the setup on its first route; approval again starts the tabs fresh', async (_name, preset, home) => {
-    server.on('myprofile.get', json(200, readiness('vardel', [true])));
+    // The server agrees with the session, so the profile overview asks for no session check.
+    server.on('myprofile.get', () => json(200, readiness('vardel', [true], authStore.getState().accountStatus ?? '')));
     server.on('auth.profile', json(200, { user: testUser(preset) }));
     await signInAs(preset);
     renderRoot();
@@ -219,7 +221,7 @@ describe('the root switch', () => {
     await act(async () => {
       await signInAs(testUser(preset, { accountStatus: 'Needs More Info' }));
     });
-    expect(await screen.findByTestId('pending.ProfileReadinessScreen')).toBeTruthy();
+    expect(await screen.findByTestId('readiness')).toBeTruthy();
     expect(screen.getByTestId('setupTabs')).toBeTruthy();
     expect(selectedTabs()).toEqual(['Profile Overview']);
     fireEvent.press(screen.getByRole('tab', { name: 'Help' }));

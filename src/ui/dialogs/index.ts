@@ -1,2 +1,3 @@
+export { DialogFrame, DIALOG_MARGIN, type DialogFrameProps } from './DialogFrame';
 export { ActionConfirmerMobile, type ActionConfirmerMobileProps } from './ActionConfirmerMobile';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';

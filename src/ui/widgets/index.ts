@@ -7,6 +7,7 @@ export {
 } from './ActionButtonMobile';
 export { AppCard, type AppCardProps } from './AppCard';
 export { buttonVariants, type ButtonColours, type ButtonVariant } from './buttonVariants';
+export { CheckboxMobile, type CheckboxMobileProps } from './CheckboxMobile';
 export { DisclosureToggle, type DisclosureToggleProps } from './DisclosureToggle';
 export { FormField, type FormFieldProps } from './FormField';
 export { LineIcon, type LineIconName } from './icons';

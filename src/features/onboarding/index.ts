@@ -1,0 +1,2 @@
+export { ProfileReadinessScreen } from './ProfileReadinessScreen';
+export { CompanyProfileScreen, type CompanyProfileScreenProps } from './CompanyProfileScreen';
