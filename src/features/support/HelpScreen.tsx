@@ -48,10 +48,10 @@ export function HelpScreen() {
   const [contacts] = useState(contactRows);
 
   const openRules = () => {
-    if (hasPortalAccess(authStore.getState(), undefined, true)) navigation?.navigate('Rules' as never);
+    if (hasPortalAccess(authStore.getState(), undefined, true)) navigation?.navigate('Rules');
   };
   const openSupport = () => {
-    if (hasPortalAccess(authStore.getState())) navigation?.navigate('Support' as never);
+    if (hasPortalAccess(authStore.getState())) navigation?.navigate('Support');
   };
   const openContact = useCallback((href: string) => {
     setContactFailed(false);

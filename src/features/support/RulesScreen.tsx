@@ -38,7 +38,7 @@ export function RulesScreen() {
           variant="secondary"
           size="compact"
           fullWidth
-          onPress={() => navigation?.navigate('Help' as never)}
+          onPress={() => navigation?.navigate('Help')}
           testID="rules.actions.help"
         />
         <RulesPanel content={rules} collapsible={false} />

@@ -9,6 +9,6 @@ export function useBackOr(fallback: () => WorkspaceRouteName): () => void {
   return useCallback(() => {
     if (!navigation) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(fallback() as never);
+    else navigation.navigate(fallback() as string);
   }, [navigation, fallback]);
 }
