@@ -7,12 +7,6 @@ import { HelpScreen } from './HelpScreen';
 
 freshAppStateEachTest();
 
-beforeEach(() => {
-  process.env.EXPO_PUBLIC_SUPPORT_EMAIL = 'help@nimbrel.example';
-  process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP = '07700 900123';
-  process.env.EXPO_PUBLIC_SUPPORT_LANDLINE = '+44 20 7946 0000';
-});
-
 function renderHelp() {
   return renderWithNavigation(
     <SideMenuProvider value={<Text testID="menu">menu</Text>}>

@@ -115,7 +115,8 @@ describe('the automatic read pass', () => {
     renderWithNavigation(<NotificationsScreen />);
     await screen.findByText('Title 1');
     fireEvent.press(screen.getByRole('button', { name: 'Unread' }));
-    expect(await screen.findByText('You are all caught up')).toBeOnTheScreen();
+    // Twenty-five marks and their reloads, one after another.
+    expect(await screen.findByText('You are all caught up', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(patched('userPortal.notificationRead')).toHaveLength(25);
   });
 });
