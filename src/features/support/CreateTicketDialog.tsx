@@ -5,6 +5,7 @@ import { KeyboardAwareScrollView, KeyboardAwareTextInput } from '../../ui/keyboa
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography, withColorOpacity } from '../../ui/theme';
 import { ActionButtonMobile, LineIcon, MessageBanner } from '../../ui/widgets';
 import { capitalised, MESSAGE_MAX, SUBJECT_MAX } from './supportTicketRules';
+import { labelText as label } from './supportStyles';
 
 export interface CreateTicketDialogProps {
   open: boolean;
@@ -128,8 +129,6 @@ export function CreateTicketDialog(props: CreateTicketDialogProps) {
     </Modal>
   );
 }
-
-const label = { ...fontFamilyStyle, fontSize: typography.size.label, lineHeight: typography.lineHeight.label };
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },

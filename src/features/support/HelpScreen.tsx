@@ -9,10 +9,11 @@ import { authStore, hasPortalAccess, useAuthStore } from '../../core/session';
 import { commonStrings } from '../../shared';
 import { BackButtonMobile, HeaderScreen } from '../../ui/frame';
 import { nimbrelStrings } from '../../ui/strings';
-import { colors, fontFamilyStyle, radius, spacing, typography, withColorOpacity } from '../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro, type LineIconName } from '../../ui/widgets';
+import { colors, fontFamilyStyle, radius, spacing, typography } from '../../ui/theme';
+import { ActionButtonMobile, AppCard, IconTile, LineIcon, MessageBanner, ScreenIntro, type LineIconName } from '../../ui/widgets';
 import { helpContent, helpSectionIcon, shiftColorRowLabel, shiftColorSwatch, type HelpItem, type HelpSection } from './helpContent';
 import { useBackOr } from './useBackOr';
+import { labelText as label } from './supportStyles';
 
 interface ContactRow {
   readonly id: 'whatsapp' | 'landline' | 'email';
@@ -150,9 +151,7 @@ export function HelpScreen() {
 function SectionHeading({ section }: { section: HelpSection }) {
   return (
     <View style={styles.sectionHeading}>
-      <View style={styles.tile} aria-hidden>
-        <LineIcon name={helpSectionIcon(section.id)} size={18} color={colors.brandBlueDark} />
-      </View>
+      <IconTile icon={helpSectionIcon(section.id)} />
       <Text accessibilityRole="header" style={styles.sectionTitle}>
         {section.title}
       </Text>
@@ -205,19 +204,9 @@ function ShiftColorLegend() {
   );
 }
 
-const label = { ...fontFamilyStyle, fontSize: typography.size.label, lineHeight: typography.lineHeight.label };
-
 const styles = StyleSheet.create({
   content: { padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xl },
   sectionHeading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  tile: {
-    width: 36,
-    height: 36,
-    borderRadius: radius.sm,
-    backgroundColor: withColorOpacity(colors.brandBlue, 0.08),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   sectionTitle: {
     ...fontFamilyStyle,
     flex: 1,

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { UserNotificationStatus } from '../../shared';
 import { headerActionButtonStyles } from '../../ui/frame';
 import { nimbrelStrings } from '../../ui/strings';
-import { colors, fontFamilyStyle, radius, spacing, typography, withColorOpacity } from '../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon } from '../../ui/widgets';
+import { colors, fontFamilyStyle, spacing, typography } from '../../ui/theme';
+import { ActionButtonMobile, AppCard, IconTile, LineIcon } from '../../ui/widgets';
 import type { NotificationDestination } from './notificationDestinations';
 import {
   notificationId,
@@ -14,6 +14,7 @@ import {
   notificationTypeLabel,
   type UserNotification,
 } from './notificationRules';
+import { labelText as label } from './supportStyles';
 
 export interface NotificationRowProps {
   item: UserNotification;
@@ -41,7 +42,7 @@ export const NotificationRow = memo(function NotificationRow({
 }: NotificationRowProps) {
   const id = notificationId(item);
   const times = notificationTimes(item.createdAt);
-  const label = notificationTypeLabel(item.type);
+  const typeLabel = notificationTypeLabel(item.type);
   const unread = item.status === UserNotificationStatus.UNREAD;
   const read = item.status === UserNotificationStatus.READ;
   const texts = nimbrelStrings.ui.notifications;
@@ -56,9 +57,7 @@ export const NotificationRow = memo(function NotificationRow({
       ) : null}
       <AppCard style={[styles.card, unread && styles.unreadCard]} testID={testID}>
         <View style={styles.head}>
-          <View style={styles.tile} aria-hidden>
-            <LineIcon name={notificationTypeIcon(item.type)} size={20} color={colors.brandBlueDark} />
-          </View>
+          <IconTile icon={notificationTypeIcon(item.type)} size="large" />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${expanded ? texts.hideDetails : texts.showDetails} ${id}`}
@@ -74,7 +73,7 @@ export const NotificationRow = memo(function NotificationRow({
             <Text style={styles.text} numberOfLines={1}>
               {item.message ?? ''}
             </Text>
-            <Text style={styles.meta}>{`${label} · ${times.time}`}</Text>
+            <Text style={styles.meta}>{`${typeLabel} · ${times.time}`}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -138,22 +137,12 @@ export const NotificationRow = memo(function NotificationRow({
   );
 });
 
-const label = { ...fontFamilyStyle, fontSize: typography.size.label, lineHeight: typography.lineHeight.label };
-
 const styles = StyleSheet.create({
   wrap: { gap: spacing.xs },
   day: { ...label, color: colors.textSoft, fontWeight: typography.weight.bold, marginTop: spacing.xs },
   card: { gap: spacing.sm, padding: spacing.sm },
   unreadCard: { borderColor: colors.brandBlue },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  tile: {
-    width: 44,
-    height: 44,
-    borderRadius: radius.md,
-    backgroundColor: withColorOpacity(colors.brandBlue, 0.08),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   preview: { flex: 1, gap: 2 },
   title: { ...label, color: colors.text, fontWeight: typography.weight.semibold },
   unreadTitle: { fontWeight: typography.weight.bold },

@@ -6,7 +6,7 @@ import { UserNotificationStatus } from '../../shared';
 import { ActionConfirmerMobile } from '../../ui/dialogs';
 import { headerActionButtonStyles, HeaderScreen, RefreshButtonMobile } from '../../ui/frame';
 import { nimbrelStrings } from '../../ui/strings';
-import { colors, fontFamilyStyle, radius, spacing, typography } from '../../ui/theme';
+import { colors, radius, spacing, typography } from '../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro } from '../../ui/widgets';
 import {
   deleteNotificationCopy,
@@ -21,6 +21,7 @@ import {
 } from './notificationRules';
 import { NotificationRow } from './NotificationRow';
 import { useNotifications } from './useNotifications';
+import { labelText as label, ListGap } from './supportStyles';
 
 export const NOTIFICATIONS_NO_ACCESS = 'An approved Vardel or Employer session is required.';
 const COUNTS_UNAVAILABLE = 'Notification counts unavailable while loading or after a failed read.';
@@ -223,7 +224,7 @@ export function NotificationsScreen() {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
       />
       <ActionConfirmerMobile
         open={candidate !== null}
@@ -240,16 +241,9 @@ export function NotificationsScreen() {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const label = { ...fontFamilyStyle, fontSize: typography.size.label, lineHeight: typography.lineHeight.label };
-
 const styles = StyleSheet.create({
   content: { padding: spacing.md, paddingBottom: spacing.xl },
   section: { gap: spacing.sm, paddingVertical: spacing.xs },
-  gap: { height: spacing.sm },
   tabs: { flexDirection: 'row', gap: spacing.xs },
   tab: { flex: 1 },
   summaryRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },

@@ -13,6 +13,7 @@ import { openTicketWarning, ticketId, ticketsPageCount, TICKETS_PAGE_SIZE, type 
 import { TicketRow } from './TicketRow';
 import { useBackOr } from './useBackOr';
 import { useSupportTickets } from './useSupportTickets';
+import { labelText as label, ListGap } from './supportStyles';
 
 export const SUPPORT_NO_ACCESS = 'Customer Support is available after Admin approves your account.';
 
@@ -149,7 +150,7 @@ export function SupportScreen({ route }: Props) {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
       />
       <CreateTicketDialog
         open={state.dialog.open}
@@ -169,16 +170,9 @@ export function SupportScreen({ route }: Props) {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const label = { ...fontFamilyStyle, fontSize: typography.size.label, lineHeight: typography.lineHeight.label };
-
 const styles = StyleSheet.create({
   content: { padding: spacing.md, paddingBottom: spacing.xl },
   section: { gap: spacing.md, paddingVertical: spacing.sm },
-  gap: { height: spacing.sm },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: {
     ...fontFamilyStyle,

@@ -22,6 +22,7 @@ import {
 } from './supportTicketRules';
 import { ThreadMessageRow, type ComposerState } from './ThreadMessageRow';
 import { useTicketConversation } from './useTicketConversation';
+import { labelText as label } from './supportStyles';
 
 type Props = { route?: { params?: Partial<SharedWorkspaceParamList['SupportTicketDetails']> } };
 
@@ -228,8 +229,6 @@ function TicketSummary({ ticket }: { ticket: SupportTicket }) {
     </AppCard>
   );
 }
-
-const label = { ...fontFamilyStyle, fontSize: typography.size.label, lineHeight: typography.lineHeight.label };
 
 const styles = StyleSheet.create({
   content: { padding: spacing.md, paddingBottom: spacing.xl },

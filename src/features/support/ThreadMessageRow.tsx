@@ -6,6 +6,7 @@ import { KeyboardAwareTextInput } from '../../ui/keyboard';
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography, withColorOpacity } from '../../ui/theme';
 import { ActionButtonMobile, LineIcon } from '../../ui/widgets';
 import { authorName, firstLine, isStaffRole, MAX_THREAD_INDENT, REPLY_MAX, type ThreadMessage } from './supportTicketRules';
+import { labelText as label } from './supportStyles';
 
 export interface ComposerState {
   readonly text: string;
@@ -131,8 +132,6 @@ function Composer({ composer }: { composer: ComposerState }) {
     </View>
   );
 }
-
-const label = { ...fontFamilyStyle, fontSize: typography.size.label, lineHeight: typography.lineHeight.label };
 
 const styles = StyleSheet.create({
   row: { gap: spacing.xs, paddingVertical: spacing.xs },

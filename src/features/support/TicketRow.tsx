@@ -12,6 +12,7 @@ import {
   ticketTime,
   type SupportTicket,
 } from './supportTicketRules';
+import { captionText as caption, labelText as label } from './supportStyles';
 
 export interface TicketRowProps {
   ticket: SupportTicket;
@@ -95,9 +96,6 @@ export const TicketRow = memo(function TicketRow({ ticket, expanded, actionsDisa
     </AppCard>
   );
 });
-
-const caption = { ...fontFamilyStyle, fontSize: typography.size.caption, lineHeight: typography.lineHeight.caption };
-const label = { ...fontFamilyStyle, fontSize: typography.size.label, lineHeight: typography.lineHeight.label };
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RuleGroup, RuleSet } from '../../shared';
-import { colors, fontFamilyStyle, radius, spacing, typography, withColorOpacity } from '../theme';
+import { colors, fontFamilyStyle, radius, spacing, typography } from '../theme';
+import { IconTile } from '../widgets/IconTile';
 import { LineIcon } from '../widgets/icons';
 import { MessageBanner } from '../widgets/MessageBanner';
 
@@ -33,9 +34,7 @@ export function RulesPanel({ content, defaultExpanded = false, collapsible = tru
   const shown = !collapsible || open;
   const heading = (
     <>
-      <View style={styles.tile} aria-hidden>
-        <LineIcon name="shield" size={18} color={colors.brandBlueDark} />
-      </View>
+      <IconTile icon="shield" />
       <Text style={styles.label}>{content.label}</Text>
       {collapsible ? (
         <LineIcon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.brandBlueDark} aria-hidden />
@@ -106,14 +105,6 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.md, minHeight: 44 },
   pressed: { opacity: 0.7 },
-  tile: {
-    width: 36,
-    height: 36,
-    borderRadius: radius.sm,
-    backgroundColor: withColorOpacity(colors.brandBlue, 0.08),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   label: {
     ...fontFamilyStyle,
     flex: 1,

@@ -9,6 +9,7 @@ export { AppCard, type AppCardProps } from './AppCard';
 export { buttonVariants, type ButtonColours, type ButtonVariant } from './buttonVariants';
 export { DisclosureToggle, type DisclosureToggleProps } from './DisclosureToggle';
 export { FormField, type FormFieldProps } from './FormField';
+export { IconTile, type IconTileProps } from './IconTile';
 export { LineIcon, type LineIconName } from './icons';
 export { InstructionsPanel, type InstructionsPanelProps } from './InstructionsPanel';
 export {
