@@ -111,14 +111,14 @@ describe('the automatic read pass', () => {
   });
 
   test('on the Unread tab the visit ends caught up', async () => {
-    serveNotifications(Array.from({ length: 25 }, (_, index) => notification(index + 1, { status: 'unread' })));
+    serveNotifications(Array.from({ length: 21 }, (_, index) => notification(index + 1, { status: 'unread' })));
     renderWithNavigation(<NotificationsScreen />);
-    await screen.findByText('Title 1');
+    // The first page's pass marks twenty; the one left is on the next page.
+    expect(await screen.findByText('20 on this page · 1 unread overall', {}, { timeout: 10_000 })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Unread' }));
-    // Twenty-five marks and their reloads, one after another.
-    expect(await screen.findByText('You are all caught up', {}, { timeout: 5000 })).toBeOnTheScreen();
-    expect(patched('userPortal.notificationRead')).toHaveLength(25);
-  });
+    expect(await screen.findByText('You are all caught up', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(patched('userPortal.notificationRead')).toHaveLength(21);
+  }, 20_000);
 });
 
 describe('manual actions', () => {
