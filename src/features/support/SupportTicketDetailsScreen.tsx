@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 
 import type { SharedWorkspaceParamList } from '../../core/navigation';
-import { SupportTicketInitiator, SupportTicketStatus } from '../../shared';
+import { formatBookingDateTime, SupportTicketInitiator, SupportTicketStatus } from '../../shared';
 import { ActionConfirmerMobile } from '../../ui/dialogs';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../ui/frame';
 import { KeyboardAwareScrollView } from '../../ui/keyboard';
@@ -16,7 +16,6 @@ import {
   repliesShownText,
   resolutionHeadline,
   rootMessage,
-  ticketTime,
   type SupportTicket,
   type ThreadRow,
 } from './supportTicketRules';
@@ -207,8 +206,8 @@ function TicketSummary({ ticket }: { ticket: SupportTicket }) {
         </Text>
         <Text style={styles.soft}>{`Priority: ${capitalised(ticket.priority)}`}</Text>
       </View>
-      <Text style={styles.soft}>{`Created ${ticketTime(ticket.createdAt)}`}</Text>
-      <Text style={styles.soft}>{`Last updated ${ticketTime(ticket.updatedAt)}`}</Text>
+      <Text style={styles.soft}>{`Created ${formatBookingDateTime(ticket.createdAt)}`}</Text>
+      <Text style={styles.soft}>{`Last updated ${formatBookingDateTime(ticket.updatedAt)}`}</Text>
       {resolved ? (
         <View style={styles.resolution}>
           <Text style={styles.bold}>{resolutionHeadline(ticket)}</Text>
@@ -223,7 +222,7 @@ function TicketSummary({ ticket }: { ticket: SupportTicket }) {
               </Text>
             </>
           ) : null}
-          {ticket.resolvedAt ? <Text style={styles.soft}>{`Closed ${ticketTime(ticket.resolvedAt)}`}</Text> : null}
+          {ticket.resolvedAt ? <Text style={styles.soft}>{`Closed ${formatBookingDateTime(ticket.resolvedAt)}`}</Text> : null}
         </View>
       ) : null}
     </AppCard>
