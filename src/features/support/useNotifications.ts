@@ -2,7 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '../../core/api';
 import { emitNotificationsChanged } from '../../core/events';
-import { useOptionalNavigation, useRequestGuard, useScreenFocusEffect, type RequestTicket } from '../../core/hooks';
+import {
+  useLatestCallback,
+  useOptionalNavigation,
+  useRequestGuard,
+  useScreenFocusEffect,
+  type RequestTicket,
+} from '../../core/hooks';
 import { MobileRole } from '../../core/roles';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../core/session';
 import { UserNotificationStatus } from '../../shared';
@@ -224,10 +230,10 @@ export function useNotifications() {
     [primaryRole],
   );
 
-  const openDestination = (destination: NotificationDestination) => {
+  const openDestination = useLatestCallback((destination: NotificationDestination) => {
     if (!focused.current || !liveReady() || busyRef.current) return;
     navigation?.navigate(destination.route as string, destination.params);
-  };
+  });
 
   const chooseTab = (next: NotificationTab) => {
     if (busyRef.current) return;
@@ -250,10 +256,21 @@ export function useNotifications() {
     setPage(pageRef.current + step);
   };
 
-  const toggleRow = (id: string) => {
+  const toggleRow = useLatestCallback((id: string) => {
     if (busyRef.current) return;
     setExpandedId((current) => (current === id ? null : id));
-  };
+  });
+
+  const toggleRead = useLatestCallback((item: UserNotification) => {
+    setExpandedId(null);
+    void runAction(item.status === UserNotificationStatus.READ ? 'unread' : 'read', item);
+  });
+
+  const askDelete = useLatestCallback((item: UserNotification) => {
+    if (busyRef.current) return;
+    setExpandedId(null);
+    setDeleteCandidate(item);
+  });
 
   return {
     session,
@@ -286,15 +303,8 @@ export function useNotifications() {
     toggleRow,
     destinationOf,
     openDestination,
-    toggleRead: (item: UserNotification) => {
-      setExpandedId(null);
-      void runAction(item.status === UserNotificationStatus.READ ? 'unread' : 'read', item);
-    },
-    askDelete: (item: UserNotification) => {
-      if (busyRef.current) return;
-      setExpandedId(null);
-      setDeleteCandidate(item);
-    },
+    toggleRead,
+    askDelete,
     cancelDelete: () => setDeleteCandidate(null),
     confirmDelete: () => {
       const item = deleteCandidate;

@@ -3,7 +3,13 @@ import { BackHandler } from 'react-native';
 
 import { api } from '../../core/api';
 import { emitNotificationsChanged } from '../../core/events';
-import { useOptionalNavigation, useRequestGuard, useScreenFocusEffect, type RequestTicket } from '../../core/hooks';
+import {
+  useLatestCallback,
+  useOptionalNavigation,
+  useRequestGuard,
+  useScreenFocusEffect,
+  type RequestTicket,
+} from '../../core/hooks';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../core/session';
 import { SupportTicketInitiator, SupportTicketStatus } from '../../shared';
 import {
@@ -183,25 +189,25 @@ export function useTicketConversation(routeTicketId: string | undefined) {
   const customerOpened = shownTicket?.initiatorSide === SupportTicketInitiator.Customer;
   const actionsFree = !loading && shown !== null && !sending && !closing && !locked;
 
-  const setReplyText = (value: string) => setReplyTextState(value.slice(0, REPLY_MAX));
+  const setReplyText = useCallback((value: string) => setReplyTextState(value.slice(0, REPLY_MAX)), []);
 
-  const startReply = (messageId: string) => {
+  const startReply = useLatestCallback((messageId: string) => {
     if (!actionsFree) return;
     setReplyTarget(messageId);
-  };
+  });
 
-  const cancelReply = () => {
+  const cancelReply = useLatestCallback(() => {
     if (sending) return;
     setReplyTarget(null);
     setReplyTextState('');
-  };
+  });
 
   const mayAnswer = (target: string, current: SupportTicket): boolean => {
     if (target === rootMessageId(ticketId)) return current.initiatorSide === SupportTicketInitiator.Team;
     return (current.replies?.items ?? []).some((reply) => reply.id === target && isStaffRole(reply.authorRole));
   };
 
-  const sendReply = async () => {
+  const sendReply = useLatestCallback(async () => {
     const current = shownTicket;
     const text = replyText.trim();
     if (!current || current.status !== SupportTicketStatus.NEW || !current.replyRequestId || !replyTarget) return;
@@ -240,7 +246,7 @@ export function useTicketConversation(routeTicketId: string | undefined) {
         if (sameScreen()) setSending(false);
       }
     }
-  };
+  });
 
   const openConfirm = () => {
     if (actionsFree && isNew && customerOpened) setConfirmOpen(true);
