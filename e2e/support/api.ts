@@ -68,3 +68,23 @@ export async function storedProfile(email: string): Promise<{ profile: Record<st
   });
   return (await res.json()) as { profile: Record<string, unknown> };
 }
+
+/** A request to the stand-in's API as the user of a minted session, as another device of that user would send it. */
+export async function callAsUser(
+  session: MintedSession,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const res = await fetch(`${standInUrl()}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${session.accessToken}`,
+      'x-local-user-id': session.user.id,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : {} };
+}

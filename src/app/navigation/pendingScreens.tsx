@@ -4,6 +4,14 @@
 import { SideMenuButton } from '../../core/navigation';
 import { PlaceholderScreen } from '../../ui/frame';
 
+export {
+  HelpScreen,
+  NotificationsScreen,
+  RulesScreen,
+  SupportScreen,
+  SupportTicketDetailsScreen,
+} from '../../features/support';
+
 function pendingScreen(screenName: string, title: string, description: string) {
   function PendingScreen() {
     return (
@@ -37,16 +45,11 @@ export const VardelPayslipsScreen = pendingScreen('VardelPayslipsScreen', 'Paysl
 export const VardelShiftDetailsScreen = pendingScreen('VardelShiftDetailsScreen', 'Shift details', 'One shift for you.');
 export const VardelNoShowCasesScreen = pendingScreen('VardelNoShowCasesScreen', 'Shift concerns', 'Your no-show cases.');
 
-export const NotificationsScreen = pendingScreen('NotificationsScreen', 'Notifications', 'Your notifications.');
 export { CompanyProfileScreen, ProfileReadinessScreen } from '../../features/onboarding';
 export const ProfileReviewScreen = pendingScreen('ProfileReviewScreen', 'Review messages', 'Your review thread.');
 export const BankDetailsScreen = pendingScreen('BankDetailsScreen', 'Bank Details', 'Your bank details.');
 export const SettingsScreen = pendingScreen('SettingsScreen', 'Settings', 'Your notification setting.');
 export const WorkspaceWelcomeScreen = pendingScreen('WorkspaceWelcomeScreen', 'Welcome', 'First steps in your workspace.');
-export const HelpScreen = pendingScreen('HelpScreen', 'Help', 'Help and contacts.');
-export const RulesScreen = pendingScreen('RulesScreen', 'Rules', 'Your work and booking responsibilities.');
-export const SupportScreen = pendingScreen('SupportScreen', 'Customer Support', 'Your support tickets.');
-export const SupportTicketDetailsScreen = pendingScreen('SupportTicketDetailsScreen', 'Support ticket', 'One support ticket.');
 
 /** The one-time welcome after approval; it shows nothing until its feature draws it. */
 export function ApprovedWelcomeModal() {

@@ -217,7 +217,7 @@ describe('the root switch', () => {
     // Help is a route of both the workspace and the setup: the setup must still open on its own first route.
     fireEvent.press(screen.getByRole('button', { name: preset === 'employer' ? 'Open employer menu' : 'Open vardel menu' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Help' }));
-    expect(await screen.findByTestId('pending.HelpScreen')).toBeTruthy();
+    expect(await screen.findByTestId('help')).toBeTruthy();
     await act(async () => {
       await signInAs(testUser(preset, { accountStatus: 'Needs More Info' }));
     });
@@ -225,7 +225,7 @@ describe('the root switch', () => {
     expect(screen.getByTestId('setupTabs')).toBeTruthy();
     expect(selectedTabs()).toEqual(['Profile Overview']);
     fireEvent.press(screen.getByRole('tab', { name: 'Help' }));
-    expect(await screen.findByTestId('pending.HelpScreen')).toBeTruthy();
+    expect(await screen.findByTestId('help')).toBeTruthy();
     await act(async () => {
       await signInAs(preset);
     });

@@ -11,3 +11,4 @@ export {
 export { createTokenLatch, useRouteToken, type RouteToken } from './useRouteToken';
 export { useOptionalNavigation, useScreenFocus, useScreenFocusEffect } from './useScreenFocus';
 export { useSignOut } from './useSignOut';
+export { useLatestCallback } from './useLatestCallback';

@@ -85,6 +85,10 @@ export function testUser(preset: SessionPreset, overrides: Partial<User> = {}): 
 export async function resetAppTestState(): Promise<FakeServer> {
   process.env.EXPO_PUBLIC_APP_ENV = 'local';
   process.env.EXPO_PUBLIC_API_BASE_URL = TEST_API_BASE_URL;
+  // A build always carries valid support contacts; screens read them without a check of their own.
+  process.env.EXPO_PUBLIC_SUPPORT_EMAIL = 'help@nimbrel.example';
+  process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP = '07700 900123';
+  process.env.EXPO_PUBLIC_SUPPORT_LANDLINE = '+44 20 7946 0000';
   resetApiBaseUrlForTesting();
   resetConfigForTesting();
   resetApiClientForTesting();

@@ -10,6 +10,7 @@ export { buttonVariants, type ButtonColours, type ButtonVariant } from './button
 export { CheckboxMobile, type CheckboxMobileProps } from './CheckboxMobile';
 export { DisclosureToggle, type DisclosureToggleProps } from './DisclosureToggle';
 export { FormField, type FormFieldProps } from './FormField';
+export { IconTile, type IconTileProps } from './IconTile';
 export { LineIcon, type LineIconName } from './icons';
 export { InstructionsPanel, type InstructionsPanelProps } from './InstructionsPanel';
 export {

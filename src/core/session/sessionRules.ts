@@ -1,0 +1,19 @@
+import { getRulesContent, type RuleSet } from '../../shared';
+import { isLoginAllowedAccountStatus } from '../roles';
+import type { AuthState } from './authState';
+import { useAuthStore } from './useAuthStore';
+
+/** Signed in with a status that may hold a session, approved or not. */
+export function isSignedInSession(state: AuthState): boolean {
+  return !!state.token && !!state.localUserId && isLoginAllowedAccountStatus(state.accountStatus);
+}
+
+/** The work rules that bind the signed-in account, also before approval; none when signed out. */
+export function sessionRules(state: AuthState): RuleSet | undefined {
+  return isSignedInSession(state) ? getRulesContent(state.primaryRole, state.vardelType) : undefined;
+}
+
+/** `sessionRules` of the current session, following every change of it. */
+export function useSessionRules(): RuleSet | undefined {
+  return useAuthStore(sessionRules);
+}
