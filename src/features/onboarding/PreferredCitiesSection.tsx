@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLatestCallback } from '../../core/hooks';
 import { KeyboardAwareTextInput } from '../../ui/keyboard';
 import { colors, sharedStyles, spacing } from '../../ui/theme';
 import { ActionButtonMobile, CheckboxMobile, MessageBanner } from '../../ui/widgets';
@@ -56,11 +57,7 @@ export function PreferredCitiesSection({
   onRemoveUnavailable,
 }: PreferredCitiesSectionProps) {
   // The choices keep one callback, so only the rows whose state changed draw again.
-  const latestToggle = useRef(onToggle);
-  useEffect(() => {
-    latestToggle.current = onToggle;
-  });
-  const toggle = useCallback((id: string) => latestToggle.current(id), []);
+  const toggle = useLatestCallback(onToggle);
 
   const heldIds = useMemo(() => splitIds(held), [held]);
   const selected = useMemo(() => new Set(heldIds), [heldIds]);
