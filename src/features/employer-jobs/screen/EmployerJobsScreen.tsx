@@ -91,7 +91,11 @@ function ViewIntro({ model }: { model: EmployerJobsScreenModel }) {
 
 /** The employer's Jobs tab: one screen with six views over one state. */
 export function EmployerJobsScreen({ route }: Props) {
-  const model = useEmployerJobsScreen(route?.params);
+  return <EmployerJobsView model={useEmployerJobsScreen(route?.params)} />;
+}
+
+/** What the Jobs screen draws for its model: the header of the view, its body and the dialogs. */
+export function EmployerJobsView({ model }: { model: EmployerJobsScreenModel }) {
   const { state } = model;
   const header = headerOf(model);
   const { list, openCreate, loadJobs, openJobDetail, navigate, update } = model;

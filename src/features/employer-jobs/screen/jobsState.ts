@@ -338,6 +338,7 @@ export function jobOpened(state: JobsScreenState, job: Job, destination: JobDest
     ...NO_DIALOG,
     selectedJob: job,
     receivedAt: now,
+    tick: now,
     managePicker: destination === 'manage' ? id : '',
     shiftsPicker: '',
     jobForm: form,

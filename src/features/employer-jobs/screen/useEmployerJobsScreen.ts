@@ -269,7 +269,11 @@ export function useEmployerJobsScreen(params: JobsParams) {
       // The token is spent only once its action has started.
       if (openJobDetail({ id: jobTokenId }, jobTokenDestination, true)) lastJobToken.current = jobToken;
     }
-    const ticker = setInterval(() => update((current) => ({ ...current, tick: Date.now() })), TICK_MS);
+    // Only the shift views read the clock; the list is not redrawn by it.
+    const ticker = setInterval(
+      () => update((current) => (current.view === 'shifts' || current.view === 'shift' ? { ...current, tick: Date.now() } : current)),
+      TICK_MS,
+    );
     return () => {
       listGuard.invalidate();
       summaryGuard.invalidate();
