@@ -227,7 +227,8 @@ const JOB_SEEDS: JobSeed[] = [
     title: 'Winter market patrols',
     site: MARKET_SQUARE,
     shifts: [
-      { at: 5 * DAY + 10, hours: 6, guards: 2 },
+      // Beyond the next 7 days: the 30-day coverage holds one shift more.
+      { at: 8 * DAY + 10, hours: 6, guards: 2 },
       { at: 6 * DAY + 10, hours: 6, guards: 2, published: false },
       { at: 7 * DAY + 10, hours: 6, guards: 2, published: false },
     ],

@@ -88,3 +88,8 @@ export async function callAsUser(
   const text = await res.text();
   return { status: res.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : {} };
 }
+
+/** The approved employer's listed jobs become `count` generated ones. */
+export function seedEmployerJobs(count: number) {
+  return post<{ jobs: number }>('/__employer-jobs/jobs', { count });
+}

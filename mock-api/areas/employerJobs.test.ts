@@ -49,8 +49,8 @@ describe('employer jobs of the stand-in', () => {
 
   test('the summary counts published, upcoming, non-cancelled shifts of current jobs per period', async () => {
     const { body } = await get<{ coverage: Record<string, Record<string, number>> }>('/user-portal/employer/jobs/summary');
-    expect(body.coverage.next7Days).toEqual({ totalJobs: 3, publishedShifts: 8, shiftsNeedingGuards: 8, requiredPlaces: 14, bookedPlaces: 4, openPlaces: 10 });
-    expect(body.coverage.next30Days.publishedShifts).toBe(8);
+    expect(body.coverage.next7Days).toEqual({ totalJobs: 2, publishedShifts: 7, shiftsNeedingGuards: 7, requiredPlaces: 12, bookedPlaces: 4, openPlaces: 8 });
+    expect(body.coverage.next30Days).toEqual({ totalJobs: 3, publishedShifts: 8, shiftsNeedingGuards: 8, requiredPlaces: 14, bookedPlaces: 4, openPlaces: 10 });
   });
 
   test('one job adds its bookings, incidents and register; others\' jobs are refused, unknown ones not found', async () => {

@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+// The employer's Jobs tab: its header, the coverage panel, the filters, paging and the job cards.
+export class JobsPage {
+  constructor(readonly page: Page) {}
+
+  screen() {
+    return this.page.getByTestId('jobs');
+  }
+
+  title(text: string) {
+    return this.screen().getByRole('heading', { name: text, exact: true });
+  }
+
+  subtitle(text: string) {
+    return this.screen().getByTestId('jobs.header').getByText(text, { exact: true });
+  }
+
+  coverageValue(tile: 'jobs' | 'needGuards' | 'openPlaces' | 'bookedPlaces' | 'coverage') {
+    return this.page.getByTestId(`jobs.coverage.${tile}`);
+  }
+
+  button(name: string) {
+    return this.screen().getByRole('button', { name, exact: true });
+  }
+
+  search() {
+    return this.page.getByLabel('Search employer jobs');
+  }
+
+  jobCards() {
+    return this.page.locator('[data-testid^="jobs.list.job."][data-testid$="job-"], [data-testid^="jobs.list.job."]').filter({ has: this.page.locator('[data-testid$=".toggle"]') });
+  }
+
+  jobCard(title: string) {
+    return this.jobCards().filter({ has: this.page.getByRole('button', { name: new RegExp(`^(Expand|Collapse) ${title}$`) }) });
+  }
+
+  toggleJob(title: string) {
+    return this.page.getByRole('button', { name: new RegExp(`^(Expand|Collapse) ${title}$`) });
+  }
+
+  shiftCards() {
+    return this.page.locator('[data-testid^="jobs.list.shift."]').filter({ has: this.page.locator('[data-testid$=".chevron"]') });
+  }
+
+  paging(text: string) {
+    return this.page.getByTestId('jobs.list.paging').getByText(text, { exact: true });
+  }
+
+  listText(text: string) {
+    return this.page.getByTestId('jobs.list').getByText(text, { exact: true });
+  }
+}
