@@ -45,20 +45,23 @@ describe('the employer Jobs tab', () => {
     await jobs.toggleJob('Event cover 051').waitFor();
     await jobs.button('Next').click();
     await jobs.paging('Page 3 of 3').waitFor();
-    await jobs.toggleJob('Event cover 120').waitFor();
-    assert.equal(await jobs.page.getByRole('button', { name: /^Expand Event cover/ }).count(), 20);
+    // Jobs 101 to 120, newest first: twenty cards, the list drawn as it scrolls.
+    await jobs.toggleJob('Event cover 101').waitFor();
     assert.equal(await jobs.button('Next').isDisabled(), true);
+    await jobs.scrollTo(jobs.toggleJob('Event cover 120'));
+    assert.equal(await jobs.toggleJob('Event cover 100').count(), 0);
   });
 
   test('search narrows, a status filter that misses says so, and "Clear filters" restores', async () => {
     const { page, jobs } = await openJobs();
     await jobs.toggleJob('Winter market patrols').waitFor();
-    await jobs.search().fill('conference');
+    const listCalls = async () => (await requestLog()).filter((entry) => entry.method === 'GET' && entry.path === JOBS).length;
+    const before = await listCalls();
+    await jobs.search().pressSequentially('conference', { delay: 20 });
     await jobs.paging('1 jobs').waitFor();
     await jobs.toggleJob('Conference centre night cover').waitFor();
     assert.equal(await jobs.toggleJob('Winter market patrols').count(), 0);
-    const search = (await requestLog()).filter((entry) => entry.path.startsWith(`${JOBS}?`) && entry.path.includes('search=conference'));
-    assert.equal(search.length, 1, 'one request for the whole typed word');
+    assert.equal(await listCalls(), before + 1, 'one request for the whole typed word');
 
     await jobs.button('Status: All').click();
     await page.getByRole('button', { name: 'Filter status: Draft', exact: true }).click();

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // The employer's Jobs tab: its header, the coverage panel, the filters, paging and the job cards.
 export class JobsPage {
@@ -9,11 +9,11 @@ export class JobsPage {
   }
 
   title(text: string) {
-    return this.screen().getByRole('heading', { name: text, exact: true });
+    return this.page.getByTestId('jobs.header').getByRole('heading', { name: text, exact: true });
   }
 
   subtitle(text: string) {
-    return this.screen().getByTestId('jobs.header').getByText(text, { exact: true });
+    return this.page.getByTestId('jobs.header').getByText(text, { exact: true });
   }
 
   coverageValue(tile: 'jobs' | 'needGuards' | 'openPlaces' | 'bookedPlaces' | 'coverage') {
@@ -28,12 +28,14 @@ export class JobsPage {
     return this.page.getByLabel('Search employer jobs');
   }
 
-  jobCards() {
-    return this.page.locator('[data-testid^="jobs.list.job."][data-testid$="job-"], [data-testid^="jobs.list.job."]').filter({ has: this.page.locator('[data-testid$=".toggle"]') });
-  }
-
-  jobCard(title: string) {
-    return this.jobCards().filter({ has: this.page.getByRole('button', { name: new RegExp(`^(Expand|Collapse) ${title}$`) }) });
+  /** Scrolls the list down until the target is drawn and visible. */
+  async scrollTo(target: Locator) {
+    const list = this.page.getByTestId('jobs.list');
+    for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
+      await list.evaluate((element) => element.scrollBy(0, 600));
+      await target.waitFor({ timeout: 250 }).catch(() => undefined);
+    }
+    await target.waitFor();
   }
 
   toggleJob(title: string) {
