@@ -373,6 +373,20 @@ describe('the guard', () => {
     expect(second).toBe(true);
   });
 
+  test('configuration loads: the latest wins, an older failure arriving late changes nothing', async () => {
+    const first = deferredReply();
+    let calls = 0;
+    server.on('cities.configured', () => (++calls === 1 ? first.reply : json(200, [{ id: 'c1', nameEn: 'London' }])));
+    const harness = renderWithNavigation(<Harness />);
+    await act(settle);
+    harness.blur();
+    harness.focus();
+    await waitFor(() => expect(model.state.cities).toHaveLength(1));
+    first.release(json(500, { message: 'Cities are down' }));
+    await act(settle);
+    expect(model.state).toMatchObject({ cities: [{ id: 'c1' }], citiesError: '', citiesLoading: false });
+  });
+
   test('a token renewal resets nothing; a new sign-in does', async () => {
     renderWithNavigation(<Harness />);
     await act(settle);

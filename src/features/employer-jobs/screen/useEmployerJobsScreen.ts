@@ -171,33 +171,46 @@ export function useEmployerJobsScreen(params: JobsParams) {
     }
   }, [accessRef, listGuard, read, summaryGuard, update]);
 
-  const loadConfiguredCities = useCallback(async () => {
-    const ticket = citiesGuard.begin();
-    update((current) => ({ ...current, citiesLoading: true, citiesError: '' }));
-    let cities: City[] = [];
-    let error = '';
-    try {
-      const answer = await api<unknown>('cities.configured');
-      cities = Array.isArray(answer) ? (answer as City[]) : [];
-    } catch (failure) {
-      error = failureMessage(failure, screenTexts.citiesFallback);
-    }
-    if (citiesGuard.isCurrent(ticket)) update((current) => ({ ...current, cities, citiesError: error, citiesLoading: false }));
-  }, [citiesGuard, update]);
-
-  const loadUniformColors = useCallback(async () => {
-    const ticket = coloursGuard.begin();
-    update((current) => ({ ...current, coloursLoading: true, coloursError: '' }));
-    let colours: UniformColor[] = [];
-    let error = '';
-    try {
-      const answer = await api<unknown>('uniformColors.configured');
-      colours = Array.isArray(answer) ? (answer as UniformColor[]) : [];
-    } catch (failure) {
-      error = failureMessage(failure, screenTexts.coloursFallback);
-    }
-    if (coloursGuard.isCurrent(ticket)) update((current) => ({ ...current, colours, coloursError: error, coloursLoading: false }));
-  }, [coloursGuard, update]);
+  /** One configured list: the latest load wins; a failure leaves the list empty with its message. */
+  const loadConfiguredList = useCallback(
+    async <T,>(
+      route: 'cities.configured' | 'uniformColors.configured',
+      guard: typeof citiesGuard,
+      fallback: string,
+      apply: (current: JobsScreenState, loaded: { list: T[]; error: string; loading: boolean }) => JobsScreenState,
+    ) => {
+      const ticket = guard.begin();
+      update((current) => apply(current, { list: [], error: '', loading: true }));
+      let list: T[] = [];
+      let error = '';
+      try {
+        const answer = await api<unknown>(route);
+        list = Array.isArray(answer) ? (answer as T[]) : [];
+      } catch (failure) {
+        error = failureMessage(failure, fallback);
+      }
+      if (guard.isCurrent(ticket)) update((current) => apply(current, { list, error, loading: false }));
+    },
+    [update],
+  );
+  const loadConfiguredCities = useCallback(
+    () =>
+      loadConfiguredList<City>('cities.configured', citiesGuard, screenTexts.citiesFallback, (current, { list, error, loading }) =>
+        loading
+          ? { ...current, citiesLoading: true, citiesError: '' }
+          : { ...current, cities: list, citiesError: error, citiesLoading: false },
+      ),
+    [citiesGuard, loadConfiguredList],
+  );
+  const loadUniformColors = useCallback(
+    () =>
+      loadConfiguredList<UniformColor>('uniformColors.configured', coloursGuard, screenTexts.coloursFallback, (current, { list, error, loading }) =>
+        loading
+          ? { ...current, coloursLoading: true, coloursError: '' }
+          : { ...current, colours: list, coloursError: error, coloursLoading: false },
+      ),
+    [coloursGuard, loadConfiguredList],
+  );
 
   /** Reads the employer's own, current job afresh. */
   const readOwnedJob = useCallback(async (jobId: string): Promise<Job> => {
