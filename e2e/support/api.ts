@@ -89,7 +89,7 @@ export async function callAsUser(
   return { status: res.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : {} };
 }
 
-/** The approved employer's listed jobs become `count` generated ones. */
-export function seedEmployerJobs(count: number) {
-  return post<{ jobs: number }>('/__employer-jobs/jobs', { count });
+/** The approved employer's listed jobs become `count` generated ones, each with `shiftsPerJob` shifts (2 unless given). */
+export function seedEmployerJobs(count: number, shiftsPerJob?: number) {
+  return post<{ jobs: number }>('/__employer-jobs/jobs', { count, shiftsPerJob });
 }

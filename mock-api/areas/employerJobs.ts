@@ -223,7 +223,7 @@ const MANY_SITES = [
 ] as const;
 
 /** Replaces the employer's listed jobs by `count` generated ones, one in four a draft, times from the reset. */
-function seedManyJobs(state: MockState, employerId: string, count: number): void {
+function seedManyJobs(state: MockState, employerId: string, count: number, shiftsPerJob: number): void {
   const store = state.store;
   for (const job of jobsOfEmployer(store, employerId)) {
     if (job.archiveStatus !== 'active') continue;
@@ -251,11 +251,11 @@ function seedManyJobs(state: MockState, employerId: string, count: number): void
       archivedAt: null,
       // Newest first: job 001 was created last.
       createdAt: iso(-n),
-      shifts: [0, 1].map((index) => ({
+      shifts: Array.from({ length: shiftsPerJob }, (_, index) => ({
         id: `${id}-s${index + 1}`,
         label: `Shift ${index + 1}`,
-        startAt: iso(firstAt + index * 24),
-        endAt: iso(firstAt + index * 24 + 8),
+        startAt: iso(firstAt + index * 12),
+        endAt: iso(firstAt + index * 12 + 8),
         ratePerHour: 14.5,
         numberOfGuards: 2,
         isPublished: n % 4 !== 0,
@@ -312,16 +312,22 @@ export const employerJobsArea: MockArea = {
       ctx.requireUser();
       return COLOURS.map((colour) => ({ ...colour }));
     });
-    // Test control: the approved employer's listed jobs become `count` generated ones (the 120-job fixture).
+    // Test control: the approved employer's listed jobs become `count` generated ones (the 120-job fixture),
+    // each with `shiftsPerJob` shifts twelve hours apart.
     router.add('POST', '/__employer-jobs/jobs', (ctx) => {
-      const count = (ctx.body as { count?: unknown } | undefined)?.count;
+      const body = (ctx.body ?? {}) as { count?: unknown; shiftsPerJob?: unknown };
+      const count = body.count;
+      const shiftsPerJob = body.shiftsPerJob ?? 2;
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 500) {
         throw new HttpError(400, 'count must be a whole number from 0 to 500');
       }
+      if (typeof shiftsPerJob !== 'number' || !Number.isInteger(shiftsPerJob) || shiftsPerJob < 1 || shiftsPerJob > 500) {
+        throw new HttpError(400, 'shiftsPerJob must be a whole number from 1 to 500');
+      }
       const employer = ctx.state.users.find((user) => user.email === 'employer@nimbrel.test');
       if (!employer) throw new HttpError(409, 'The fixture has no approved employer');
-      seedManyJobs(ctx.state, employer.id, count);
-      return { jobs: count };
+      seedManyJobs(ctx.state, employer.id, count, shiftsPerJob);
+      return { jobs: count, shiftsPerJob };
     });
   },
 };
