@@ -52,6 +52,7 @@ type ListState = Pick<
   | 'error'
   | 'detailLoading'
   | 'detailError'
+  | 'busy'
 > & { cities: City[] };
 
 export interface JobListViewProps {
@@ -200,7 +201,7 @@ export function JobListView({ state, actions }: JobListViewProps) {
   const header = (
     <View style={styles.header}>
       <ScreenIntro title="Jobs" description={nimbrelStrings.ui.employer.jobsDescription} />
-      <ActionButtonMobile label={listTexts.createNewJob} icon="plus" variant="primary" onPress={actions.openCreate} testID="jobs.list.create" />
+      <ActionButtonMobile label={listTexts.createNewJob} icon="plus" variant="primary" disabled={state.busy} onPress={actions.openCreate} testID="jobs.list.create" />
       <CoveragePanel
         summary={state.summary}
         period={state.coveragePeriod}
@@ -287,7 +288,7 @@ export function JobListView({ state, actions }: JobListViewProps) {
         <View style={styles.emptyCard} testID="jobs.list.empty">
           <Text style={styles.emptyTitle}>{listTexts.noJobsTitle}</Text>
           <Text style={styles.meta}>{listTexts.noJobsBody}</Text>
-          <ActionButtonMobile label={listTexts.addNewJob} icon="plus" variant="primary" onPress={actions.openCreate} testID="jobs.list.addFirst" />
+          <ActionButtonMobile label={listTexts.addNewJob} icon="plus" variant="primary" disabled={state.busy} onPress={actions.openCreate} testID="jobs.list.addFirst" />
         </View>
       </AppCard>
     );

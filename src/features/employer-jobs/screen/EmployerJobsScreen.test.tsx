@@ -261,6 +261,19 @@ describe('the views and their tokens', () => {
     expect(server.requestsTo('userPortal.employer.job')).toHaveLength(1);
   });
 
+  test('a job token that arrives without access waits, and acts once access comes', async () => {
+    await signInAs('unapprovedEmployer');
+    server.on('userPortal.employer.job', json(200, { id: 'job-2', title: 'Job 2' }), 'GET');
+    renderWithNavigation(<Routed initial={{ openJob: { jobId: 'job-2', destination: 'shifts', token: 8 } }} />);
+    await act(settle);
+    expect(server.requestsTo('userPortal.employer.job')).toHaveLength(0);
+    await act(async () => {
+      await signInAs('employer');
+    });
+    expect(await screen.findByText('Manage Shifts')).toBeOnTheScreen();
+    expect(server.requestsTo('userPortal.employer.job')).toHaveLength(1);
+  });
+
   test('a new coverage token switches back to 7 days, once', async () => {
     renderWithNavigation(<Routed />);
     await screen.findByText('Job 1');
@@ -327,6 +340,42 @@ describe('the guard', () => {
     fireEvent.press(screen.getByText('Yes, Cancel'));
     expect(harness.navigation.navigate).toHaveBeenCalledWith('Home', undefined);
     expect(model.state.view).toBe('list');
+  });
+
+  test('edits left through an exit that did not ask are there on return', async () => {
+    const harness = renderWithNavigation(<Harness />);
+    await act(settle);
+    act(() => model.openCreate());
+    await typeTitle();
+    harness.blur();
+    harness.focus();
+    await act(settle);
+    expect(model.state).toMatchObject({ view: 'create', jobForm: { title: 'Gate' } });
+  });
+
+  test('while busy "Create New Job" is disabled; an archive toast goes after 4000 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      renderWithNavigation(<Harness />);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(400);
+      });
+      act(() => {
+        void model.runChange(() => new Promise<void>(() => undefined));
+      });
+      expect(screen.getByRole('button', { name: 'Create New Job' })).toBeDisabled();
+      act(() => model.update((state) => ({ ...state, archiveToast: 'Job archived.' })));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3999);
+      });
+      expect(model.state.archiveToast).toBe('Job archived.');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(model.state.archiveToast).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('typed back to the start counts as unchanged: leaving asks nothing', async () => {

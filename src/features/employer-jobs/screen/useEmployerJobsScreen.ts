@@ -493,7 +493,11 @@ export function useEmployerJobsScreen(params: JobsParams) {
       toggleFilterMenu: (menu: FilterMenu) => update((s) => ({ ...s, openFilterMenu: s.openFilterMenu === menu ? null : menu })),
       chooseFilter: (menu: FilterMenu, value: string) =>
         update((s) => ({ ...s, filters: { ...s.filters, [menuKey[menu]]: value }, page: 1, openFilterMenu: null })),
-      clearFilters: () => update((s) => ({ ...s, search: '', filters: { ...EMPTY_FILTERS }, page: 1, openFilterMenu: null })),
+      clearFilters: () => {
+        // The cleared search needs no wait: it reloads with the filters, once.
+        setSearchQuery('');
+        update((s) => ({ ...s, search: '', filters: { ...EMPTY_FILTERS }, page: 1, openFilterMenu: null }));
+      },
       setCoveragePeriod: (period: CoveragePeriod) => update((s) => ({ ...s, coveragePeriod: period })),
       toggleJob: (key: string) => update((s) => ({ ...s, expandedJob: s.expandedJob === key ? null : key })),
     }),
