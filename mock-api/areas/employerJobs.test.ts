@@ -62,7 +62,7 @@ describe('employer jobs of the stand-in', () => {
     expect((await get('/user-portal/employer/jobs/job-9999')).status).toBe(404);
   });
 
-  test('the configured lists; a Vardel cannot read employer jobs', async () => {
+  test('the configured colours and cities; a Vardel cannot read employer jobs', async () => {
     const cities = (await get<{ nameEn: string; isActive: boolean }[]>('/cities/configured')).body;
     expect(cities.map((city) => city.nameEn)).toContain('London');
     const colours = (await get<{ code: string; label: string }[]>('/uniform-colors/configured')).body;

@@ -1,6 +1,6 @@
 // The employer's jobs, read from the shared store: the job list with its filters
 // and paging, the coverage summary, one job with its bookings and records, the
-// configured cities and uniform colours, and the archived jobs. Every answer is
+// configured uniform colours, and the archived jobs. Every answer is
 // worked out on the stand-in's clock and carries that clock as `serverTime`.
 import { type Ctx, HttpError, type MockArea, type MockState, paging, requireRole } from '../core';
 import {
@@ -12,16 +12,10 @@ import {
   type StoredJob,
   type StoredShift,
 } from '../store';
+import { CONFIGURED_CITIES } from './configuration';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
-
-const CITIES = [
-  { id: 'city-london', code: 'london', nameEn: 'London', nameAr: 'لندن', isActive: true },
-  { id: 'city-manchester', code: 'manchester', nameEn: 'Manchester', nameAr: 'مانشستر', isActive: true },
-  { id: 'city-birmingham', code: 'birmingham', nameEn: 'Birmingham', nameAr: 'برمنغهام', isActive: true },
-  { id: 'city-leeds', code: 'leeds', nameEn: 'Leeds', nameAr: 'ليدز', isActive: false },
-];
 
 const COLOUR_HEX: Record<string, string> = {
   'reflective-silver': '#c0c0c0',
@@ -58,7 +52,7 @@ const COLOURS = Object.entries(COLOUR_HEX).map(([code, hex]) => ({
   hex,
 }));
 
-const CITY_BY_NAME = new Map(CITIES.map((city) => [city.nameEn, city]));
+const CITY_BY_NAME = new Map(CONFIGURED_CITIES.map((city) => [city.nameEn, city]));
 
 const pence = (pounds: number) => Math.round(pounds * 100);
 
@@ -155,7 +149,7 @@ function presentJob(store: Store, job: StoredJob, now: number, detailed = false)
     siteName: job.siteName,
     siteAddress: job.siteAddress,
     city: job.city,
-    cityId: city?.id ?? '',
+    cityId: city?._id ?? '',
     cityCode: city?.code ?? '',
     postcode: job.postcode,
     summary: '',
@@ -303,10 +297,6 @@ export const employerJobsArea: MockArea = {
       const user = requireRole(ctx, 'employer');
       const total = jobsOfEmployer(ctx.state.store, user.id).filter((job) => job.archiveStatus === 'archived').length;
       return { items: [], total, ...paging(ctx, total) };
-    });
-    router.add('GET', '/cities/configured', (ctx) => {
-      ctx.requireUser();
-      return CITIES.map((city) => ({ ...city }));
     });
     router.add('GET', '/uniform-colors/configured', (ctx) => {
       ctx.requireUser();
