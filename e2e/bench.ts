@@ -1,16 +1,17 @@
 // Start-up benchmark of the web build in headless chromium: the JavaScript the
 // sign-in screen loads before it is ready against all JavaScript of the build,
 // and the median time from page load to the ready sign-in screen and to the
-// ready employer workspace; and the Find shifts list with 20 and with 500 shifts
+// ready employer workspace; the Find shifts list with 20 and with 500 shifts
 // on its page: from the tab press to the shown list, and the longest frame while
-// its countdowns tick. Run with `npm run bench [-- runs]` (it builds first).
+// its countdowns tick; and the Jobs tab with a short and a long list. Run with
+// `npm run bench [-- runs]` (it builds first).
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { mintSession, planNextAnswer, resetApi } from './support/api';
+import { mintSession, planNextAnswer, resetApi, seedEmployerJobs } from './support/api';
 import { launchBrowser, openPhone } from './support/browser';
 import { bundleProblem, javascriptFiles } from './support/bundle';
 import { builtApiAddress, DIST } from './support/env';
@@ -88,6 +89,36 @@ async function preferredCitiesOpen(browser: Browser, runs: number, count: number
     await step.click();
     const ready = await timeToScreen(page, { testId: `companyProfile.cities.choice.bench-${count - 1}` });
     results.push({ ms: ready.ms - started, scripts: ready.scripts });
+    await context.close();
+  }
+  return results;
+}
+
+/**
+ * The Jobs tab with `jobs` generated jobs of `shifts` shifts each: milliseconds
+ * from the tab press to the first job card, and, when `openFirst`, from its
+ * toggle to its first shift card.
+ */
+async function measureJobs(browser: Browser, runs: number, jobs: number, shifts: number, openFirst: boolean): Promise<number[]> {
+  const results: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    await resetApi();
+    await seedEmployerJobs(jobs, shifts);
+    const session = await mintSession('employer@nimbrel.test');
+    const { page, context } = await openPhone(browser, (phone) => storeSession(phone, session));
+    await page.getByTestId('employerTabs').waitFor();
+    const firstCard = page.getByTestId('jobs.list.job.job-5001.toggle');
+    let started = await page.evaluate(() => performance.now());
+    await page.getByTestId('employerTabs').getByRole('tab', { name: 'Jobs', exact: true }).click();
+    await firstCard.waitFor();
+    let ready = await page.evaluate(() => performance.now());
+    if (openFirst) {
+      started = await page.evaluate(() => performance.now());
+      await firstCard.click();
+      await page.getByTestId('jobs.list.shift.job-5001.0').waitFor();
+      ready = await page.evaluate(() => performance.now());
+    }
+    results.push(ready - started);
     await context.close();
   }
   return results;
@@ -206,6 +237,10 @@ async function main() {
     const manyShifts = await measureFindShifts(browser, runs, 500);
     const fewCities = await preferredCitiesOpen(browser, runs, 20);
     const manyCities = await preferredCitiesOpen(browser, runs, 500);
+    const jobs20 = await measureJobs(browser, runs, 20, 2, false);
+    const jobs500 = await measureJobs(browser, runs, 500, 2, false);
+    const shifts20 = await measureJobs(browser, runs, 1, 20, true);
+    const shifts300 = await measureJobs(browser, runs, 1, 300, true);
 
     const all = sizesOf(javascriptFiles(DIST));
     // Every script any sign-in run had loaded by the time the screen was ready.
@@ -225,6 +260,12 @@ async function main() {
     console.log(`  500 shifts on the page:                       ${listTimes(manyShifts, (run) => run.longestFrameMs)}`);
     console.log(`  opening preferred cities with 20 cities:      ${times(fewCities)}`);
     console.log(`  opening preferred cities with 500 cities:     ${times(manyCities)}`);
+    const ms = (values: number[]) => times(values.map((value) => ({ ms: value, scripts: [] })));
+    console.log(`Jobs tab:`);
+    console.log(`  Jobs tab press to the first card, 20 jobs:   ${ms(jobs20)}`);
+    console.log(`  the same, a page of 50 out of 500 jobs:      ${ms(jobs500)}`);
+    console.log(`  job card press to its first of 20 shifts:    ${ms(shifts20)}`);
+    console.log(`  the same, a job of 300 shifts:               ${ms(shifts300)}`);
     console.log(`JavaScript of the build: ${fileCount(all.files)}, ${kib(all.raw)} raw, ${kib(all.gzipped)} gzipped`);
     console.log(
       `JavaScript loaded before the sign-in screen is ready: ${fileCount(atSignIn.files)}, ` +

@@ -55,7 +55,7 @@ describe('app start and the root switch', () => {
     await workspace.screen('pending.DashboardScreen').waitFor();
 
     await workspace.tab('Jobs').click();
-    await workspace.screen('pending.EmployerJobsScreen').waitFor();
+    await workspace.screen('jobs').waitFor();
     await workspace.selectedTab('Jobs').waitFor();
     assert.equal(await workspace.selectedTab('Home').count(), 0);
 

@@ -26,6 +26,14 @@ export interface StoredShift {
   numberOfGuards: number;
   isPublished: boolean;
   cancelledAt: string | null;
+  /** Incidents a guard reported on the shift. */
+  incidents?: StoredIncident[];
+}
+
+export interface StoredIncident {
+  id: string;
+  reportedAt: string;
+  summary: string;
 }
 
 export interface StoredJob {
@@ -129,6 +137,8 @@ interface ShiftSeed {
   guards: number;
   published?: boolean;
   rate?: number;
+  /** An incident reported this many hours after the start. */
+  incident?: [afterHours: number, summary: string];
 }
 
 interface BookingSeed {
@@ -187,7 +197,7 @@ const JOB_SEEDS: JobSeed[] = [
     title: 'Riverside festival stewarding',
     site: RIVERSIDE_PARK,
     shifts: [
-      { at: -2 * DAY + 9, hours: 8, guards: 2 },
+      { at: -2 * DAY + 9, hours: 8, guards: 2, incident: [3, 'A visitor was refused entry at the north gate.'] },
       { at: DAY + 9, hours: 8, guards: 2 },
       { at: 2 * DAY + 9, hours: 8, guards: 3 },
       { at: 3 * DAY + 9, hours: 8, guards: 2 },
@@ -217,7 +227,8 @@ const JOB_SEEDS: JobSeed[] = [
     title: 'Winter market patrols',
     site: MARKET_SQUARE,
     shifts: [
-      { at: 5 * DAY + 10, hours: 6, guards: 2 },
+      // Beyond the next 7 days: the 30-day coverage holds one shift more.
+      { at: 8 * DAY + 10, hours: 6, guards: 2 },
       { at: 6 * DAY + 10, hours: 6, guards: 2, published: false },
       { at: 7 * DAY + 10, hours: 6, guards: 2, published: false },
     ],
@@ -333,6 +344,9 @@ export function seedStore(users: MockUser[], resetAt: number): Store {
         numberOfGuards: shift.guards,
         isPublished: shift.published ?? true,
         cancelledAt: null,
+        ...(shift.incident
+          ? { incidents: [{ id: `inc-${seed.id.slice(4)}-${index + 1}`, reportedAt: iso(shift.at + shift.incident[0]), summary: shift.incident[1] }] }
+          : {}),
       }),
     );
     const firstStart = Math.min(...seed.shifts.map((shift) => shift.at));

@@ -88,3 +88,8 @@ export async function callAsUser(
   const text = await res.text();
   return { status: res.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : {} };
 }
+
+/** The approved employer's listed jobs become `count` generated ones, each with `shiftsPerJob` shifts (2 unless given). */
+export function seedEmployerJobs(count: number, shiftsPerJob?: number) {
+  return post<{ jobs: number }>('/__employer-jobs/jobs', { count, shiftsPerJob });
+}

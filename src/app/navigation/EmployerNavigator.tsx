@@ -39,7 +39,8 @@ export function EmployerNavigator({ initialRouteName = 'Home' }: EmployerNavigat
     <Tab.Navigator initialRouteName={initialRouteName} tabBar={renderTabBar} {...tabNavigatorBehaviour}>
       <Tab.Screen name="Home" component={DashboardScreen} options={{ title: 'Dashboard' }} />
       <Tab.Screen name="Shifts" component={EmployerShiftsScreen} />
-      <Tab.Screen name="Jobs" component={EmployerJobsScreen} />
+      {/* Never frozen while another tab shows: its guard may open the discard dialog from there. */}
+      <Tab.Screen name="Jobs" component={EmployerJobsScreen} options={{ freezeOnBlur: false }} />
       <Tab.Screen name="ArchivedJobs" component={EmployerArchivedJobsScreen} options={{ title: 'Archived' }} />
       <Tab.Screen name="Invoices" component={EmployerInvoicesScreen} />
       <Tab.Screen name="Profile" component={ProfileScreen} />

@@ -30,7 +30,7 @@ function pendingScreen(screenName: string, title: string, description: string) {
 export const DashboardScreen = pendingScreen('DashboardScreen', 'Dashboard', 'Your workspace dashboard.');
 
 export const EmployerShiftsScreen = pendingScreen('EmployerShiftsScreen', 'Shifts', 'Every shift of your jobs.');
-export const EmployerJobsScreen = pendingScreen('EmployerJobsScreen', 'Jobs', 'Your jobs and their shifts.');
+export { EmployerJobsScreen } from '../../features/employer-jobs';
 export const EmployerArchivedJobsScreen = pendingScreen('EmployerArchivedJobsScreen', 'Archived Jobs', 'Read-only records.');
 export const EmployerInvoicesScreen = pendingScreen('EmployerInvoicesScreen', 'Invoices', 'Your invoices.');
 export const EmployerConcernsScreen = pendingScreen('EmployerConcernsScreen', 'Shift concerns', 'Reports and Admin outcomes.');

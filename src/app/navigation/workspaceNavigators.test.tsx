@@ -50,9 +50,9 @@ describe('the employer workspace', () => {
     const ref = renderEmployer();
     expect(await screen.findByTestId('pending.DashboardScreen')).toBeTruthy();
     expect(ref.getRootState()?.routeNames).toEqual(EMPLOYER_ROUTES);
-    expect(screen.queryByTestId('pending.EmployerJobsScreen')).toBeNull();
+    expect(screen.queryByTestId('jobs')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Jobs' }));
-    expect(await screen.findByTestId('pending.EmployerJobsScreen')).toBeTruthy();
+    expect(await screen.findByTestId('jobs')).toBeTruthy();
     expect(selectedTabs()).toEqual(['Jobs']);
   });
 

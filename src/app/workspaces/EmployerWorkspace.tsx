@@ -1,12 +1,14 @@
-import { SideMenuProvider } from '../../core/navigation';
+import { SideMenuProvider, type SideMenuOptions } from '../../core/navigation';
 import { EmployerDrawer } from '../menus';
 import { EmployerNavigator, type EmployerNavigatorProps } from '../navigation/EmployerNavigator';
 import { ApprovedWelcomeModal } from '../navigation/pendingScreens';
 
+const renderMenu = (options: SideMenuOptions) => <EmployerDrawer {...options} />;
+
 /** The approved employer's tab workspace with its menu and the one-time welcome. */
 export default function EmployerWorkspace(props: EmployerNavigatorProps) {
   return (
-    <SideMenuProvider value={<EmployerDrawer />}>
+    <SideMenuProvider value={renderMenu}>
       <EmployerNavigator {...props} />
       <ApprovedWelcomeModal />
     </SideMenuProvider>

@@ -1,4 +1,4 @@
-import { requestEmployerJobsNavigation, setEmployerJobsNavigationGuard } from './employerJobsGuard';
+import { releaseEmployerJobsNavigationGuard, requestEmployerJobsNavigation, setEmployerJobsNavigationGuard } from './employerJobsGuard';
 
 afterEach(() => setEmployerJobsNavigationGuard(null));
 
@@ -12,5 +12,16 @@ test('the slot answers yes while empty, asks the one installed guard, and emptie
   expect(second).toHaveBeenCalledWith('Jobs', { openCreateToken: 5 });
   expect(first).not.toHaveBeenCalled();
   setEmployerJobsNavigationGuard(undefined);
+  expect(requestEmployerJobsNavigation('Home')).toBe(true);
+});
+
+test('a release empties the slot only while it holds that guard', () => {
+  const mine = jest.fn(() => false);
+  const newer = jest.fn(() => false);
+  setEmployerJobsNavigationGuard(mine);
+  setEmployerJobsNavigationGuard(newer);
+  releaseEmployerJobsNavigationGuard(mine);
+  expect(requestEmployerJobsNavigation('Home')).toBe(false);
+  releaseEmployerJobsNavigationGuard(newer);
   expect(requestEmployerJobsNavigation('Home')).toBe(true);
 });

@@ -19,3 +19,11 @@ export function setEmployerJobsNavigationGuard(next: EmployerJobsNavigationGuard
 export function requestEmployerJobsNavigation(routeName: keyof EmployerTabParamList, params?: object): boolean {
   return guard ? guard(routeName, params) : true;
 }
+
+/**
+ * Empties the slot only while it still holds `mine`, so a screen that goes
+ * away never removes a guard another one has installed since.
+ */
+export function releaseEmployerJobsNavigationGuard(mine: EmployerJobsNavigationGuard): void {
+  if (guard === mine) guard = null;
+}

@@ -1,7 +1,8 @@
 export {
+  releaseEmployerJobsNavigationGuard,
   requestEmployerJobsNavigation,
   setEmployerJobsNavigationGuard,
   type EmployerJobsNavigationGuard,
 } from './employerJobsGuard';
-export { SideMenuButton, SideMenuProvider } from './sideMenu';
+export { SideMenuButton, SideMenuProvider, type SideMenuOptions } from './sideMenu';
 export type * from './types';

@@ -1,0 +1,56 @@
+import type { Locator, Page } from 'playwright-core';
+
+// The employer's Jobs tab: its header, the coverage panel, the filters, paging and the job cards.
+export class JobsPage {
+  constructor(readonly page: Page) {}
+
+  screen() {
+    return this.page.getByTestId('jobs');
+  }
+
+  title(text: string) {
+    return this.page.getByTestId('jobs.header').getByRole('heading', { name: text, exact: true });
+  }
+
+  subtitle(text: string) {
+    return this.page.getByTestId('jobs.header').getByText(text, { exact: true });
+  }
+
+  coverageValue(tile: 'jobs' | 'needGuards' | 'openPlaces' | 'bookedPlaces' | 'coverage') {
+    return this.page.getByTestId(`jobs.coverage.${tile}`);
+  }
+
+  button(name: string) {
+    return this.screen().getByRole('button', { name, exact: true });
+  }
+
+  search() {
+    return this.page.getByLabel('Search employer jobs');
+  }
+
+  /** Scrolls the list down until the target is drawn and visible. */
+  async scrollTo(target: Locator) {
+    const list = this.page.getByTestId('jobs.list');
+    for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
+      await list.evaluate((element) => element.scrollBy(0, 600));
+      await target.waitFor({ timeout: 250 }).catch(() => undefined);
+    }
+    await target.waitFor();
+  }
+
+  toggleJob(title: string) {
+    return this.page.getByRole('button', { name: new RegExp(`^(Expand|Collapse) ${title}$`) });
+  }
+
+  shiftCards() {
+    return this.page.locator('[data-testid^="jobs.list.shift."]').filter({ has: this.page.locator('[data-testid$=".chevron"]') });
+  }
+
+  paging(text: string) {
+    return this.page.getByTestId('jobs.list.paging').getByText(text, { exact: true });
+  }
+
+  listText(text: string) {
+    return this.page.getByTestId('jobs.list').getByText(text, { exact: true });
+  }
+}

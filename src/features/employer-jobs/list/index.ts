@@ -1,0 +1,1 @@
+export { JobListView, type JobListActions, type JobListViewProps } from './JobListView';

@@ -1,0 +1,52 @@
+import { coverageFigures, jobsPageQuery, pageInRange, readPageAnswer } from './listQuery';
+import { EMPTY_FILTERS } from './jobsState';
+
+test('the page query leaves blanks out and trims the search', () => {
+  expect(jobsPageQuery(1, '   ', EMPTY_FILTERS)).toEqual({ page: 1, limit: 50 });
+  expect(jobsPageQuery(2, ' dock ', { city: 'London', status: 'draft', mode: 'shared', incidents: 'true' })).toEqual({
+    page: 2,
+    limit: 50,
+    search: 'dock',
+    city: 'London',
+    publishStatus: 'draft',
+    bookingMode: 'shared',
+    hasIncidents: 'true',
+  });
+});
+
+test.each([
+  [{ items: [{ id: 'a' }], total: 51 }, 51, true],
+  [{ items: 'nope', total: '51' }, 0, false],
+  [{}, 0, false],
+])('an answer %j pages by %p', (answer, total, known) => {
+  expect(readPageAnswer(answer)).toMatchObject({ total, totalKnown: known });
+});
+
+test.each([
+  [3, 120, 3],
+  [4, 120, 3],
+  [2, 50, 1],
+  [2, 0, 1],
+  [1, 0, 1],
+])('page %p of a total %p shows page %p', (page, total, expected) => {
+  expect(pageInRange(page, total)).toBe(expected);
+});
+
+describe('coverage figures', () => {
+  test.each([
+    ['1 of 8 rounds half up', { requiredPlaces: 8, bookedPlaces: 1, openPlaces: 7, shiftsNeedingGuards: 1, publishedShifts: 3 }, '13%', '1 of 8 required', '1 of 3 shifts needs guards.'],
+    ['2 of 3', { requiredPlaces: 3, bookedPlaces: 2, openPlaces: 1, shiftsNeedingGuards: 2, publishedShifts: 5 }, '67%', '2 of 3 required', '2 of 5 shifts need guards.'],
+    ['one shift', { requiredPlaces: 2, bookedPlaces: 0, openPlaces: 2, shiftsNeedingGuards: 1, publishedShifts: 1 }, '0%', '0 of 2 required', '1 of 1 shift needs guards.'],
+    ['nothing published', { requiredPlaces: 0, bookedPlaces: 0, openPlaces: 0 }, '—', 'No published shifts', 'No upcoming published shifts. Try a longer period or publish a shift.'],
+    ['full', { requiredPlaces: 4, bookedPlaces: 4, openPlaces: 0 }, '100%', '4 of 4 required', null],
+    ['missing', null, '—', 'Summary unavailable', null],
+  ])('%s', (_case, period, coverage, caption, nextStep) => {
+    expect(coverageFigures(period)).toMatchObject({ coverage, coverageCaption: caption, nextStep });
+  });
+
+  test('a missing figure is a dash, never zero; need guards is red only when not zero', () => {
+    expect(coverageFigures(null)).toMatchObject({ jobs: '—', needGuards: '—', openPlaces: '—', bookedPlaces: '—', needGuardsRed: false });
+    expect(coverageFigures({ shiftsNeedingGuards: 3 }).needGuardsRed).toBe(true);
+    expect(coverageFigures({ shiftsNeedingGuards: 0 }).needGuardsRed).toBe(false);
+  });
+});
