@@ -28,12 +28,12 @@ export class JobsPage {
     return this.page.getByLabel('Search employer jobs');
   }
 
-  /** Scrolls the list down until the target is drawn and visible. */
+  /** Scrolls the list down until the target is drawn and visible; the list draws more rows as it nears its end. */
   async scrollTo(target: Locator) {
     const list = this.page.getByTestId('jobs.list');
-    for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
-      await list.evaluate((element) => element.scrollBy(0, 600));
-      await target.waitFor({ timeout: 250 }).catch(() => undefined);
+    for (let step = 0; step < 60 && !(await target.isVisible()); step += 1) {
+      await list.evaluate((element) => element.scrollBy(0, Math.max(600, element.clientHeight)));
+      await target.waitFor({ timeout: 500 }).catch(() => undefined);
     }
     await target.waitFor();
   }

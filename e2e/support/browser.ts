@@ -89,7 +89,8 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
   });
   openContexts.add(context);
   context.on('close', () => openContexts.delete(context));
-  context.setDefaultTimeout(10_000);
+  // Files run side by side, so a busy machine can be slow to draw; a missing state still fails within this.
+  context.setDefaultTimeout(20_000);
   await routeApiToStandIn(context, routedApiBaseUrl(), standInUrl());
   return context;
 }
