@@ -89,8 +89,25 @@ const input: TextStyle = {
   paddingRight: 14,
 };
 
+/** A small bordered label on a card: a role, a booking kind. */
+const tag: TextStyle = {
+  ...fontFamilyStyle,
+  alignSelf: 'flex-start',
+  color: colors.brandBlueDark,
+  backgroundColor: colors.primarySoft,
+  borderColor: colors.primaryBorder,
+  borderWidth: 1,
+  borderRadius: radius.sm,
+  overflow: 'hidden',
+  paddingHorizontal: spacing.sm,
+  paddingVertical: 2,
+  fontSize: typography.size.caption,
+  fontWeight: typography.weight.bold,
+};
+
 export const sharedStyles = Object.freeze({
   shadow: Object.freeze(shadow),
+  tag: Object.freeze(tag),
   field: Object.freeze(field),
   label: Object.freeze(label),
   input: Object.freeze(input),

@@ -5,7 +5,7 @@ import { useOptionalNavigation, useSignOut } from '../../core/hooks';
 import { SideMenuButton } from '../../core/navigation';
 import { HeaderScreen, RefreshButtonMobile } from '../../ui/frame';
 import { nimbrelStrings } from '../../ui/strings';
-import { colors, fontFamilyStyle, radius, spacing, typography } from '../../ui/theme';
+import { colors, fontFamilyStyle, sharedStyles, spacing, typography } from '../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro, type LineIconName } from '../../ui/widgets';
 import { AccountStatusCard } from './AccountStatusCard';
 import { displayName, noShowBanner, reliabilityBanner, roleLabel } from './accountSummary';
@@ -144,20 +144,7 @@ const styles = StyleSheet.create({
     lineHeight: typography.lineHeight.title,
     fontWeight: typography.weight.bold,
   },
-  badge: {
-    ...fontFamilyStyle,
-    alignSelf: 'flex-start',
-    color: colors.brandBlueDark,
-    backgroundColor: colors.primarySoft,
-    borderColor: colors.primaryBorder,
-    borderWidth: 1,
-    borderRadius: radius.sm,
-    overflow: 'hidden',
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    fontSize: typography.size.caption,
-    fontWeight: typography.weight.bold,
-  },
+  badge: sharedStyles.tag,
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 48 },
   pressed: { opacity: 0.7 },
   rowLabel: { ...fontFamilyStyle, flex: 1, color: colors.text, fontSize: typography.size.body, fontWeight: typography.weight.semibold },

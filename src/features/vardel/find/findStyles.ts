@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
+import { colors, fontFamilyStyle, sharedStyles, spacing, typography } from '../../../ui/theme';
 
 export const findStyles = StyleSheet.create({
   title: {
@@ -28,20 +28,7 @@ export const findStyles = StyleSheet.create({
     fontWeight: typography.weight.bold,
     letterSpacing: 0.6,
   },
-  tag: {
-    ...fontFamilyStyle,
-    alignSelf: 'flex-start',
-    color: colors.brandBlueDark,
-    backgroundColor: colors.primarySoft,
-    borderColor: colors.primaryBorder,
-    borderWidth: 1,
-    borderRadius: radius.sm,
-    overflow: 'hidden',
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    fontSize: typography.size.caption,
-    fontWeight: typography.weight.bold,
-  },
+  tag: sharedStyles.tag,
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   grow: { flexGrow: 1, flexBasis: 140 },
