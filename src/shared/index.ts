@@ -27,6 +27,7 @@ export {
   fromLondonPickerDate,
   isZonelessDateTimeText,
   LONDON_TIME_ZONE,
+  londonNumericDateTimeText,
   londonWallClockToInstant,
   parseLondonDateTimeText,
   toLondonPickerDate,

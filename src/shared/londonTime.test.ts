@@ -2,6 +2,7 @@ import {
   addLondonCalendarDays,
   fromLondonPickerDate,
   isZonelessDateTimeText,
+  londonNumericDateTimeText,
   londonWallClockToInstant,
   parseLondonDateTimeText,
   toLondonPickerDate,
@@ -126,5 +127,16 @@ describe('one reading of every wall-clock time, whatever the way in', () => {
     ['2026-01-01T08:00+01:00', false],
   ])('%p has no zone: %p', (text, expected) => {
     expect(isZonelessDateTimeText(text)).toBe(expected);
+  });
+});
+
+describe('numeric London date and time', () => {
+  test.each([
+    ['2026-01-05T09:07:03Z', '05/01/2026, 09:07:03'],
+    ['2026-07-05T23:30:00Z', '06/07/2026, 00:30:00'],
+    ['2026-10-25T00:30:15Z', '25/10/2026, 01:30:15'],
+    ['2026-10-25T01:30:15Z', '25/10/2026, 01:30:15'],
+  ])('%s reads %s', (instant, text) => {
+    expect(londonNumericDateTimeText(Date.parse(instant))).toBe(text);
   });
 });

@@ -197,3 +197,9 @@ export function londonWeekdayDayText(fields: LondonFields): string {
 export function isSameLondonDate(a: LondonFields, b: LondonFields): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day;
 }
+
+/** "05/10/2026, 11:15:00": the en-GB numeric date and 24-hour time with seconds, in London time. */
+export function londonNumericDateTimeText(time: number): string {
+  const fields = londonFields(time);
+  return `${pad2(fields.day)}/${pad2(fields.month)}/${fields.year}, ${pad2(fields.hour)}:${pad2(fields.minute)}:${pad2(fields.second)}`;
+}

@@ -119,7 +119,7 @@ describe('other statuses and roles', () => {
   test('an approved employer gets section tabs; "Save" on the bank tab sends only the bank fields', async () => {
     await signInAs('employer');
     server.on('myprofile.get', json(200, record('Approved', { bankName: 'Zenith Bank', bank: { _id: 'b-zen' }, accountNumber: '11112222', sortCode: '11-22-33' })));
-    server.on('myprofile.updateEmployer', (request) => json(200, record('Approved', request.body as object)));
+    server.on('myprofile.updateEmployer', (request) => json(200, record("Approved", request.body as Record<string, unknown>)));
     renderWithNavigation(<BankDetailsScreen />);
     fireEvent.press(await screen.findByTestId('bankDetails.tabs.2'));
     fireEvent.press(screen.getByText('Save'));
