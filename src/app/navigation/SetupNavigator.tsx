@@ -9,9 +9,11 @@ import {
   HelpScreen,
   ProfileReadinessScreen,
   ProfileReviewScreen,
+  ProfileUpdateRequestScreen,
   RulesScreen,
   SettingsScreen,
 } from './pendingScreens';
+import { needsMoreInfo, setupInitialRoute } from './setupIdentity';
 import { SetupTabBar } from './SetupTabBar';
 import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
 import type { SetupTabParamList } from '../../core/navigation';
@@ -28,10 +30,14 @@ function LogoutPlaceholder() {
 /** What an account sees before approval: its own tabs, first route and sign-out, in place of the workspace. */
 export function SetupNavigator() {
   const isEmployer = useAuthStore((state) => state.primaryRole === MobileRole.Employer);
+  const accountStatus = useAuthStore((state) => state.accountStatus);
   return (
-    <Tab.Navigator initialRouteName="Readiness" tabBar={renderTabBar} {...tabNavigatorBehaviour}>
+    <Tab.Navigator initialRouteName={setupInitialRoute(accountStatus)} tabBar={renderTabBar} {...tabNavigatorBehaviour}>
       <Tab.Screen name="Readiness" component={ProfileReadinessScreen} options={{ title: 'Profile Overview' }} />
       <Tab.Screen name="CompanyProfile" component={CompanyProfileScreen} />
+      {needsMoreInfo(accountStatus) ? (
+        <Tab.Screen name="ReviewRequest" component={ProfileUpdateRequestScreen} options={{ title: 'Profile update requested' }} />
+      ) : null}
       <Tab.Screen name="ProfileReview" component={ProfileReviewScreen} options={{ title: 'Review messages' }} />
       <Tab.Screen name="BankDetails" component={BankDetailsScreen} options={{ title: 'Bank' }} />
       <Tab.Screen name="Help" component={HelpScreen} />

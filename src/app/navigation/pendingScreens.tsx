@@ -45,13 +45,13 @@ export const VardelPayslipsScreen = pendingScreen('VardelPayslipsScreen', 'Paysl
 export const VardelShiftDetailsScreen = pendingScreen('VardelShiftDetailsScreen', 'Shift details', 'One shift for you.');
 export const VardelNoShowCasesScreen = pendingScreen('VardelNoShowCasesScreen', 'Shift concerns', 'Your no-show cases.');
 
-export { CompanyProfileScreen, ProfileReadinessScreen } from '../../features/onboarding';
-export const ProfileReviewScreen = pendingScreen('ProfileReviewScreen', 'Review messages', 'Your review thread.');
-export const BankDetailsScreen = pendingScreen('BankDetailsScreen', 'Bank Details', 'Your bank details.');
-export const SettingsScreen = pendingScreen('SettingsScreen', 'Settings', 'Your notification setting.');
-export const WorkspaceWelcomeScreen = pendingScreen('WorkspaceWelcomeScreen', 'Welcome', 'First steps in your workspace.');
-
-/** The one-time welcome after approval; it shows nothing until its feature draws it. */
-export function ApprovedWelcomeModal() {
-  return null;
-}
+export {
+  ApprovedWelcomeModal,
+  BankDetailsScreen,
+  CompanyProfileScreen,
+  ProfileReadinessScreen,
+  ProfileReviewScreen,
+  ProfileUpdateRequestScreen,
+  SettingsScreen,
+  WorkspaceWelcomeScreen,
+} from '../../features/onboarding';

@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authStore, LOGOUT_UNCONFIRMED_NOTICE } from '../../core/session';
-import { deferredReply, json, networkError, resetAppTestState, signInAs, type FakeServer } from '../../core/testing';
+import { deferredReply, json, networkError, resetAppTestState, signInAs, testUser, type FakeServer } from '../../core/testing';
 import { EmployerNavigator } from './EmployerNavigator';
 import type { EmployerTabParamList, SetupTabParamList, VardelTabParamList } from '../../core/navigation';
 import { SetupNavigator } from './SetupNavigator';
+import { setupInitialRoute, setupNavigatorIdentity } from './setupIdentity';
 import { VardelNavigator } from './VardelNavigator';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -124,6 +125,30 @@ describe('the setup flow before approval', () => {
     expect(ref.getRootState()?.routeNames).toEqual(routes);
     expect(tabLabels()).toEqual(['Profile Overview', formTab, 'Bank', 'Help', 'Logout']);
     expect(selectedTabs()).toEqual(['Profile Overview']);
+  });
+
+  test.each([
+    ['Contact Verified', 'Readiness', 'setup'],
+    ['Profile Submitted', 'Readiness', 'setup'],
+    ['Rejected', 'Readiness', 'setup'],
+    ['Needs More Info', 'ReviewRequest', 'profile-updates'],
+    ['needs more info', 'Readiness', 'setup'],
+  ])('status %j opens on %s as the %s navigator', (status, route, identity) => {
+    expect(setupInitialRoute(status)).toBe(route);
+    expect(setupNavigatorIdentity(status)).toBe(identity);
+  });
+
+  test('"Needs More Info" registers the update request and opens on it', async () => {
+    server.on('myprofile.reviewMessages', json(200, { items: [] }));
+    await signInAs(testUser('unapprovedVardel', { accountStatus: 'Needs More Info' }));
+    const ref = renderSetup();
+    expect(await screen.findByTestId('reviewRequest')).toBeTruthy();
+    expect(ref.getRootState()?.routeNames).toEqual([
+      'Readiness', 'CompanyProfile', 'ReviewRequest', 'ProfileReview', 'BankDetails', 'Help', 'Rules', 'Settings', 'ChangePassword', 'Logout',
+    ]);
+    expect(tabLabels()).toEqual(['Profile Overview', 'Identity', 'Bank', 'Help', 'Logout']);
+    fireEvent.press(screen.getByText('View request and reply'));
+    expect(await screen.findByTestId('profileReview')).toBeTruthy();
   });
 
   test('the form tabs start their form afresh on every press, also when already open', async () => {

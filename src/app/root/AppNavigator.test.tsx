@@ -219,7 +219,7 @@ describe('the root switch', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Help' }));
     expect(await screen.findByTestId('help')).toBeTruthy();
     await act(async () => {
-      await signInAs(testUser(preset, { accountStatus: 'Needs More Info' }));
+      await signInAs(testUser(preset, { accountStatus: 'Rejected' }));
     });
     expect(await screen.findByTestId('readiness')).toBeTruthy();
     expect(screen.getByTestId('setupTabs')).toBeTruthy();
@@ -231,6 +231,31 @@ describe('the root switch', () => {
     });
     expect(await screen.findByTestId(home)).toBeTruthy();
     expect(selectedTabs()).toEqual(['Home']);
+  });
+
+  test('the setup is built anew when the status enters or leaves "Needs More Info", and kept otherwise', async () => {
+    server.on('myprofile.get', () => json(200, readiness('employer', [true], authStore.getState().accountStatus ?? '')));
+    server.on('myprofile.reviewMessages', json(200, { items: [] }));
+    await signInAs(testUser('unapprovedEmployer', { accountStatus: 'Contact Verified' }));
+    renderRoot();
+    await screen.findByTestId('readiness');
+    fireEvent.press(screen.getByRole('tab', { name: 'Help' }));
+    await screen.findByTestId('pending.HelpScreen');
+    await act(async () => {
+      await signInAs(testUser('unapprovedEmployer', { accountStatus: 'Rejected' }));
+    });
+    // Between other statuses the history stays.
+    expect(selectedTabs()).toEqual(['Help']);
+    await act(async () => {
+      await signInAs(testUser('unapprovedEmployer', { accountStatus: 'Needs More Info' }));
+    });
+    expect(await screen.findByTestId('reviewRequest')).toBeTruthy();
+    expect(selectedTabs()).toEqual([]);
+    await act(async () => {
+      await signInAs(testUser('unapprovedEmployer', { accountStatus: 'Profile Submitted' }));
+    });
+    expect(await screen.findByTestId('readiness')).toBeTruthy();
+    expect(selectedTabs()).toEqual(['Profile Overview']);
   });
 
   test('signing out drops the workspace and shows the splash', async () => {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { ChangePasswordScreen } from '../../features/account';
 import { AuthNavigator } from '../navigation/AuthNavigator';
+import { setupNavigatorIdentity } from '../navigation/setupIdentity';
 import { employerPushNavigationRef, mobilePushNavigationRef } from '../../core/push';
 import { isApprovedAccountStatus, isLoginAllowedAccountStatus, MobileRole } from '../../core/roles';
 import { authStore, mustChangePassword, useAuthStore } from '../../core/session';
@@ -55,7 +56,9 @@ export function AppNavigator() {
   }
   // The setup flow and the workspace are both tab navigators: a container kept across a change of
   // approval would hand one the other's history, so each side starts in a container of its own.
-  const workspaceKey = `${session.localUserId ?? ''}:${isApprovedAccountStatus(session.accountStatus) ? 'work' : 'setup'}`;
+  // The setup for a review that asks for more is a side of its own too.
+  const side = isApprovedAccountStatus(session.accountStatus) ? 'work' : setupNavigatorIdentity(session.accountStatus);
+  const workspaceKey = `${session.localUserId ?? ''}:${side}`;
   if (session.primaryRole === MobileRole.Vardel) {
     return (
       <NavigationContainer key={`vardel:${workspaceKey}`} ref={mobilePushNavigationRef}>

@@ -119,6 +119,7 @@ export type VardelTabScreenProps<T extends keyof VardelTabParamList> = BottomTab
 export type SetupTabParamList = {
   Readiness: undefined;
   CompanyProfile: SharedWorkspaceParamList['CompanyProfile'];
+  ReviewRequest: undefined;
   ProfileReview: undefined;
   BankDetails: SharedWorkspaceParamList['BankDetails'];
   Help: undefined;
