@@ -22,6 +22,25 @@ export function isActiveCityId(id: unknown): boolean {
   return CONFIGURED_CITIES.some((city) => city._id === id && city.isActive);
 }
 
+export interface ConfiguredBank {
+  _id: string;
+  code: string;
+  name: string;
+}
+
+// One bank has no name: the app leaves it out of its picker.
+export const CONFIGURED_BANKS: readonly ConfiguredBank[] = Object.freeze([
+  { _id: 'bank-zen', code: 'ZEN', name: 'Zenith Bank' },
+  { _id: 'bank-nor', code: 'NOR', name: 'Northern Bank' },
+  { _id: 'bank-unnamed', code: 'UNN', name: '' },
+  { _id: 'bank-alb', code: 'ALB', name: 'Albion Savings' },
+  { _id: 'bank-crw', code: 'CRW', name: 'Crown Bank' },
+]);
+
+export function configuredBankOf(id: unknown): ConfiguredBank | undefined {
+  return CONFIGURED_BANKS.find((bank) => bank.name !== '' && (bank._id === id || bank.code === id));
+}
+
 export const configurationArea: MockArea = {
   name: 'configuration',
   routes(router) {
@@ -29,5 +48,7 @@ export const configurationArea: MockArea = {
       ctx.requireUser();
       return CONFIGURED_CITIES.map((city) => ({ ...city }));
     });
+    // Public: the bank list is read without a session.
+    router.add('GET', '/banks/configured', () => CONFIGURED_BANKS.map((bank) => ({ ...bank })));
   },
 };

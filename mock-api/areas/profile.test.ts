@@ -118,3 +118,71 @@ describe('profile updates, terms and submission', () => {
     expect(cities.filter((city) => city.isActive).length).toBeGreaterThan(1);
   });
 });
+
+describe('bank details, consent and the review thread', () => {
+  async function signedIn(email: string) {
+    const api = createMockApi();
+    const { headers } = await mintSession(api, email);
+    const send = (method: string, path: string, body?: unknown) => call<Profile>(api, method, path, body, headers);
+    return { api, send };
+  }
+
+  test('the configured banks are read without a session and include a nameless bank', async () => {
+    const { status, body } = await call<unknown>(createMockApi(), 'GET', '/banks/configured');
+    expect(status).toBe(200);
+    const banks = body as unknown as { _id: string; name: string }[];
+    expect(banks.some((bank) => bank.name === '')).toBe(true);
+    expect(banks.filter((bank) => bank.name !== '').length).toBeGreaterThan(2);
+  });
+
+  test('a Vardel saves the payout account with a configured bank; unknown banks and bad formats are refused', async () => {
+    const { send } = await signedIn('newguard@nimbrel.test');
+    const saved = await send('PATCH', '/myprofile/vardel', {
+      bankName: 'Crown Bank', accountNumber: '01234567', sortCode: '01-02-03', bank: { _id: 'bank-crw', value: 'Crown Bank' },
+    });
+    expect(saved.status).toBe(200);
+    expect(saved.body.profile).toMatchObject({ bankName: 'Crown Bank', accountNumber: '01234567', bank: { _id: 'bank-crw' } });
+    expect(saved.body.profileReadinessPayload.missing).not.toContain('payoutDetails');
+    for (const body of [
+      { bankName: 'Nowhere', bank: { _id: 'bank-unnamed', value: 'Nowhere' } },
+      { sortCode: '12-34-56-7' },
+      { accountNumber: '1234567' },
+    ]) {
+      expect((await send('PATCH', '/myprofile/vardel', body)).status).toBe(400);
+    }
+  });
+
+  test('after approval a VAT change waits as a pending request and the approved value stays', async () => {
+    const { send } = await signedIn('employer@nimbrel.test');
+    const answer = (await send('PATCH', '/myprofile/employer', { companyNumber: '09876543', vatNumber: 'GB999999999' })).body;
+    expect(answer.profile.vatNumber).toBe('GB123456789');
+    expect(answer.changeRequests).toEqual([
+      expect.objectContaining({ status: 'pending', changedFields: ['vatNumber'], requestedValues: { vatNumber: 'GB999999999' } }),
+    ]);
+  });
+
+  test('the keep-availability control answers with the stored value', async () => {
+    const { api, send } = await signedIn('guard@nimbrel.test');
+    expect((await send('PATCH', '/myprofile/vardel', { isAvailable: true })).body.profile.isAvailable).toBe(true);
+    await call(api, 'POST', '/__profile/controls', { keepAvailability: true });
+    expect((await send('PATCH', '/myprofile/vardel', { isAvailable: false })).body.profile.isAvailable).toBe(true);
+  });
+
+  test('replies: 1 to 500 characters, trimmed; 409 once the team closes the thread; a new request reopens it', async () => {
+    const { api, send } = await signedIn('moreinfo@nimbrel.test');
+    const first = (await send('GET', '/myprofile/review-messages')).body;
+    expect(first.closed).toBe(false);
+    expect(first.items.map((item: { sender: string }) => item.sender)).toEqual(['admin']);
+    expect((await send('POST', '/myprofile/review-replies', { message: '   ' })).status).toBe(400);
+    expect((await send('POST', '/myprofile/review-replies', { message: 'x'.repeat(501) })).status).toBe(400);
+    expect((await send('POST', '/myprofile/review-replies', { message: '  Uploaded.  ' })).status).toBe(200);
+    expect((await send('GET', '/myprofile/review-messages')).body.items[1]).toMatchObject({ sender: 'vardel', message: 'Uploaded.' });
+
+    await call(api, 'POST', '/__profile/review', { email: 'moreinfo@nimbrel.test', action: 'close' });
+    expect((await send('POST', '/myprofile/review-replies', { message: 'More' })).status).toBe(409);
+    await call(api, 'POST', '/__profile/review', { email: 'moreinfo@nimbrel.test', action: 'requestInfo', message: 'One more thing.' });
+    expect((await send('GET', '/myprofile/review-messages')).body.closed).toBe(false);
+    await call(api, 'POST', '/__profile/review', { email: 'moreinfo@nimbrel.test', action: 'approve' });
+    expect((await send('GET', '/auth/profile')).body.user.accountStatus).toBe('Approved');
+  });
+});

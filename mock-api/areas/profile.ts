@@ -3,7 +3,7 @@
 // reliability and status history; its updates, the current terms and the
 // submission for review, which moves the account to "Profile Submitted".
 import { areaState, bodyObject, HttpError, type MockArea, type MockState, type MockUser } from '../core';
-import { isActiveCityId } from './configuration';
+import { configuredBankOf, isActiveCityId } from './configuration';
 
 export interface StatusTransition {
   id: string;
@@ -36,7 +36,20 @@ export interface ChangeRequest {
   reviewNote: string;
 }
 
+export interface ReviewMessage {
+  id: string;
+  sender: 'admin' | 'employer' | 'vardel';
+  message: string;
+  createdAt: string;
+}
+
+export interface ReviewThread {
+  items: ReviewMessage[];
+  closed: boolean;
+}
+
 export interface ProfileRecord {
+  review: ReviewThread;
   reliability: ReliabilityRecord | null;
   statusHistory: StatusTransition[] | null;
   profile: Record<string, unknown>;
@@ -50,6 +63,8 @@ export interface ProfileAreaState {
     malformedTerms: boolean;
     /** What /myprofile reports as the status of a user, where it disagrees with the account. */
     reportedStatus: Record<string, string>;
+    /** The Vardel update answers as if saved but keeps `isAvailable` as it was. */
+    keepAvailability: boolean;
   };
 }
 
@@ -90,10 +105,9 @@ const VARDEL_TEXT_FIELDS = [
   'identityEvidenceReference',
   'siaRegNumber',
   'siaRegExpiryDate',
-  'payoutAccountName',
-  'payoutBankName',
-  'payoutAccountNumber',
-  'payoutSortCode',
+  'bankName',
+  'accountNumber',
+  'sortCode',
 ];
 const OPEN_STATUSES = ['Contact Verified', 'Needs More Info', 'Rejected'];
 
@@ -124,7 +138,7 @@ export function readinessOf(role: string, profile: Record<string, unknown>): Rea
       { key: 'rightToWorkStatus', complete: has('rightToWorkStatus') },
       { key: 'identityEvidence', complete: evidence },
       { key: 'verificationDetails', complete: allFilled(profile, ['siaRegNumber', 'siaRegExpiryDate']) },
-      { key: 'payoutDetails', complete: allFilled(profile, ['payoutAccountNumber', 'payoutSortCode']) },
+      { key: 'payoutDetails', complete: allFilled(profile, ['bankName', 'accountNumber', 'sortCode']) },
       { key: 'preferredCityIds', complete: cities },
     ];
   }
@@ -182,6 +196,7 @@ function companyProfile(name: string, contact: string): Record<string, unknown> 
     companyNumber: '09876543',
     vatNumber: 'GB123456789',
     bankName: 'Northern Bank',
+    bank: { _id: 'bank-nor' },
     accountNumber: '12345678',
     sortCode: '12-34-56',
     directDebitConsentAccepted: true,
@@ -201,10 +216,10 @@ function guardProfile(name: string, vardelType: string, extra: Record<string, un
     identityEvidenceReference: vardelType === 'company' ? 'REC2026' : '123456789',
     siaRegNumber: '1234567890123456',
     siaRegExpiryDate: '2028-09-30',
-    payoutAccountName: name,
-    payoutBankName: 'Northern Bank',
-    payoutAccountNumber: '87654321',
-    payoutSortCode: '65-43-21',
+    bankName: 'Northern Bank',
+    bank: { _id: 'bank-nor' },
+    accountNumber: '87654321',
+    sortCode: '65-43-21',
     preferredCityIds: ['city-lon'],
     verification: { identityStatus: 'verified', siaLicenceStatus: 'verified' },
     ...extra,
@@ -222,8 +237,8 @@ function emptyProfile(user: MockUser): Record<string, unknown> {
   return { companyName: user.name ?? '' };
 }
 
-function seededRecord(user: MockUser): ProfileRecord {
-  const base = { changeRequests: [] as ChangeRequest[] };
+function seededRecord(user: MockUser, resetAt: number): ProfileRecord {
+  const base = { changeRequests: [] as ChangeRequest[], review: { items: [] as ReviewMessage[], closed: false } };
   switch (user.email) {
     case 'employer@nimbrel.test':
       return {
@@ -263,6 +278,18 @@ function seededRecord(user: MockUser): ProfileRecord {
     case 'moreinfo@nimbrel.test':
       return {
         ...base,
+        reviewReplyRequired: true,
+        review: {
+          closed: false,
+          items: [
+            {
+              id: `${user.id}-review-1`,
+              sender: 'admin',
+              message: 'Your identity document could not be read. Please upload a clearer copy and tell us when it is done.',
+              createdAt: new Date(resetAt - 2 * 60 * 60 * 1000).toISOString(),
+            },
+          ],
+        },
         reliability: reliability('vardel', 0),
         statusHistory: history(user.id, [VERIFIED, SUBMITTED, MORE_INFO]),
         // Bristol is no longer configured: the app names it as unavailable.
@@ -292,6 +319,7 @@ function freshRecord(user: MockUser): ProfileRecord {
       : [],
     profile: emptyProfile(user),
     changeRequests: [],
+    review: { items: [], closed: false },
   };
 }
 
@@ -348,6 +376,43 @@ function requireActiveCity(id: string | undefined): void {
   if (id !== undefined && id !== '' && !isActiveCityId(id)) throw new HttpError(400, 'Select active configured cities.');
 }
 
+/** The chosen bank of a save: a configured one by id, with the account number and sort code in their formats. */
+function bankMember(body: Record<string, unknown>, changes: Record<string, string>): Record<string, unknown> | null {
+  if (changes.accountNumber !== undefined && changes.accountNumber !== '' && !/^[0-9]{8}$/.test(changes.accountNumber)) {
+    throw new HttpError(400, 'Account number must be 8 digits.');
+  }
+  if (changes.sortCode !== undefined && changes.sortCode !== '' && !/^[0-9]{2}-[0-9]{2}-[0-9]{2}$/.test(changes.sortCode)) {
+    throw new HttpError(400, 'Sort code must use 00-00-00 format.');
+  }
+  if (body.bank === undefined) return null;
+  const given = bodyObject(body.bank);
+  const bank = configuredBankOf(given._id);
+  if (!bank) throw new HttpError(400, 'Select an active configured bank.');
+  if (changes.bankName !== undefined && changes.bankName !== bank.name) {
+    throw new HttpError(400, 'The bank name does not match the chosen bank.');
+  }
+  return { _id: bank._id, code: bank.code };
+}
+
+/** Moves changed values of `fields` out of `changes` into one pending request. */
+function holdForReview(user: MockUser, record: ProfileRecord, changes: Record<string, string>, fields: string[]): void {
+  const changed = fields.filter((field) => changes[field] !== undefined && changes[field] !== record.profile[field]);
+  for (const field of fields) if (!changed.includes(field)) delete changes[field];
+  if (changed.length === 0) return;
+  const requestedValues: Record<string, unknown> = {};
+  for (const field of changed) {
+    requestedValues[field] = changes[field];
+    delete changes[field];
+  }
+  record.changeRequests.push({
+    id: `${user.id}-change-${record.changeRequests.length + 1}`,
+    status: 'pending',
+    changedFields: changed,
+    requestedValues,
+    reviewNote: '',
+  });
+}
+
 function updateEmployer(state: MockState, user: MockUser, raw: unknown): void {
   requireRole(user, 'employer');
   requireOpenForEdits(user);
@@ -358,18 +423,14 @@ function updateEmployer(state: MockState, user: MockUser, raw: unknown): void {
     throw new HttpError(400, 'directDebitConsentAccepted must be true or false');
   }
   const record = profileRecordOf(state, user);
-  // After approval a new company name waits for an administrator.
-  if (user.accountStatus === 'Approved' && changes.companyName !== undefined && changes.companyName !== record.profile.companyName) {
-    record.changeRequests.push({
-      id: `${user.id}-change-${record.changeRequests.length + 1}`,
-      status: 'pending',
-      changedFields: ['companyName'],
-      requestedValues: { companyName: changes.companyName },
-      reviewNote: '',
-    });
-    delete changes.companyName;
+  const bank = bankMember(body, changes);
+  // After approval a new company name, company number or VAT number waits for an administrator.
+  if (user.accountStatus === 'Approved') {
+    holdForReview(user, record, changes, ['companyName']);
+    holdForReview(user, record, changes, ['companyNumber', 'vatNumber']);
   }
   Object.assign(record.profile, changes);
+  if (bank) record.profile.bank = bank;
   if (typeof body.directDebitConsentAccepted === 'boolean') record.profile.directDebitConsentAccepted = body.directDebitConsentAccepted;
 }
 
@@ -389,9 +450,12 @@ function updateVardel(state: MockState, user: MockUser, raw: unknown): void {
   }
   if (body.isAvailable !== undefined) {
     if (typeof body.isAvailable !== 'boolean') throw new HttpError(400, 'isAvailable must be true or false');
-    changes.isAvailable = body.isAvailable;
+    if (!profileState(state).controls.keepAvailability) changes.isAvailable = body.isAvailable;
   }
-  Object.assign(profileRecordOf(state, user).profile, changes);
+  const bank = bankMember(body, changes as Record<string, string>);
+  const profile = profileRecordOf(state, user).profile;
+  Object.assign(profile, changes);
+  if (bank) profile.bank = bank;
 }
 
 function submit(state: MockState, user: MockUser, role: 'employer' | 'vardel', raw: unknown): void {
@@ -407,26 +471,84 @@ function submit(state: MockState, user: MockUser, role: 'employer' | 'vardel', r
   if (readinessOf(user.role, record.profile).some((field) => !field.complete)) {
     throw new HttpError(422, 'Complete every profile step before submitting your profile for review.');
   }
-  const previous = user.accountStatus;
-  user.accountStatus = 'Profile Submitted';
   record.reviewReplyRequired = false;
+  moveStatus(user, record, 'Profile Submitted');
+}
+
+const REPLY_MAX_LENGTH = 500;
+
+function moveStatus(user: MockUser, record: ProfileRecord, nextStatus: string): void {
+  const previousStatus = user.accountStatus;
+  user.accountStatus = nextStatus;
   record.statusHistory = [
     {
       id: `${user.id}-status-${(record.statusHistory?.length ?? 0) + 1}`,
-      previousStatus: previous,
-      nextStatus: user.accountStatus,
+      previousStatus,
+      nextStatus,
       changedAt: new Date().toISOString(),
     },
     ...(record.statusHistory ?? []),
   ];
 }
 
+function reply(state: MockState, user: MockUser, raw: unknown): void {
+  const body = bodyObject(raw);
+  const message = typeof body.message === 'string' ? body.message.trim() : '';
+  if (message.length < 1 || message.length > REPLY_MAX_LENGTH) {
+    throw new HttpError(400, 'A reply must have 1 to 500 characters.');
+  }
+  const record = profileRecordOf(state, user);
+  if (record.review.closed) throw new HttpError(409, 'This review conversation is closed.');
+  record.review.items.push({
+    id: `${user.id}-review-${record.review.items.length + 1}`,
+    sender: user.role === 'employer' ? 'employer' : 'vardel',
+    message,
+    createdAt: new Date().toISOString(),
+  });
+  record.reviewReplyRequired = false;
+}
+
+/** The review team's side: ask for more (reopening the thread), close the thread, or approve. */
+function actAsReviewTeam(state: MockState, raw: unknown): Record<string, unknown> {
+  const body = bodyObject(raw);
+  const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+  const user = state.users.find((candidate) => candidate.email.toLowerCase() === email);
+  if (!user || user.role === 'admin') throw new HttpError(404, 'No such account');
+  const record = profileRecordOf(state, user);
+  switch (body.action) {
+    case 'requestInfo': {
+      const message = typeof body.message === 'string' && body.message.trim() !== '' ? body.message.trim() : 'Please check your details.';
+      record.review.items.push({
+        id: `${user.id}-review-${record.review.items.length + 1}`,
+        sender: 'admin',
+        message,
+        createdAt: new Date().toISOString(),
+      });
+      record.review.closed = false;
+      record.reviewReplyRequired = true;
+      if (user.accountStatus !== 'Needs More Info') moveStatus(user, record, 'Needs More Info');
+      break;
+    }
+    case 'close':
+      record.review.closed = true;
+      record.reviewReplyRequired = false;
+      break;
+    case 'approve':
+      record.reviewReplyRequired = false;
+      if (user.accountStatus !== 'Approved') moveStatus(user, record, 'Approved');
+      break;
+    default:
+      throw new HttpError(400, 'action must be requestInfo, close or approve');
+  }
+  return { accountStatus: user.accountStatus, closed: record.review.closed };
+}
+
 export const profileArea: MockArea = {
   name: 'profile',
   init(state): ProfileAreaState {
     const byUserId: Record<string, ProfileRecord> = {};
-    for (const user of state.users) byUserId[user.id] = seededRecord(user);
-    return { byUserId, controls: { malformedTerms: false, reportedStatus: {} } };
+    for (const user of state.users) byUserId[user.id] = seededRecord(user, state.resetAt);
+    return { byUserId, controls: { malformedTerms: false, reportedStatus: {}, keepAvailability: false } };
   },
   routes(router) {
     router.add('GET', '/myprofile', (ctx) => myProfile(ctx.state, ctx.requireUser()));
@@ -455,13 +577,27 @@ export const profileArea: MockArea = {
       return myProfile(ctx.state, user);
     });
 
-    // Test controls: malformed terms, and a profile route that disagrees with the session on the status.
+    router.add('GET', '/myprofile/review-messages', (ctx) => {
+      const review = profileRecordOf(ctx.state, ctx.requireUser()).review;
+      return { items: review.items.map((item) => ({ ...item })), closed: review.closed };
+    });
+    router.add('POST', '/myprofile/review-replies', (ctx) => {
+      reply(ctx.state, ctx.requireUser(), ctx.body);
+      return { ok: true };
+    });
+    router.add('POST', '/__profile/review', (ctx) => actAsReviewTeam(ctx.state, ctx.body));
+
+    // Test controls: malformed terms, availability that the server keeps, and a profile route that disagrees with the session on the status.
     router.add('POST', '/__profile/controls', (ctx) => {
       const body = bodyObject(ctx.body);
       const controls = profileState(ctx.state).controls;
       if (body.malformedTerms !== undefined) {
         if (typeof body.malformedTerms !== 'boolean') throw new HttpError(400, 'malformedTerms must be true or false');
         controls.malformedTerms = body.malformedTerms;
+      }
+      if (body.keepAvailability !== undefined) {
+        if (typeof body.keepAvailability !== 'boolean') throw new HttpError(400, 'keepAvailability must be true or false');
+        controls.keepAvailability = body.keepAvailability;
       }
       if (body.reportedStatus !== undefined) {
         const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
