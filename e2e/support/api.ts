@@ -53,11 +53,24 @@ export function takePlaces(jobId: string, shiftId: string, places: number) {
   return post<{ bookingRef: string; remaining: number }>('/__vardel/take-places', { jobId, shiftId, places });
 }
 
-/** The profile area's controls: malformed terms, or a status `/myprofile` reports against the session's. */
+/**
+ * The profile area's controls: malformed terms, a Vardel update that keeps
+ * `isAvailable` as stored, or a status `/myprofile` reports against the session's.
+ */
 export function setProfileControls(
-  controls: { malformedTerms?: boolean } | { email: string; reportedStatus: string | null },
+  controls: { malformedTerms?: boolean; keepAvailability?: boolean } | { email: string; reportedStatus: string | null },
 ) {
   return post('/__profile/controls', controls);
+}
+
+/** The account area's controls: a sign-out the server fails. */
+export function setAccountControls(controls: { failLogout?: boolean }) {
+  return post('/__account/controls', controls);
+}
+
+/** Acts as the review team on an account: asks for more, closes the thread, or approves. */
+export function actAsReviewTeam(email: string, action: 'requestInfo' | 'close' | 'approve', message?: string) {
+  return post<{ accountStatus: string; closed: boolean }>('/__profile/review', { email, action, message });
 }
 
 /** The stored profile record of a seeded account, read as that account. */

@@ -10,6 +10,8 @@ export const AUTH_PROFILE_KEY = 'nimbrel-mobile-auth';
 export const ACCESS_TOKEN_KEY = 'nimbrel-mobile-access-token';
 export const REFRESH_TOKEN_KEY = 'nimbrel-mobile-refresh-token';
 const SEEDED_MARK = 'nimbrel-e2e-seeded';
+/** The device flag of the one-time welcome after approval, per user id. */
+export const welcomeFlagKey = (userId: string) => `nimbrel:approved-workspace-v1:${userId}`;
 
 type UserRecord = MintedSession['user'];
 
@@ -37,23 +39,27 @@ export function storedProfileOf(user: UserRecord): Record<string, unknown> {
 
 /**
  * Stores the session before the first load of the page. It is written once
- * per tab, so a reload after signing out finds the device signed out.
+ * per tab, so a reload after signing out finds the device signed out. The
+ * welcome after approval counts as seen on this device unless `welcome` is
+ * "unseen", so journeys that start in a workspace are not held by it.
  */
 export async function storeSession(
   page: Page,
   session: MintedSession,
-  overrides: { user?: Partial<UserRecord> } = {},
+  overrides: { user?: Partial<UserRecord>; welcome?: 'seen' | 'unseen' } = {},
 ): Promise<void> {
   const user = { ...session.user, ...overrides.user } as UserRecord;
   await page.addInitScript(
-    ({ keys, profile, accessToken, refreshToken }) => {
+    ({ keys, profile, accessToken, refreshToken, welcomeKey }) => {
       if (window.sessionStorage.getItem(keys.mark)) return;
       window.sessionStorage.setItem(keys.mark, '1');
       window.sessionStorage.setItem(keys.profile, profile);
       window.sessionStorage.setItem(keys.access, accessToken);
       window.sessionStorage.setItem(keys.refresh, refreshToken);
+      if (welcomeKey) window.localStorage.setItem(welcomeKey, 'completed');
     },
     {
+      welcomeKey: overrides.welcome === 'unseen' ? null : welcomeFlagKey(user.id),
       keys: { mark: SEEDED_MARK, profile: AUTH_PROFILE_KEY, access: ACCESS_TOKEN_KEY, refresh: REFRESH_TOKEN_KEY },
       profile: JSON.stringify(storedProfileOf(user)),
       accessToken: session.accessToken,
@@ -63,7 +69,11 @@ export async function storeSession(
 }
 
 /** A phone that starts with a stored session of the seeded account. */
-export async function openSignedIn(browser: Browser, email: string): Promise<PhonePage> {
+export async function openSignedIn(
+  browser: Browser,
+  email: string,
+  options: { welcome?: 'seen' | 'unseen' } = {},
+): Promise<PhonePage> {
   const session = await mintSession(email);
-  return openPhone(browser, (page) => storeSession(page, session));
+  return openPhone(browser, (page) => storeSession(page, session, options));
 }

@@ -37,7 +37,7 @@ describe('the welcome dialog', () => {
   ])('%s sees its own texts', async (preset, texts) => {
     await signInAs(preset);
     renderWithNavigation(<ApprovedWelcomeModal />);
-    expect(await screen.findByText(texts.eyebrow.toUpperCase())).toBeOnTheScreen();
+    expect(await screen.findByText(texts.eyebrow)).toBeOnTheScreen();
     expect(screen.getByText(texts.title)).toBeOnTheScreen();
     expect(screen.getByText(texts.description)).toBeOnTheScreen();
   });

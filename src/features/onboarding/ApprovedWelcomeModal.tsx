@@ -82,7 +82,7 @@ export function ApprovedWelcomeModal() {
         <View style={styles.badge}>
           <LineIcon name="check-circle" size={32} color={colors.brandBlueDark} aria-hidden />
         </View>
-        <Text style={styles.eyebrow}>{texts.eyebrow.toUpperCase()}</Text>
+        <Text style={styles.eyebrow}>{texts.eyebrow}</Text>
         <Text accessibilityRole="header" style={styles.title}>
           {texts.title}
         </Text>
@@ -138,6 +138,7 @@ const styles = StyleSheet.create({
     fontSize: typography.size.caption,
     fontWeight: typography.weight.bold,
     letterSpacing: 1.5,
+    textTransform: 'uppercase',
     textAlign: 'center',
   },
   title: {
