@@ -12,6 +12,7 @@ import { SignupPage } from './pages/SignupPage';
 import { SplashPage } from './pages/SplashPage';
 import { requestLog } from './support/api';
 import { openPhone, useBrowser } from './support/browser';
+import { markWelcomeSeen } from './support/session';
 import { standInUrl } from './support/standIn';
 
 const NEW_PASSWORD = 'Brighter2028!';
@@ -145,7 +146,7 @@ describe('account', () => {
   });
 
   test('the account page shows the status history and warnings, and signs out', async () => {
-    const { page, context } = await openPhone(browser());
+    const { page, context } = await openPhone(browser(), (opened) => markWelcomeSeen(opened, 'guard@nimbrel.test'));
     const login = await openSignIn(page);
     await login.signIn('guard@nimbrel.test', DEMO_PASSWORD);
     await page.getByTestId('vardelTabs.tab.Account').click();
@@ -176,7 +177,7 @@ describe('account', () => {
   });
 
   test('an unconfirmed sign-out from the account page leaves the warning notice', async () => {
-    const { page, context } = await openPhone(browser());
+    const { page, context } = await openPhone(browser(), (opened) => markWelcomeSeen(opened, 'employer@nimbrel.test'));
     const login = await openSignIn(page);
     await login.signIn('employer@nimbrel.test', DEMO_PASSWORD);
     await page.getByTestId('employerTabs').waitFor();

@@ -11,6 +11,7 @@ import { LoginPage } from './pages/LoginPage';
 import { SignupPage } from './pages/SignupPage';
 import { SplashPage } from './pages/SplashPage';
 import { openPhone, useBrowser } from './support/browser';
+import { markWelcomeSeen } from './support/session';
 import { standInUrl } from './support/standIn';
 
 const GUARD = 'guard@nimbrel.test';
@@ -208,7 +209,7 @@ describe('keyboard and screen readers', () => {
   });
 
   test('the history toggle says whether it is open; the Alerts tab names its unread count', async () => {
-    const { page } = await openPhone(browser());
+    const { page } = await openPhone(browser(), (opened) => markWelcomeSeen(opened, 'guard@nimbrel.test'));
     const login = await new SplashPage(page).openSignIn();
     await login.signIn(GUARD, DEMO_PASSWORD);
     await page.getByRole('tab', { name: 'Alerts, 3 unread notifications' }).waitFor();

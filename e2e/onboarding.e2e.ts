@@ -110,6 +110,8 @@ describe('profile and onboarding', () => {
 
   test('an unconfigured preferred city blocks saving until it is removed', async () => {
     const { page, context } = await openSignedIn(browser(), 'moreinfo@nimbrel.test');
+    // The setup opens on the update request while the review asks for more.
+    await new WorkspacePage(page, 'setup').tab('Profile Overview').click();
     const overview = new ProfileOverviewPage(page);
     await overview.step('preferred-cities').click();
     const form = new ProfileFormPage(page);
@@ -125,6 +127,7 @@ describe('profile and onboarding', () => {
 
   test('"Needs More Info" keeps submission disabled; disagreeing statuses check once, then show the notice', async () => {
     const first = await openSignedIn(browser(), 'moreinfo@nimbrel.test');
+    await new WorkspacePage(first.page, 'setup').tab('Profile Overview').click();
     const overview = new ProfileOverviewPage(first.page);
     await overview.submitButton().waitFor();
     assert.equal(await overview.submitButton().isDisabled(), true);

@@ -8,7 +8,7 @@ import { AccountPage } from './pages/AccountPage';
 import { SplashPage } from './pages/SplashPage';
 import { planNextAnswer, requestLog, setControls } from './support/api';
 import { openPhone, useBrowser } from './support/browser';
-import { ACCESS_TOKEN_KEY, AUTH_PROFILE_KEY } from './support/session';
+import { ACCESS_TOKEN_KEY, AUTH_PROFILE_KEY, markWelcomeSeen } from './support/session';
 
 const UNREACHABLE = 'Unable to reach the server. Check your connection and try again.';
 const UNAVAILABLE = 'The service is unavailable right now. Try again shortly.';
@@ -61,7 +61,7 @@ describe('reliability', () => {
   ];
   for (const [name, plan, message] of failures) {
     test(`${name} at sign-in says so in words, stores nothing, and the next try signs in`, async () => {
-      const { page } = await openPhone(browser());
+      const { page } = await openPhone(browser(), (opened) => markWelcomeSeen(opened, 'guard@nimbrel.test'));
       const login = await openSignIn(page);
       await planNextAnswer(plan);
 
@@ -77,7 +77,7 @@ describe('reliability', () => {
   }
 
   test('an access token that expires in the middle of a session is renewed once and the screen loads', async () => {
-    const { page } = await openPhone(browser());
+    const { page } = await openPhone(browser(), (opened) => markWelcomeSeen(opened, 'guard@nimbrel.test'));
     const account = await openGuardAccount(page);
     await page.getByTestId('vardelTabs.tab.Home').click();
     const before = await storedSession(page);
@@ -97,7 +97,7 @@ describe('reliability', () => {
   });
 
   test('a sign-out with no connection does not hang: it ends here with the warning notice', async () => {
-    const { page } = await openPhone(browser());
+    const { page } = await openPhone(browser(), (opened) => markWelcomeSeen(opened, 'guard@nimbrel.test'));
     const account = await openGuardAccount(page);
 
     await planNextAnswer({ method: 'DELETE', path: '/user-portal/vardel/mobile-push-token', drop: true });

@@ -3,6 +3,7 @@
 // storage, where the web build keeps them.
 import type { Browser, Page } from 'playwright-core';
 
+import { demoAccounts } from '../../mock-api/fixtures';
 import { type MintedSession, mintSession } from './api';
 import { openPhone, type PhonePage } from './browser';
 
@@ -76,4 +77,14 @@ export async function openSignedIn(
 ): Promise<PhonePage> {
   const session = await mintSession(email);
   return openPhone(browser, (page) => storeSession(page, session, options));
+}
+
+/**
+ * For journeys that sign a seeded account in through the form: its welcome
+ * after approval counts as seen on this device, as a returning user's would.
+ */
+export async function markWelcomeSeen(page: Page, email: string): Promise<void> {
+  const account = demoAccounts.find((candidate) => candidate.email === email);
+  if (!account) throw new Error(`${email} is not a seeded account`);
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'completed'), welcomeFlagKey(account.id));
 }
