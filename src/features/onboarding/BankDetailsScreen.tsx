@@ -174,7 +174,7 @@ function SectionView({ model }: { model: BankDetailsModel }) {
               key={candidate.title}
               label={candidate.title}
               size="compact"
-              variant={index === sectionIndex ? 'primary' : 'secondary'}
+              variant={index === sectionIndex ? 'blue' : 'secondary'}
               selected={index === sectionIndex}
               disabled={model.saving}
               onPress={() => model.openSection(index)}
