@@ -240,7 +240,7 @@ describe('the root switch', () => {
     renderRoot();
     await screen.findByTestId('readiness');
     fireEvent.press(screen.getByRole('tab', { name: 'Help' }));
-    await screen.findByTestId('pending.HelpScreen');
+    await screen.findByTestId('help');
     await act(async () => {
       await signInAs(testUser('unapprovedEmployer', { accountStatus: 'Rejected' }));
     });
