@@ -9,6 +9,7 @@ export {
   type RequestGuardOptions,
 } from './useRequestGuard';
 export { createTokenLatch, useRouteToken, type RouteToken } from './useRouteToken';
+export { useLoadOnFocus } from './useLoadOnFocus';
 export { useOptionalNavigation, useScreenFocus, useScreenFocusEffect } from './useScreenFocus';
 export { useSignOut } from './useSignOut';
 export { useLatestCallback } from './useLatestCallback';

@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { api, failureMessage } from '../../core/api';
-import { useBusyAction, useRequestGuard, useRouteToken, useScreenFocusEffect, type RequestTicket } from '../../core/hooks';
+import { useBusyAction, useLoadOnFocus, useRequestGuard, useRouteToken, type RequestTicket } from '../../core/hooks';
 import { AccountStatus, isApprovedAccountStatus, MobileRole } from '../../core/roles';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore, type AuthState } from '../../core/session';
 import {
@@ -75,7 +75,7 @@ export function useBankDetails(params: BankDetailsParams | undefined, scroll: Re
   const [loadTicket, setLoadTicket] = useState<RequestTicket | null>(null);
   const shownTicket = useRef<RequestTicket | null>(null);
 
-  const loadProfile = useCallback(async () => {
+  const loadProfile = async () => {
     const ticket = profileGuard.begin();
     shownTicket.current = ticket;
     setLoadTicket(ticket);
@@ -101,9 +101,9 @@ export function useBankDetails(params: BankDetailsParams | undefined, scroll: Re
       if (profileGuard.isCurrent(ticket)) setErrorMessage(failureMessage(error, BANK_TEXTS.loadFallback));
     }
     if (profileGuard.isCurrent(ticket)) setLoading(false);
-  }, [profileGuard, role]);
+  };
 
-  const loadBanks = useCallback(async () => {
+  const loadBanks = async () => {
     const ticket = bankGuard.begin();
     setBanks([]);
     setBanksLoading(true);
@@ -115,27 +115,10 @@ export function useBankDetails(params: BankDetailsParams | undefined, scroll: Re
       if (bankGuard.isCurrent(ticket)) setBanksError(BANK_TEXTS.banksFailed);
     }
     if (bankGuard.isCurrent(ticket)) setBanksLoading(false);
-  }, [bankGuard]);
+  };
 
-  const onFocusProfile = useCallback(
-    () => {
-      void loadProfile();
-      return () => profileGuard.invalidate();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of access, session or role loads again
-    [loadProfile, profileGuard, access, sessionKey, role],
-  );
-  useScreenFocusEffect(onFocusProfile);
-
-  const onFocusBanks = useCallback(
-    () => {
-      void loadBanks();
-      return () => bankGuard.invalidate();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new session loads the list again
-    [loadBanks, bankGuard, sessionKey],
-  );
-  useScreenFocusEffect(onFocusBanks);
+  useLoadOnFocus(loadProfile, profileGuard, JSON.stringify([access, sessionKey, role]));
+  useLoadOnFocus(loadBanks, bankGuard, sessionKey);
 
   const clearMessages = () => {
     setErrors({});

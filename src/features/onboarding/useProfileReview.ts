@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { api, failureMessage } from '../../core/api';
-import { useBusyAction, useRequestGuard, useScreenFocusEffect, type RequestTicket } from '../../core/hooks';
+import { useBusyAction, useLoadOnFocus, useRequestGuard, type RequestTicket } from '../../core/hooks';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../core/session';
 import { EMPTY_THREAD, REVIEW_TEXTS, replyAllowed, replyText, threadFrom, type ReviewThread } from './reviewThread';
 
@@ -23,7 +23,7 @@ export function useProfileReview() {
   const [reply, setReply] = useState('');
   const lastLoad = useRef<RequestTicket | null>(null);
 
-  const load = useCallback(async () => {
+  const load = async () => {
     const ticket = guard.begin();
     lastLoad.current = ticket;
     setLoaded({ thread: EMPTY_THREAD, sessionKey: ticket.sessionKey });
@@ -40,17 +40,9 @@ export function useProfileReview() {
       if (guard.isCurrent(ticket)) setError(failureMessage(failure, REVIEW_TEXTS.loadFallback));
     }
     if (guard.isCurrent(ticket)) setLoading(false);
-  }, [guard]);
+  };
 
-  const onFocus = useCallback(
-    () => {
-      void load();
-      return () => guard.invalidate();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of access or session loads again
-    [load, guard, access, sessionKey],
-  );
-  useScreenFocusEffect(onFocus);
+  useLoadOnFocus(load, guard, JSON.stringify([access, sessionKey]));
 
   const thread = loaded.sessionKey === sessionKey ? loaded.thread : EMPTY_THREAD;
   const allowed = replyAllowed(access, thread, session.accountStatus);

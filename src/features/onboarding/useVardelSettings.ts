@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { api, failureMessage } from '../../core/api';
-import { useBusyAction, useRequestGuard, useScreenFocusEffect, type RequestTicket } from '../../core/hooks';
+import { useBusyAction, useLoadOnFocus, useRequestGuard, type RequestTicket } from '../../core/hooks';
 import { MobileRole } from '../../core/roles';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../core/session';
 import type { MyProfile } from './profileRecord';
@@ -24,7 +24,7 @@ export function useVardelSettings() {
   const [success, setSuccess] = useState('');
   const lastLoad = useRef<RequestTicket | null>(null);
 
-  const load = useCallback(async () => {
+  const load = async () => {
     const ticket = guard.begin();
     lastLoad.current = ticket;
     setLoadedUnder(null);
@@ -45,17 +45,9 @@ export function useVardelSettings() {
       if (guard.isCurrent(ticket)) setError(failureMessage(failure, SETTINGS_TEXTS.loadFallback));
     }
     if (guard.isCurrent(ticket)) setLoading(false);
-  }, [guard]);
+  };
 
-  const onFocus = useCallback(
-    () => {
-      void load();
-      return () => guard.invalidate();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of access or session loads again
-    [load, guard, access, sessionKey],
-  );
-  useScreenFocusEffect(onFocus);
+  useLoadOnFocus(load, guard, JSON.stringify([access, sessionKey]));
 
   const cardShown = access && loadedUnder !== null && loadedUnder === sessionKey;
 
