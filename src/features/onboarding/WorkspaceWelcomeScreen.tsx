@@ -57,6 +57,23 @@ export function WelcomeActionCard({ title, copy, label, icon, actionIcon, varian
   );
 }
 
+const VARDEL_WORK_CARDS: readonly { route: string; title: string; copy: string; label: string; icon: LineIconName }[] = [
+  {
+    route: 'Bookings',
+    title: 'Keep track of your work',
+    copy: 'See your booked shifts and submit completion after a shift ends.',
+    label: 'View Bookings',
+    icon: 'calendar',
+  },
+  {
+    route: 'Payslips',
+    title: 'How you get paid',
+    copy: 'Eligible completed work is processed for payment by manual bank transfer to your saved payout account. An issued payslip is not a confirmed transfer.',
+    label: 'View Payslips',
+    icon: 'file-text',
+  },
+];
+
 interface WelcomeNavigation {
   navigate(route: string, params?: object): void;
 }
@@ -157,26 +174,19 @@ export function WorkspaceWelcomeScreen() {
             <Text accessibilityRole="header" style={styles.subheading}>
               Your work and payment
             </Text>
-            <WelcomeActionCard
-              title="Keep track of your work"
-              copy="See your booked shifts and submit completion after a shift ends."
-              label="View Bookings"
-              icon="calendar"
-              actionIcon="arrow-right"
-              variant="secondary"
-              onPress={() => open('Bookings')}
-              testID="workspaceWelcome.bookings"
-            />
-            <WelcomeActionCard
-              title="How you get paid"
-              copy="Eligible completed work is processed for payment by manual bank transfer to your saved payout account. An issued payslip is not a confirmed transfer."
-              label="View Payslips"
-              icon="file-text"
-              actionIcon="arrow-right"
-              variant="secondary"
-              onPress={() => open('Payslips')}
-              testID="workspaceWelcome.payslips"
-            />
+            {VARDEL_WORK_CARDS.map((card) => (
+              <WelcomeActionCard
+                key={card.route}
+                title={card.title}
+                copy={card.copy}
+                label={card.label}
+                icon={card.icon}
+                actionIcon="arrow-right"
+                variant="secondary"
+                onPress={() => open(card.route)}
+                testID={`workspaceWelcome.${card.route.toLowerCase()}`}
+              />
+            ))}
             {supportCard}
             {guideCard}
           </>
