@@ -184,3 +184,26 @@ describe('signOut', () => {
     expect(authStore.getState().token).toBeNull();
   });
 });
+
+describe('signOut with a notice', () => {
+  test('the sign-in screen gets the notice, even when the logout is not confirmed', async () => {
+    await signInAs('vardel');
+    server().on('userPortal.vardel.mobilePushToken', json(204));
+    server().on('auth.logout', networkError());
+
+    await expect(signOut({ notice: 'Account suspended for late cancellations.' })).resolves.toEqual({ confirmed: false, cleared: true });
+    expect(authStore.getState()).toMatchObject({ token: null, sessionNotice: 'Account suspended for late cancellations.' });
+  });
+
+  test('a refused renewal that ended the session first still leaves the notice', async () => {
+    await signInAs('vardel');
+    server().on('userPortal.vardel.mobilePushToken', async () => {
+      await authStore.clearAuth('Your session has expired.');
+      return json(401, { message: 'Expired' });
+    });
+    server().on('auth.logout', json(401, { message: 'Expired' }));
+
+    await expect(signOut({ notice: 'Suspended.' })).resolves.toEqual({ confirmed: false, cleared: false });
+    expect(authStore.getState()).toMatchObject({ token: null, sessionNotice: 'Suspended.' });
+  });
+});

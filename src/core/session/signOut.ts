@@ -20,6 +20,13 @@ const PUSH_TOKEN_ROUTES: Partial<Record<MobileRole, RouteKey>> = {
 export const SIGN_OUT_STEP_TIMEOUT_MS = 8_000;
 
 let running: Promise<SignOutResult> | null = null;
+/** The reason the sign-in screen gives, when the sign-out was forced on the account. */
+let pendingNotice: string | null = null;
+
+export interface SignOutOptions {
+  /** Shown by the sign-in screen afterwards, in place of the unconfirmed-logout notice. */
+  readonly notice?: string;
+}
 
 /** Whether the call answered with a success within the step's time; a late answer is ignored. */
 function succeedsInTime(call: Promise<unknown>): Promise<boolean> {
@@ -54,9 +61,16 @@ async function runSignOut(): Promise<SignOutResult> {
   const generation = generationOfState(authStore.getState());
   await removeDevicePushToken();
   const confirmed = await succeedsInTime(api('auth.logout', { method: 'POST' }));
-  if (generationOfState(authStore.getState()) !== generation) return { confirmed, cleared: false };
+  const notice = pendingNotice;
+  pendingNotice = null;
+  const now = authStore.getState();
+  if (generationOfState(now) !== generation) {
+    // A refused renewal may have ended the session first; the reason is still owed to the user.
+    if (notice && !now.token && !now.localUserId) await authStore.clearAuth(notice).catch(() => undefined);
+    return { confirmed, cleared: false };
+  }
   // The session is gone from memory even when the device keys cannot be removed.
-  await authStore.clearAuth(confirmed ? undefined : LOGOUT_UNCONFIRMED_NOTICE).catch(() => undefined);
+  await authStore.clearAuth(notice ?? (confirmed ? undefined : LOGOUT_UNCONFIRMED_NOTICE)).catch(() => undefined);
   return { confirmed, cleared: true };
 }
 
@@ -64,9 +78,11 @@ async function runSignOut(): Promise<SignOutResult> {
  * The sign-out of every screen: removes this device's push token, signs out
  * on the server, then clears the session here unless another sign-in or
  * sign-out happened meanwhile. Never fails and never waits more than two
- * steps of 8 seconds; a press while one runs joins it.
+ * steps of 8 seconds; a press while one runs joins it. A notice given by any
+ * caller is what the sign-in screen shows afterwards.
  */
-export function signOut(): Promise<SignOutResult> {
+export function signOut(options: SignOutOptions = {}): Promise<SignOutResult> {
+  if (options.notice) pendingNotice = options.notice;
   if (!running) {
     const run = runSignOut();
     running = run;

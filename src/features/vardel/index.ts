@@ -1,1 +1,2 @@
 export { VardelAvailableShiftsScreen } from './find';
+export { VardelBookingsScreen } from './bookings';

@@ -1,3 +1,15 @@
+export { CompletionDialog, type CompletionDialogProps } from './CompletionDialog';
+export {
+  BOOKINGS_COMPLETION,
+  COMPLETION_SUCCESS,
+  completionRequest,
+  DETAILS_COMPLETION,
+  runCompletion,
+  type CompletionOutcome,
+  type CompletionRequest,
+  type CompletionRun,
+  type CompletionVariant,
+} from './completion';
 export {
   bundleOwnerOf,
   ELIGIBILITY_REJECTED_MESSAGE,

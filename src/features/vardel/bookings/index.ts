@@ -1,0 +1,1 @@
+export { VardelBookingsScreen, type VardelBookingsScreenProps } from './VardelBookingsScreen';
