@@ -2,6 +2,7 @@ import {
   formatBookingDateTime,
   formatBookingSchedule,
   formatShiftMoney,
+  formatLondonDateTimeWithZone,
   formatShiftWindow,
   getShiftHours,
   isLateVardelCancellation,
@@ -104,5 +105,14 @@ describe('late cancellation and the clock', () => {
     ['a start 100 ms ahead', [new Date(now + 100).toISOString()], [], 101],
   ])('%s', (_name, starts, others, expected) => {
     expect(nextBookingClockDelay(starts, others, now)).toBe(expected);
+  });
+});
+
+describe('formatLondonDateTimeWithZone', () => {
+  test.each([
+    ['2027-01-15T09:05:00Z', '15 Jan 2027, 09:05 GMT'],
+    ['2027-07-01T23:30:00Z', '02 Jul 2027, 00:30 BST'],
+  ])('%s reads %s', (instant, expected) => {
+    expect(formatLondonDateTimeWithZone(Date.parse(instant))).toBe(expected);
   });
 });

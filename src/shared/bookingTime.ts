@@ -59,6 +59,12 @@ export function formatBookingSchedule(startAt: string | null | undefined, endAt:
   return { date: londonWeekdayDayText(startFields), time: `${londonClockText(startFields)} – ${endText}` };
 }
 
+/** "01 May 2026, 09:00 BST" in London time, for an instant in epoch milliseconds. */
+export function formatLondonDateTimeWithZone(time: number): string {
+  const fields = londonFields(time);
+  return `${londonDayText(fields)}, ${londonClockText(fields)} ${londonZoneName(fields)}`;
+}
+
 /** "Fri, 01 May 2026, 09:00 BST – 17:00 BST"; the end date appears only when it differs. */
 export function formatShiftWindow(startAt: string | null | undefined, endAt: string | null | undefined): string {
   const start = parseInstant(startAt);

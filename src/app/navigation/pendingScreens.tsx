@@ -38,10 +38,9 @@ export const EmployerIncidentsScreen = pendingScreen('EmployerIncidentsScreen', 
 export const EmployerJobBookingsScreen = pendingScreen('EmployerJobBookingsScreen', 'Job bookings', 'Bookings of one job.');
 export const EmployerShiftDetailsScreen = pendingScreen('EmployerShiftDetailsScreen', 'Shift details', 'One shift of a job.');
 
-export { VardelAvailableShiftsScreen, VardelBookingsScreen } from '../../features/vardel';
+export { VardelAvailableShiftsScreen, VardelBookingsScreen, VardelShiftDetailsScreen } from '../../features/vardel';
 export const VardelCancellationsScreen = pendingScreen('VardelCancellationsScreen', 'My Cancellations', 'Read-only history.');
 export const VardelPayslipsScreen = pendingScreen('VardelPayslipsScreen', 'Payslips', 'Your payslips.');
-export const VardelShiftDetailsScreen = pendingScreen('VardelShiftDetailsScreen', 'Shift details', 'One shift for you.');
 export const VardelNoShowCasesScreen = pendingScreen('VardelNoShowCasesScreen', 'Shift concerns', 'Your no-show cases.');
 
 export {

@@ -1,2 +1,3 @@
 export { VardelAvailableShiftsScreen } from './find';
 export { VardelBookingsScreen } from './bookings';
+export { VardelShiftDetailsScreen } from './shiftDetails';

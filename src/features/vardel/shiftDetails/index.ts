@@ -1,0 +1,1 @@
+export { VardelShiftDetailsScreen, type VardelShiftDetailsScreenProps } from './VardelShiftDetailsScreen';
