@@ -103,7 +103,7 @@ const bookingConfirmation = {
     'Displayed earnings are estimates before any personal tax obligations, not a confirmed payout. Your issued payslip confirms the amount owed.',
   cancellationSummary: 'Cancellation at least 12 hours before the start is on time; later cancellations add one warning per booking.',
   shiftDetailReview:
-    'Review the shift details and booking rules before you confirm. An exclusive booking includes every required future shift.',
+    'Please review the shift details and booking rules before confirming. Exclusive bookings include every required future shift.',
   exclusiveRule: 'Exclusive work must be booked for the full required coverage by one Vardel or company.',
   currentInstructions: 'These are the current job and shift instructions, separate from saved booking values.',
 } as const;
@@ -184,7 +184,7 @@ export const sharedRuleContent = {
       'Only positive accepted completed places qualify for billing, once the concern deadline has passed with no unresolved concern; payouts follow weekly.',
     bookingListGuidance: 'Completion submission alone does not mean invoice eligibility or payment.',
     cancellationReview:
-      '• Cancelling a shift less than 12 hours before its start adds one warning for that shift.\n• The fourth late cancellation suspends your account.',
+      '• Cancelling a shift less than 12 hours before it starts adds one reliability warning for that shift.\n• A fourth late cancellation suspends your account.',
     cancellationHistory:
       'The fourth late-cancellation violation suspends your account. Only an administrator removes warnings and reinstates access. Employer cancellations add no Vardel warnings.',
     concernHistory:

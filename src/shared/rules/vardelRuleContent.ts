@@ -42,7 +42,7 @@ export const companyVardelRuleContent: VardelRuleContent = {
   booking: {
     discovery: 'Find published shifts everywhere or in your preferred cities, and book the places your company can staff.',
     bookingListLead:
-      'Your company staffs every booked place and, after each shift, submits the completed-place count for each booking, zero and partial counts included. ',
+      'You are responsible for staffing every booked guard place. After shift end, explicitly submit the completed-place count, including zero or partial outcomes, for each booking. ',
     websiteRulesHighlight: {
       title: 'Company bookings',
       text: 'Your company may book several places on a shift and must staff every one of them.',
@@ -51,7 +51,7 @@ export const companyVardelRuleContent: VardelRuleContent = {
       'Your company must supply every booked guard place with eligible staff and is responsible for their licences, safety and attendance.',
     websiteAttendance: 'Every booked place must be staffed by an eligible, licensed guard from your company.',
     capacity:
-      'Your company supplies all booked places and manages its own guard assignments, licences, safety and attendance.',
+      'Your company must supply all booked guard places and manages its own guard assignments, licences, safety and attendance.',
     consent: 'My company will supply every booked guard place with eligible staff.',
   },
   website: {

@@ -38,9 +38,11 @@ export function CancellationDialog({ review, cancelling, error, onCancel, onConf
         <View style={styles.body}>
           {late ? (
             <MessageBanner tone="warning" testID="bookings.cancelDialog.lateRules">
-              <Text style={findStyles.body}>{sharedRuleContent.vardel.cancellationReview}</Text>
-              <Text style={findStyles.body}>{CANCELLATION_TEXTS.lateRuleOne}</Text>
-              <Text style={findStyles.body}>{CANCELLATION_TEXTS.lateRuleTwo}</Text>
+              {sharedRuleContent.vardel.cancellationReview.split('\n').map((line) => (
+                <Text key={line} style={findStyles.body}>
+                  {line}
+                </Text>
+              ))}
             </MessageBanner>
           ) : null}
           {review.scope.map((item) => {

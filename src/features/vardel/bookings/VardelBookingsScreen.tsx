@@ -365,7 +365,7 @@ export function VardelBookingsScreen({ route }: VardelBookingsScreenProps) {
       ) : null}
       <AppCard spaced testID="bookings.guidance">
         <Text style={findStyles.title}>{TEXTS.guidanceTitle}</Text>
-        <Text style={findStyles.body}>{`${lead ? `${lead} ` : ''}${sharedRuleContent.vardel.bookingListGuidance}`}</Text>
+        <Text style={findStyles.body}>{`${lead}${sharedRuleContent.vardel.bookingListGuidance}`}</Text>
         <View style={findStyles.buttons}>
           <ActionButtonMobile
             label={TEXTS.support}

@@ -72,8 +72,6 @@ export const CANCELLATION_TEXTS = Object.freeze({
   sharedConfirm: 'Cancel booking',
   exclusiveConfirm: 'Cancel remaining shifts',
   cancelling: 'Cancelling...',
-  lateRuleOne: '• Cancelling a shift less than 12 hours before it starts adds one reliability warning for that shift.',
-  lateRuleTwo: '• A fourth late cancellation suspends your account.',
   lateBooking: 'Late cancellation: one reliability warning',
   cannotCancel: 'This job cannot be cancelled. Refresh your bookings.',
   scopeChanged: 'Cancellation scope changed. Refresh and review your bookings.',
