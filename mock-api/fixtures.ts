@@ -127,6 +127,18 @@ export const demoAccounts: MockUser[] = [
     createdAt: created,
   },
   {
+    id: 'vdl-2006',
+    email: 'strained@nimbrel.test',
+    password: DEMO_PASSWORD,
+    role: 'vardel',
+    name: 'Alex Brennan',
+    vardelType: 'individual',
+    accountStatus: 'Approved',
+    mustChangePassword: false,
+    emailVerified: true,
+    createdAt: created,
+  },
+  {
     id: 'adm-9001',
     email: 'admin@nimbrel.test',
     password: DEMO_PASSWORD,

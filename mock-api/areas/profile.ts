@@ -151,7 +151,7 @@ export function readinessOf(role: string, profile: Record<string, unknown>): Rea
   ];
 }
 
-function reliability(role: string, warnings: number, noShows = 0, suspendedAt: string | null = null): ReliabilityRecord {
+export function reliability(role: string, warnings: number, noShows = 0, suspendedAt: string | null = null): ReliabilityRecord {
   const maxWarnings = role === 'employer' ? 5 : 3;
   return {
     warningCount: warnings,
@@ -251,6 +251,13 @@ function seededRecord(user: MockUser, resetAt: number): ProfileRecord {
       return {
         ...base,
         reliability: reliability('vardel', 1, 1),
+        statusHistory: history(user.id, [VERIFIED, SUBMITTED, APPROVED]),
+        profile: guardProfile(user.name ?? '', 'individual'),
+      };
+    case 'strained@nimbrel.test':
+      return {
+        ...base,
+        reliability: reliability('vardel', 3),
         statusHistory: history(user.id, [VERIFIED, SUBMITTED, APPROVED]),
         profile: guardProfile(user.name ?? '', 'individual'),
       };

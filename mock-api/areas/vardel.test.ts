@@ -19,8 +19,8 @@ describe('Vardel work figures of the stand-in', () => {
 
   test.each([
     // An Individual takes one place a shift and not a shift it holds; a Company every free place.
-    ['guard@nimbrel.test', { openJobs: 24, totalOpenSlots: 30, bookedJobs: 2 }],
-    ['company@nimbrel.test', { openJobs: 24, totalOpenSlots: 54, bookedJobs: 6 }],
+    ['guard@nimbrel.test', { openJobs: 24, totalOpenSlots: 30, bookedJobs: 26 }],
+    ['company@nimbrel.test', { openJobs: 24, totalOpenSlots: 54, bookedJobs: 7 }],
     // Work is for approved accounts only.
     ['pending@nimbrel.test', { openJobs: 0, totalOpenSlots: 0, bookedJobs: 0 }],
   ])('%s reads its open places and booked jobs from the store', async (email, expected) => {
@@ -42,15 +42,15 @@ describe('Vardel work figures of the stand-in', () => {
       completionSubmittedAt: null,
     };
     // The last place of the only shift of that job is gone.
-    expect(await figures(api, 'company@nimbrel.test')).toEqual({ openJobs: 23, totalOpenSlots: 53, bookedJobs: 6 });
-    expect(await figures(api, 'guard@nimbrel.test')).toEqual({ openJobs: 23, totalOpenSlots: 29, bookedJobs: 3 });
+    expect(await figures(api, 'company@nimbrel.test')).toEqual({ openJobs: 23, totalOpenSlots: 53, bookedJobs: 7 });
+    expect(await figures(api, 'guard@nimbrel.test')).toEqual({ openJobs: 23, totalOpenSlots: 29, bookedJobs: 27 });
   });
 
   test.each(['2031-03-30T00:30:00Z', '2026-10-25T23:59:00Z'])('seeded on %s, the figures are the same', async (day) => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(Date.parse(day));
     try {
       const later = createMockApi();
-      expect(await figures(later, 'company@nimbrel.test')).toEqual({ openJobs: 24, totalOpenSlots: 54, bookedJobs: 6 });
+      expect(await figures(later, 'company@nimbrel.test')).toEqual({ openJobs: 24, totalOpenSlots: 54, bookedJobs: 7 });
       const starts = Object.values(later.state().store.jobs).flatMap((job) => job.shifts.map((s) => Date.parse(s.startAt)));
       expect(Math.max(...starts) - Date.parse(day)).toBeLessThan(9 * 24 * 60 * 60 * 1000);
     } finally {
@@ -148,5 +148,85 @@ describe('finding and booking work in the stand-in', () => {
     const pending = await as('pending@nimbrel.test');
     const [row] = await highlightOf('job-3205', 'job-3205-s1');
     expect((await pending.post('/user-portal/vardel/jobs/job-3205/shifts/job-3205-s1/book', body(row.bookingCommitment))).status).toBe(403);
+  });
+});
+
+describe('booked work in the stand-in', () => {
+  let api: MockApi;
+  beforeEach(() => {
+    api = createMockApi();
+  });
+
+  async function as(email: string) {
+    const { headers } = await mintSession(api, email);
+    return {
+      get: (url: string) => call(api, 'GET', url, undefined, headers),
+      post: (url: string, body: unknown) => call(api, 'POST', url, body, headers),
+    };
+  }
+  type JobRow = { id: string; city: string; shifts: { id: string; bookings: { bookingRef: string; status: string; completion: Record<string, unknown> }[] }[] };
+
+  test('two pages of booked jobs, newest booking first, with filters and the city options', async () => {
+    const guard = await as('guard@nimbrel.test');
+    const first = await guard.get('/user-portal/vardel/booked-jobs?page=1&limit=20');
+    expect([first.body.total, first.body.pages, (first.body.items as unknown[]).length]).toEqual([26, 2, 20]);
+    expect((first.body.filterOptions as { cities: unknown[] }).cities).toEqual([
+      { value: 'London', label: 'London' },
+      { value: 'Manchester', label: 'Manchester' },
+    ]);
+    const manchester = await guard.get('/user-portal/vardel/booked-jobs?page=1&limit=20&city=Manchester');
+    expect((manchester.body.items as JobRow[]).every((job) => job.city === 'Manchester')).toBe(true);
+    const searched = await guard.get(`/user-portal/vardel/booked-jobs?search=${encodeURIComponent('a&page=9#x')}`);
+    expect(searched.body.total).toBe(0);
+    const submitted = await guard.get('/user-portal/vardel/booked-jobs?bookingStatus=completed&limit=20');
+    expect(submitted.body.total).toBe(21);
+  });
+
+  test('one booked job; another job is not found', async () => {
+    const guard = await as('guard@nimbrel.test');
+    const job = await guard.get('/user-portal/vardel/booked-jobs/job-3402');
+    const booking = (job.body as unknown as JobRow).shifts[0].bookings[0];
+    expect(booking).toMatchObject({ status: 'booked', completion: { canSubmit: true, submitted: false } });
+    expect((await guard.get('/user-portal/vardel/booked-jobs/job-3204')).status).toBe(404);
+  });
+
+  test('a late cancellation adds a warning to the profile; on time adds none', async () => {
+    const guard = await as('guard@nimbrel.test');
+    const late = await guard.post('/user-portal/vardel/jobs/job-3401/shifts/job-3401-s1/cancel', { bookingRefs: ['BK-3401-1-2001'] });
+    expect(late.body.reliability).toMatchObject({ warningCount: 2, warningsRemaining: 1, suspended: false });
+    const profile = await guard.get('/myprofile');
+    expect(profile.body.reliability).toMatchObject({ warningCount: 2 });
+    const onTime = await guard.post('/user-portal/vardel/jobs/job-3101/shifts/job-3101-s2/cancel', { bookingRefs: ['BK-3101-2-2001'] });
+    expect(onTime.body.reliability).toMatchObject({ warningCount: 2 });
+  });
+
+  test('an exclusive job is cancelled as its three future bookings together', async () => {
+    const guard = await as('guard@nimbrel.test');
+    const refs = ['BK-3404-2-2001', 'BK-3404-3-2001', 'BK-3404-4-2001'];
+    expect((await guard.post('/user-portal/vardel/jobs/job-3404/cancel-all-shifts', { bookingRefs: refs.slice(1) })).status).toBe(409);
+    expect((await guard.post('/user-portal/vardel/jobs/job-3404/cancel-all-shifts', { bookingRefs: refs })).status).toBe(200);
+    const statuses = api.state().store.bookings;
+    expect(refs.map((ref) => statuses[ref].status)).toEqual(['cancelledByVardel', 'cancelledByVardel', 'cancelledByVardel']);
+    expect(statuses['BK-3404-1-2001'].status).toBe('booked');
+  });
+
+  test('the fourth late cancellation suspends the account', async () => {
+    const strained = await as('strained@nimbrel.test');
+    const answer = await strained.post('/user-portal/vardel/jobs/job-3406/shifts/job-3406-s1/cancel', { bookingRefs: ['BK-3406-1-2006'] });
+    expect(answer.body.reliability).toMatchObject({ suspended: true, warningCount: 4, warningsRemaining: 0 });
+    expect(api.state().users.find((user) => user.id === 'vdl-2006')?.accountStatus).toBe('Suspended');
+  });
+
+  test('completion: not before the end; a count only from a Company, within its places', async () => {
+    const guard = await as('guard@nimbrel.test');
+    expect((await guard.post('/user-portal/vardel/jobs/job-3401/shifts/job-3401-s1/complete', { bookingRef: 'BK-3401-1-2001' })).status).toBe(409);
+    expect((await guard.post('/user-portal/vardel/jobs/job-3402/shifts/job-3402-s1/complete', { bookingRef: 'BK-3402-1-2001', completedGuardCount: 1 })).status).toBe(400);
+    expect((await guard.post('/user-portal/vardel/jobs/job-3402/shifts/job-3402-s1/complete', { bookingRef: 'BK-3402-1-2001' })).status).toBe(200);
+    const company = await as('company@nimbrel.test');
+    const url = '/user-portal/vardel/jobs/job-3405/shifts/job-3405-s1/complete';
+    expect((await company.post(url, { bookingRef: 'BK-3405-1-2002', completedGuardCount: 5 })).status).toBe(400);
+    expect((await company.post(url, { bookingRef: 'BK-3405-1-2002', completedGuardCount: 2 })).status).toBe(200);
+    const job = (await company.get('/user-portal/vardel/booked-jobs/job-3405')).body as unknown as JobRow;
+    expect(job.shifts[0].bookings[0]).toMatchObject({ status: 'completed', completedGuardCount: 2, unfulfilledGuardCount: 1 });
   });
 });

@@ -1,6 +1,7 @@
 // Vardel work, read from and written to the shared store: the find-shifts list
 // with its pages, the public view of one shift, the booked-shift keys, booking a
-// shared shift or a whole exclusive job, and the jobs a Vardel has booked.
+// shared shift or a whole exclusive job, the jobs a Vardel has booked with their
+// cancellation (writing the profile's reliability) and completion.
 import { areaState, bodyObject, type Ctx, HttpError, type MockArea, type MockState, type MockUser, paging, requireRole } from '../core';
 import {
   bookingsOfShift,
@@ -15,6 +16,7 @@ import {
   type StoredJob,
   type StoredShift,
 } from '../store';
+import { profileRecordOf } from './profile';
 
 const RULES_VERSION = '2026-11-14';
 
@@ -100,7 +102,53 @@ function estimates(shift: StoredShift): Record<string, number> {
   return table;
 }
 
-function bookingAnswer(booking: StoredBooking, user: MockUser) {
+const CONCERN_WINDOW_MS = 48 * 3_600_000;
+const LATE_WINDOW_MS = 12 * 3_600_000;
+
+/** The completion verdict the server gives a booking now. */
+function completionOf(booking: StoredBooking, shift: StoredShift | undefined, now: number) {
+  const submitted = booking.completionSubmittedAt !== null;
+  const ended = shift !== undefined && now >= endOf(shift);
+  const deadline = submitted ? Date.parse(booking.completionSubmittedAt as string) + CONCERN_WINDOW_MS : null;
+  const windowOpen = deadline !== null && now < deadline;
+  const completed = booking.completedGuardCount ?? 0;
+  const canSubmit = booking.status === 'booked' && ended && !submitted;
+  const invoiceable = submitted && !windowOpen && completed > 0;
+  let label = 'Completion not yet due';
+  let message = 'Completion can be submitted after the shift ends.';
+  if (canSubmit) {
+    label = 'Ready to submit';
+    message = 'Submit completion to start the concern review period.';
+  } else if (windowOpen) {
+    label = 'Concern window open';
+    message = 'The employer can report a problem until the concern deadline.';
+  } else if (invoiceable) {
+    label = 'Billing eligible';
+    message = 'The concern window has closed. Billing is handled separately from payment.';
+  }
+  return {
+    completion: {
+      submitted,
+      canSubmit,
+      canReportConcern: windowOpen,
+      invoiceable,
+      resolved: submitted && !windowOpen,
+      ...(submitted && !windowOpen ? { acceptedGuardCount: completed } : {}),
+      label,
+      message,
+    },
+    completionConcernDeadlineAt: deadline === null ? null : new Date(deadline).toISOString(),
+  };
+}
+
+function bookingAnswer(state: MockState, booking: StoredBooking, user: MockUser, now = Date.now()) {
+  const job = state.store.jobs[booking.jobId];
+  const shift = job?.shifts.find((candidate) => candidate.id === booking.shiftId);
+  const concern = Object.values(state.store.concerns).find((entry) => entry.bookingRef === booking.bookingRef);
+  const hours = shift ? (endOf(shift) - startOf(shift)) / 3_600_000 : 0;
+  const ratePence = shift ? Math.round(shift.ratePerHour * 100) : undefined;
+  const submitted = booking.completionSubmittedAt !== null;
+  const completed = booking.completedGuardCount ?? null;
   return {
     bookingRef: booking.bookingRef,
     status: booking.status,
@@ -109,6 +157,32 @@ function bookingAnswer(booking: StoredBooking, user: MockUser) {
     bookedByName: user.name,
     bookedByType: user.vardelType ?? 'individual',
     bookedAt: booking.bookedAt,
+    startAt: shift?.startAt,
+    endAt: shift?.endAt,
+    currency: 'GBP',
+    ...(ratePence !== undefined ? { ratePerHourPence: ratePence, grossEarningPence: Math.round(ratePence * hours * booking.guardCount) } : {}),
+    jobTitle: job?.title,
+    shiftTitle: shift?.label,
+    employerName: job?.employerName,
+    siteName: job?.siteName,
+    siteAddress: job?.siteAddress,
+    city: job?.city,
+    postcode: job?.postcode,
+    ...completionOf(booking, shift, now),
+    completedGuardCount: submitted ? completed : null,
+    unfulfilledGuardCount: submitted && completed !== null ? booking.guardCount - completed : null,
+    completionSubmittedAt: booking.completionSubmittedAt,
+    cancelledAt: booking.cancelledAt,
+    canDispute: concern !== undefined && concern.raisedBy === 'employer' && concern.decision === null,
+    ...(concern
+      ? {
+          concernType: concern.concernType,
+          noShowReason: concern.reason,
+          noShowReportedAt: concern.reportedAt,
+          noShowEvidence: [],
+          noShowDisputeEvidence: [],
+        }
+      : {}),
   };
 }
 
@@ -168,7 +242,7 @@ function jobAnswer(state: MockState, job: StoredJob, now: number, viewer?: MockU
         ? {
             bookings: bookingsOfShift(store, job.id, shift.id)
               .filter((booking) => booking.vardelUserId === viewer.id)
-              .map((booking) => bookingAnswer(booking, viewer)),
+              .map((booking) => bookingAnswer(state, booking, viewer, now)),
           }
         : {}),
     })),
@@ -354,6 +428,148 @@ function takePlaces(ctx: Ctx) {
   return { bookingRef: booking.bookingRef, remaining: remainingPlaces(ctx.state.store, job, shift) };
 }
 
+/** The jobs in which this Vardel holds work, newest booking first, with their filters applied. */
+function bookedJobs(ctx: Ctx) {
+  const user = requireRole(ctx, 'vardel');
+  const now = Date.now();
+  const store = ctx.state.store;
+  const own = bookingsOfVardel(store, user.id).filter(holdsPlaces);
+  const byJob = new Map<string, StoredBooking[]>();
+  for (const booking of own) byJob.set(booking.jobId, [...(byJob.get(booking.jobId) ?? []), booking]);
+  const search = (ctx.query.get('search') ?? '').trim().toLowerCase();
+  const city = ctx.query.get('city') ?? '';
+  const status = ctx.query.get('bookingStatus') ?? '';
+  const newest = (jobId: string) => Math.max(...(byJob.get(jobId) ?? []).map((booking) => Date.parse(booking.bookedAt)));
+  const all = [...byJob.keys()].map((jobId) => store.jobs[jobId]).filter((job): job is StoredJob => job !== undefined);
+  const matching = all
+    .filter((job) => city === '' || job.city === city)
+    .filter((job) => status === '' || (byJob.get(job.id) ?? []).some((booking) => booking.status === status))
+    .filter((job) => {
+      if (search === '') return true;
+      const refs = (byJob.get(job.id) ?? []).map((booking) => booking.bookingRef);
+      return [job.title, job.employerName, job.siteName, job.city, job.postcode, ...refs].some((value) => value.toLowerCase().includes(search));
+    })
+    .sort((a, b) => newest(b.id) - newest(a.id) || (a.id < b.id ? -1 : 1));
+  const { page, limit, pages } = paging(ctx, matching.length);
+  const items = matching.slice((page - 1) * limit, page * limit).map((job) => jobAnswer(ctx.state, job, now, user));
+  const cities = [...new Set(all.map((job) => job.city))].sort().map((value) => ({ value, label: value }));
+  return { items, total: matching.length, page, limit, pages, filterOptions: { cities }, serverTime: new Date(now).toISOString() };
+}
+
+function bookedJob(ctx: Ctx) {
+  const user = requireRole(ctx, 'vardel');
+  const job = ctx.state.store.jobs[ctx.params.jobId];
+  if (!job || !bookingsOfVardel(ctx.state.store, user.id).some((booking) => booking.jobId === job.id)) {
+    throw new HttpError(404, 'Booking not found for this account.');
+  }
+  return jobAnswer(ctx.state, job, Date.now(), user);
+}
+
+function requestedRefs(ctx: Ctx): string[] {
+  const refs = bodyObject(ctx.body).bookingRefs;
+  if (!Array.isArray(refs) || refs.length === 0 || refs.some((ref) => typeof ref !== 'string' || ref === '')) {
+    throw new HttpError(400, 'bookingRefs must list the bookings to cancel');
+  }
+  return refs as string[];
+}
+
+/** Cancels the listed bookings together, each late one adding a warning; past the maximum the account is suspended. */
+function cancelBookings(ctx: Ctx, user: MockUser, job: StoredJob, refs: string[]) {
+  const now = Date.now();
+  const store = ctx.state.store;
+  const bookings = refs.map((ref) => store.bookings[ref]);
+  for (const booking of bookings) {
+    const shift = booking ? job.shifts.find((candidate) => candidate.id === booking.shiftId) : undefined;
+    if (!booking || booking.vardelUserId !== user.id || booking.jobId !== job.id || !shift) throw new HttpError(404, 'Booking not found for this account.');
+    if (booking.status !== 'booked') throw new HttpError(409, 'This booking is no longer booked.');
+    if (startOf(shift) <= now) throw new HttpError(409, 'This shift has already started and cannot be cancelled.');
+  }
+  let late = 0;
+  for (const booking of bookings) {
+    const shift = job.shifts.find((candidate) => candidate.id === booking.shiftId) as StoredShift;
+    const isLate = startOf(shift) - now < LATE_WINDOW_MS;
+    if (isLate) late += 1;
+    booking.status = isLate ? 'lateCancelledByVardel' : 'cancelledByVardel';
+    booking.cancelledAt = new Date(now).toISOString();
+  }
+  const record = profileRecordOf(ctx.state, user);
+  const held = record.reliability;
+  if (!held) return { cancelled: refs };
+  const warningCount = held.warningCount + late;
+  const suspended = warningCount > held.maxWarnings;
+  record.reliability = {
+    ...held,
+    warningCount,
+    warningsRemaining: Math.max(0, held.maxWarnings - warningCount),
+    suspended: held.suspended || suspended,
+    suspendedAt: held.suspendedAt ?? (suspended ? new Date(now).toISOString() : null),
+    message: late > 0 ? 'Late cancellations count towards your reliability warnings.' : held.message,
+  };
+  if (suspended) user.accountStatus = 'Suspended';
+  const message = suspended
+    ? 'Your account is suspended after a fourth late cancellation.'
+    : late > 0
+      ? `Late cancellation recorded: ${late} reliability warning${late === 1 ? '' : 's'} added.`
+      : 'Cancellation recorded on time. No warning was added.';
+  return { cancelled: refs, reliability: { ...record.reliability, message } };
+}
+
+function cancelShift(ctx: Ctx) {
+  const user = requireRole(ctx, 'vardel');
+  const job = ctx.state.store.jobs[ctx.params.jobId];
+  if (!job) throw new HttpError(404, 'Booking not found for this account.');
+  if (job.bookingMode !== 'shared') throw new HttpError(409, 'This job is cancelled as a whole. Cancel the remaining shifts instead.');
+  const refs = requestedRefs(ctx);
+  if (refs.length !== 1 || ctx.state.store.bookings[refs[0]]?.shiftId !== ctx.params.shiftId) {
+    throw new HttpError(400, 'A shared shift is cancelled one booking at a time.');
+  }
+  return cancelBookings(ctx, user, job, refs);
+}
+
+function cancelAll(ctx: Ctx) {
+  const user = requireRole(ctx, 'vardel');
+  const job = ctx.state.store.jobs[ctx.params.jobId];
+  if (!job) throw new HttpError(404, 'Booking not found for this account.');
+  if (job.bookingMode !== 'exclusive') throw new HttpError(409, 'This job is cancelled shift by shift.');
+  const refs = requestedRefs(ctx);
+  const remaining = bookingsOfVardel(ctx.state.store, user.id).filter((booking) => {
+    const shift = job.shifts.find((candidate) => candidate.id === booking.shiftId);
+    return booking.jobId === job.id && booking.status === 'booked' && shift !== undefined && startOf(shift) > Date.now();
+  });
+  if (remaining.length !== refs.length || remaining.some((booking) => !refs.includes(booking.bookingRef))) {
+    throw new HttpError(409, 'Cancel every remaining future shift of this job together.');
+  }
+  return cancelBookings(ctx, user, job, refs);
+}
+
+function completeShift(ctx: Ctx) {
+  const user = requireRole(ctx, 'vardel');
+  const body = bodyObject(ctx.body);
+  const booking = ctx.state.store.bookings[String(body.bookingRef ?? '')];
+  const job = ctx.state.store.jobs[ctx.params.jobId];
+  const shift = job?.shifts.find((candidate) => candidate.id === ctx.params.shiftId);
+  if (!booking || !shift || booking.vardelUserId !== user.id || booking.jobId !== job?.id || booking.shiftId !== shift.id) {
+    throw new HttpError(404, 'Booking not found for this account.');
+  }
+  if (booking.status !== 'booked' || booking.completionSubmittedAt !== null) throw new HttpError(409, 'Completion was already submitted for this booking.');
+  if (Date.now() < endOf(shift)) throw new HttpError(409, 'Completion can be submitted after the shift ends.');
+  const count = body.completedGuardCount;
+  let completed: number;
+  if (isCompany(user)) {
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > booking.guardCount) {
+      throw new HttpError(400, `completedGuardCount must be a whole number from 0 to ${booking.guardCount}`);
+    }
+    completed = count;
+  } else {
+    if (count !== undefined) throw new HttpError(400, 'Only a Company Vardel reports a completed-place count.');
+    completed = booking.guardCount;
+  }
+  booking.status = 'completed';
+  booking.completionSubmittedAt = new Date().toISOString();
+  booking.completedGuardCount = completed;
+  return { bookingRef: booking.bookingRef, status: booking.status };
+}
+
 export const vardelArea: MockArea = {
   name: 'vardel',
   init(): VardelAreaState {
@@ -367,11 +583,11 @@ export const vardelArea: MockArea = {
     router.add('POST', '/user-portal/vardel/jobs/:jobId/shifts/:shiftId/book', bookShift);
     router.add('POST', '/user-portal/vardel/jobs/:jobId/book-all-shifts', bookAll);
     router.add('POST', '/__vardel/take-places', takePlaces);
-    router.add('GET', '/user-portal/vardel/booked-jobs', (ctx) => {
-      const user = requireRole(ctx, 'vardel');
-      const jobs = new Set(bookingsOfVardel(ctx.state.store, user.id).filter(holdsPlaces).map((b) => b.jobId));
-      return { items: [], total: jobs.size, ...paging(ctx, jobs.size) };
-    });
+    router.add('GET', '/user-portal/vardel/booked-jobs', bookedJobs);
+    router.add('GET', '/user-portal/vardel/booked-jobs/:jobId', bookedJob);
+    router.add('POST', '/user-portal/vardel/jobs/:jobId/shifts/:shiftId/cancel', cancelShift);
+    router.add('POST', '/user-portal/vardel/jobs/:jobId/cancel-all-shifts', cancelAll);
+    router.add('POST', '/user-portal/vardel/jobs/:jobId/shifts/:shiftId/complete', completeShift);
   },
 };
 
