@@ -446,8 +446,11 @@ export function useBookings(params: BookingsParams | undefined) {
 
   // A review asked for by the shift details waits for the first good load.
   const cancelReviewParam = params?.cancelReview;
+  const handledReview = useRef<CancelReviewParam | null>(null);
   useEffect(() => {
-    if (!cancelReviewParam || busy || !loaded || !access) return;
+    if (!cancelReviewParam || cancelReviewParam === handledReview.current || busy || !loaded || !access) return;
+    // Taken once, even before the cleared parameter comes back from the navigator.
+    handledReview.current = cancelReviewParam;
     navigation?.setParams({ cancelReview: undefined });
     reviewCancellation(cancelReviewParam.jobId, cancelReviewParam.shiftId, cancelReviewParam.bookingRef);
   }, [cancelReviewParam, busy, loaded, access, navigation, reviewCancellation]);
