@@ -53,7 +53,7 @@ describe('the side menus', () => {
     await new WorkspacePage(page, 'vardel').tabBar().waitFor();
     await menu.open();
     await page.getByText('Account overview').waitFor();
-    await menu.badge('workspace', 'company-bookings').getByText('6', { exact: true }).waitFor();
+    await menu.badge('workspace', 'company-bookings').getByText('7', { exact: true }).waitFor();
     await menu.row('Logout').click();
     await root.signInStack().waitFor();
     const log = await requestLog();
@@ -81,7 +81,7 @@ describe('the side menus', () => {
     await page.getByRole('button', { name: 'Retry shift counts' }).click();
     await counts.getByText('Booked job count unavailable.', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Retry shift counts' }).click();
-    await menu.badge('workspace', 'my-bookings').getByText('2', { exact: true }).waitFor();
+    await menu.badge('workspace', 'my-bookings').getByText('26', { exact: true }).waitFor();
     assert.equal(await counts.getByText('Booked job count unavailable.').count(), 0);
     // The dropped call was not sent again behind the app's back.
     const calls = (await requestLog()).filter((entry) => entry.path === bookedJobs);

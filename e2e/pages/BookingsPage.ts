@@ -21,7 +21,7 @@ export class BookingsPage {
 
   /** The paging line shows once a page of bookings is on screen. */
   async waitForList() {
-    await this.page.getByTestId('bookings.paging.text').waitFor();
+    await this.page.getByTestId('bookings.paging.label').waitFor();
   }
 
   title(text: string) {
@@ -53,7 +53,7 @@ export class BookingsPage {
   }
 
   pagingText() {
-    return this.page.getByTestId('bookings.paging.text');
+    return this.page.getByTestId('bookings.paging.label');
   }
 
   next() {

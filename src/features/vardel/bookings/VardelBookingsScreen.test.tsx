@@ -95,7 +95,7 @@ describe('the list', () => {
     expect(card('UP-1').getByText('Hourly rate GBP 15.00 /hr')).toBeOnTheScreen();
     expect(card('UP-1').getByRole('button', { name: 'Cancel booking' })).toBeOnTheScreen();
     expect(card('DONE-1').queryByText('Submit completion')).toBeNull();
-    expect(screen.getByTestId('bookings.paging.text')).toHaveTextContent('Page 1 of 1 · 3 booked jobs', { exact: false });
+    expect(screen.getByTestId('bookings.paging.label')).toHaveTextContent('Page 1 of 1 · 3 booked jobs', { exact: false });
     expect(screen.getByText('Completion submission alone does not mean invoice eligibility or payment.')).toBeOnTheScreen();
   });
 
@@ -129,7 +129,7 @@ describe('the list', () => {
     await settle();
     const pages = server.requestsTo('userPortal.vardel.bookedJobs').map((request) => request.query.page);
     expect(pages).toEqual(['1', '2', '3', '2']);
-    expect(view.getByTestId('bookings.paging.text')).toHaveTextContent('Page 2 of 2 · 21 booked jobs', { exact: false });
+    expect(view.getByTestId('bookings.paging.label')).toHaveTextContent('Page 2 of 2 · 21 booked jobs', { exact: false });
   });
 
   test('a failed load shows its message with Try again; tiles read "?" and are disabled', async () => {
@@ -153,7 +153,7 @@ describe('the list', () => {
     renderWithNavigation(<VardelBookingsScreen />);
     await settle();
     expect(screen.getByText('No booked shifts yet')).toBeOnTheScreen();
-    expect(screen.queryByTestId('bookings.paging.text')).toBeNull();
+    expect(screen.queryByTestId('bookings.paging.label')).toBeNull();
     fireEvent.press(screen.getByTestId('bookings.filters.status'));
     fireEvent.press(screen.getByTestId('bookings.filters.status.option.completed'));
     await settle();

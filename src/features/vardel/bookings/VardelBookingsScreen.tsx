@@ -9,6 +9,7 @@ import { nimbrelStrings } from '../../../ui/strings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro, TextLinkButton } from '../../../ui/widgets';
 import { findStyles } from '../find/findStyles';
+import { PagingBlock } from '../find/PagingBlock';
 import { BOOKINGS_COMPLETION, CompletionDialog } from '../shared';
 import { BookingCard, detailsParams, type BookingCardActions } from './BookingCard';
 import {
@@ -332,36 +333,15 @@ export function VardelBookingsScreen({ route }: VardelBookingsScreenProps) {
   const footer = (
     <View style={styles.header}>
       {dataCurrent && !error && bookings.total > 0 ? (
-        <View style={styles.group} testID="bookings.paging">
-          <Text style={findStyles.body} testID="bookings.paging.text">
-            {paginationText(bookings.page, bookings.pages, bookings.total)}
-          </Text>
-          {bookings.pages > 1 ? (
-            <View style={findStyles.buttons}>
-              <ActionButtonMobile
-                label={TEXTS.previous}
-                variant="secondary"
-                size="compact"
-                icon="chevron-left"
-                disabled={busy || bookings.page <= 1}
-                onPress={() => bookings.changePage(-1)}
-                style={findStyles.grow}
-                testID="bookings.paging.previous"
-              />
-              <ActionButtonMobile
-                label={TEXTS.next}
-                variant="secondary"
-                size="compact"
-                icon="chevron-right"
-                iconPosition="right"
-                disabled={busy || bookings.page >= bookings.pages}
-                onPress={() => bookings.changePage(1)}
-                style={findStyles.grow}
-                testID="bookings.paging.next"
-              />
-            </View>
-          ) : null}
-        </View>
+        <PagingBlock
+          page={bookings.page}
+          pages={bookings.pages}
+          label={paginationText(bookings.page, bookings.pages, bookings.total)}
+          showButtons={bookings.pages > 1}
+          disabled={busy}
+          onPage={(next) => bookings.changePage(next - bookings.page)}
+          testID="bookings.paging"
+        />
       ) : null}
       <AppCard spaced testID="bookings.guidance">
         <Text style={findStyles.title}>{TEXTS.guidanceTitle}</Text>

@@ -12,14 +12,21 @@ export interface PagingBlockProps {
   pages: number;
   disabled: boolean;
   onPage: (page: number) => void;
+  /** The line above the buttons; Find shifts' page line unless given. */
+  label?: string;
+  /** Without a second page there is nothing to move to. */
+  showButtons?: boolean;
+  testID?: string;
 }
 
-export function PagingBlock({ page, pages, disabled, onPage }: PagingBlockProps) {
+/** The page line of a paged list with Previous and Next. */
+export function PagingBlock({ page, pages, disabled, onPage, label, showButtons = true, testID = 'findShifts.paging' }: PagingBlockProps) {
   return (
-    <AppCard spaced testID="findShifts.paging">
-      <Text style={findStyles.strong} testID="findShifts.paging.label">
-        {fillText(texts.page, { page, pages: Math.max(pages, 1) })}
+    <AppCard spaced testID={testID}>
+      <Text style={findStyles.strong} testID={`${testID}.label`}>
+        {label ?? fillText(texts.page, { page, pages: Math.max(pages, 1) })}
       </Text>
+      {showButtons ? (
       <View style={findStyles.buttons}>
         <ActionButtonMobile
           label={texts.previous}
@@ -29,7 +36,7 @@ export function PagingBlock({ page, pages, disabled, onPage }: PagingBlockProps)
           disabled={disabled || page <= 1}
           onPress={() => onPage(page - 1)}
           style={findStyles.grow}
-          testID="findShifts.paging.previous"
+          testID={`${testID}.previous`}
         />
         <ActionButtonMobile
           label={texts.next}
@@ -40,9 +47,10 @@ export function PagingBlock({ page, pages, disabled, onPage }: PagingBlockProps)
           disabled={disabled || page >= pages}
           onPress={() => onPage(page + 1)}
           style={findStyles.grow}
-          testID="findShifts.paging.next"
+          testID={`${testID}.next`}
         />
       </View>
+      ) : null}
     </AppCard>
   );
 }
