@@ -94,7 +94,7 @@ describe('the Vardel workspace', () => {
     expect(ref.getRootState()?.routeNames).toEqual(VARDEL_ROUTES);
     expect(selectedTabs()).toEqual(['Account']);
     fireEvent.press(screen.getByRole('tab', { name: 'Bookings' }));
-    expect(await screen.findByTestId('pending.VardelBookingsScreen')).toBeTruthy();
+    expect(await screen.findByTestId('bookings')).toBeTruthy();
   });
 });
 
