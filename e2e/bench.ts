@@ -3,7 +3,8 @@
 // and the median time from page load to the ready sign-in screen and to the
 // ready employer workspace; the Find shifts list with 20 and with 500 shifts
 // on its page: from the tab press to the shown list, and the longest frame while
-// its countdowns tick; and the Jobs tab with a short and a long list. Run with
+// its countdowns tick; the Bookings list with 20 and with 500 bookings; and the
+// Jobs tab with a short and a long list. Run with
 // `npm run bench [-- runs]` (it builds first).
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -209,6 +210,53 @@ async function measureFindShifts(browser: Browser, runs: number, shifts: number)
   return results;
 }
 
+/** A page of 20 booked jobs holding `bookings` upcoming bookings of the signed-in Individual. */
+function bookedPage(bookings: number) {
+  const now = Date.now();
+  const iso = (minutes: number) => new Date(now + minutes * 60_000).toISOString();
+  const jobs = Array.from({ length: 20 }, (_, index) => ({
+    id: `bench-booked-${index + 1}`,
+    title: `Bench booked job ${index + 1}`,
+    employerName: 'Bench Events',
+    city: index % 2 ? 'Manchester' : 'London',
+    siteName: `Site ${index + 1}`,
+    currency: 'GBP',
+    bookingMode: 'shared',
+    shifts: [] as Record<string, unknown>[],
+  }));
+  for (let index = 0; index < bookings; index += 1) {
+    jobs[index % 20].shifts.push({
+      id: `bench-booked-shift-${index + 1}`,
+      startAt: iso(60 + index * 10),
+      endAt: iso(60 + index * 10 + 480),
+      bookings: [
+        { bookingRef: `BENCH-${index + 1}`, status: 'booked', bookedByUserId: 'vdl-2001', guardCount: 1, bookedAt: iso(-index), ratePerHourPence: 1500, currency: 'GBP' },
+      ],
+    });
+  }
+  return { items: jobs, page: 1, pages: 1, total: 20, filterOptions: { cities: [] } };
+}
+
+/** From the Bookings tab press to its shown page. */
+async function measureBookings(browser: Browser, runs: number, bookings: number): Promise<number[]> {
+  const results: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    await resetApi();
+    const session = await mintSession('guard@nimbrel.test');
+    const { page, context } = await openPhone(browser, async (phone) => {
+      await storeSession(phone, session);
+      await phone.route(/\/user-portal\/vardel\/booked-jobs(\?|$)/, (route) => route.fulfill({ json: bookedPage(bookings) }));
+    });
+    await page.getByTestId('vardelTabs').waitFor();
+    const pressedAt = await page.evaluate(() => performance.now());
+    await page.getByTestId('vardelTabs').getByRole('tab', { name: 'Bookings', exact: true }).click();
+    const shown = await timeToScreen(page, { testId: 'bookings.card.BENCH-1' });
+    results.push(shown.ms - pressedAt);
+    await context.close();
+  }
+  return results;
+}
+
 const listTimes = (runs: ListRun[], pick: (run: ListRun) => number) =>
   `${median(runs.map(pick)).toFixed(0)} ms  [${runs.map((run) => pick(run).toFixed(0)).join(', ')}]`;
 
@@ -235,6 +283,8 @@ async function main() {
 
     const fewShifts = await measureFindShifts(browser, runs, 20);
     const manyShifts = await measureFindShifts(browser, runs, 500);
+    const fewBookings = await measureBookings(browser, runs, 20);
+    const manyBookings = await measureBookings(browser, runs, 500);
     const fewCities = await preferredCitiesOpen(browser, runs, 20);
     const manyCities = await preferredCitiesOpen(browser, runs, 500);
     const jobs20 = await measureJobs(browser, runs, 20, 2, false);
@@ -258,6 +308,10 @@ async function main() {
     console.log(`Find shifts, longest frame over 5 s of ticking countdowns:`);
     console.log(`  20 shifts on the page:                        ${listTimes(fewShifts, (run) => run.longestFrameMs)}`);
     console.log(`  500 shifts on the page:                       ${listTimes(manyShifts, (run) => run.longestFrameMs)}`);
+    const spans = (values: number[]) => times(values.map((value) => ({ ms: value, scripts: [] })));
+    console.log(`Bookings, from the tab press to the first card:`);
+    console.log(`  20 bookings on the page:                      ${spans(fewBookings)}`);
+    console.log(`  500 bookings on the page:                     ${spans(manyBookings)}`);
     console.log(`  opening preferred cities with 20 cities:      ${times(fewCities)}`);
     console.log(`  opening preferred cities with 500 cities:     ${times(manyCities)}`);
     const ms = (values: number[]) => times(values.map((value) => ({ ms: value, scripts: [] })));
