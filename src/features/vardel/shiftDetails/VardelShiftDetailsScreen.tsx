@@ -1,4 +1,6 @@
+import { useContext } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import {
   asRecord,
@@ -60,6 +62,8 @@ function firstText(...values: unknown[]): string {
 /** One shift in full: the Vardel's own booking of it, or the published shift with booking eligibility. */
 export function VardelShiftDetailsScreen({ route }: VardelShiftDetailsScreenProps) {
   const details = useShiftDetails(route?.params);
+  // Outside a safe-area provider there is no inset to keep clear of.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const { ids, discovery, allowed, loading, shown, view, submitting } = details;
   const job = details.details?.job;
   const booking = details.details?.booking;
@@ -129,7 +133,7 @@ export function VardelShiftDetailsScreen({ route }: VardelShiftDetailsScreenProp
   return frame(
     <>
       <KeyboardAwareScrollView
-        contentContainerStyle={styles.scroll}
+        contentContainerStyle={[styles.scroll, { paddingBottom: spacing.xl + bottomInset }]}
         refreshControl={
           !discovery ? (
             <RefreshControl
