@@ -151,7 +151,7 @@ export function readinessOf(role: string, profile: Record<string, unknown>): Rea
   ];
 }
 
-export function reliability(role: string, warnings: number, noShows = 0, suspendedAt: string | null = null): ReliabilityRecord {
+function reliability(role: string, warnings: number, noShows = 0, suspendedAt: string | null = null): ReliabilityRecord {
   const maxWarnings = role === 'employer' ? 5 : 3;
   return {
     warningCount: warnings,
