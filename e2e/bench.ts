@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { mintSession, planNextAnswer, resetApi, seedEmployerJobs } from './support/api';
+import { WorkspacePage } from './pages/WorkspacePage';
 import { launchBrowser, openPhone } from './support/browser';
 import { bundleProblem, javascriptFiles } from './support/bundle';
 import { builtApiAddress, DIST } from './support/env';
@@ -83,6 +84,8 @@ async function preferredCitiesOpen(browser: Browser, runs: number, count: number
     await resetApi();
     const session = await mintSession('moreinfo@nimbrel.test');
     const { page, context } = await openPhone(browser, (opened) => storeSession(opened, session));
+    // A "Needs More Info" account opens on its update request; the overview is one tab along.
+    await new WorkspacePage(page, 'setup').tab('Profile Overview').click();
     const step = page.getByTestId('readiness.steps.preferred-cities');
     await step.waitFor();
     await planNextAnswer({ method: 'GET', path: '/cities/configured', status: 200, body: cities });
