@@ -38,9 +38,8 @@ export const EmployerIncidentsScreen = pendingScreen('EmployerIncidentsScreen', 
 export const EmployerJobBookingsScreen = pendingScreen('EmployerJobBookingsScreen', 'Job bookings', 'Bookings of one job.');
 export const EmployerShiftDetailsScreen = pendingScreen('EmployerShiftDetailsScreen', 'Shift details', 'One shift of a job.');
 
-export { VardelAvailableShiftsScreen } from '../../features/vardel';
+export { VardelAvailableShiftsScreen, VardelCancellationsScreen } from '../../features/vardel';
 export const VardelBookingsScreen = pendingScreen('VardelBookingsScreen', 'My Bookings', 'Your shifts and completion.');
-export const VardelCancellationsScreen = pendingScreen('VardelCancellationsScreen', 'My Cancellations', 'Read-only history.');
 export const VardelShiftDetailsScreen = pendingScreen('VardelShiftDetailsScreen', 'Shift details', 'One shift for you.');
 export const VardelNoShowCasesScreen = pendingScreen('VardelNoShowCasesScreen', 'Shift concerns', 'Your no-show cases.');
 

@@ -1,1 +1,2 @@
 export { VardelAvailableShiftsScreen } from './find';
+export { VardelCancellationsScreen } from './cancellations';
