@@ -38,10 +38,9 @@ export const EmployerIncidentsScreen = pendingScreen('EmployerIncidentsScreen', 
 export const EmployerJobBookingsScreen = pendingScreen('EmployerJobBookingsScreen', 'Job bookings', 'Bookings of one job.');
 export const EmployerShiftDetailsScreen = pendingScreen('EmployerShiftDetailsScreen', 'Shift details', 'One shift of a job.');
 
-export { VardelAvailableShiftsScreen, VardelCancellationsScreen } from '../../features/vardel';
+export { VardelAvailableShiftsScreen, VardelCancellationsScreen, VardelNoShowCasesScreen } from '../../features/vardel';
 export const VardelBookingsScreen = pendingScreen('VardelBookingsScreen', 'My Bookings', 'Your shifts and completion.');
 export const VardelShiftDetailsScreen = pendingScreen('VardelShiftDetailsScreen', 'Shift details', 'One shift for you.');
-export const VardelNoShowCasesScreen = pendingScreen('VardelNoShowCasesScreen', 'Shift concerns', 'Your no-show cases.');
 
 export {
   ApprovedWelcomeModal,

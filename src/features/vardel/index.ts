@@ -1,2 +1,3 @@
 export { VardelAvailableShiftsScreen } from './find';
 export { VardelCancellationsScreen } from './cancellations';
+export { VardelNoShowCasesScreen } from './concerns';
