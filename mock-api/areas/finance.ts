@@ -66,8 +66,8 @@ function seed(state: MockState): FinanceState {
         },
       ],
     };
-    // The newest payslip was recalled for correction after the list was made.
-    const detail = n === 23 ? { ...item, status: 'posted' } : undefined;
+    // One payslip was recalled for correction after the list was made.
+    const detail = n === 2 ? { ...item, status: 'posted' } : undefined;
     documents.push({ owner: GUARD, item, detail, counted: true });
   }
   documents.push({ owner: GUARD, counted: false, item: { id: 'ps-draft', kind: 'payslip', status: 'draft', reference: 'PS-DRAFT', totalPence: 100, currency: 'GBP' } });
