@@ -217,6 +217,31 @@ describe('a case and its dispute', () => {
   });
 });
 
+describe('leaving the screen', () => {
+  test('a dispute answered after the screen lost focus changes nothing; coming back loads afresh with the form closed', async () => {
+    const gate = deferredReply();
+    server.on('userPortal.vardel.disputeNoShow', () => gate.reply);
+    const view = renderScreen();
+    await act(settle);
+    await press(screen.getByRole('button', { name: 'View concern BK-1' }));
+    await press(screen.getByRole('button', { name: 'Respond to concern BK-1' }));
+    fireEvent.changeText(screen.getByLabelText('Concern response'), 'I attended');
+    await press(screen.getByRole('button', { name: 'Submit response' }));
+    view.blur();
+    gate.release(json(500, {}));
+    await act(settle);
+    expect(screen.queryByTestId('concerns.error')).toBeNull();
+    expect(server.requestsTo('userPortal.vardel.noShowCases')).toHaveLength(1);
+
+    view.focus();
+    await act(settle);
+    expect(server.requestsTo('userPortal.vardel.noShowCases')).toHaveLength(2);
+    expect(screen.getByTestId('concerns.case.BK-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('concerns.form')).toBeNull();
+    expect(screen.queryByTestId('concerns.success')).toBeNull();
+  });
+});
+
 describe('selected-booking mode', () => {
   test('an open case opens with its form ready; closing shows the one case headed Selected booking', async () => {
     renderScreen('BK-1');
