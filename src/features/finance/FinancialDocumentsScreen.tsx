@@ -5,7 +5,7 @@ import { useOptionalNavigation } from '../../core/hooks';
 import { SideMenuButton } from '../../core/navigation';
 import { lastPageOf, type FinancialDocument } from '../../shared';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../ui/frame';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro } from '../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, PagerRow, ScreenIntro } from '../../ui/widgets';
 import { colors } from '../../ui/theme';
 import { PAGE_SIZES, type FinancialDocumentsOptions } from './documentOptions';
 import { DocumentListCard } from './DocumentListCard';
@@ -92,30 +92,16 @@ export function FinancialDocumentsScreen({ options }: FinancialDocumentsScreenPr
   const footer = showList ? (
     <View style={financeStyles.group}>
       {(total ?? 0) > pageSize ? (
-        <View style={financeStyles.buttons} testID={`${testID}.pager`}>
-          <ActionButtonMobile
-            label={texts.previous}
-            variant="secondary"
-            size="compact"
-            icon="arrow-left"
-            disabled={page <= 1}
-            onPress={() => movePage(-1)}
-            style={financeStyles.grow}
-            testID={`${testID}.pager.previous`}
-          />
-          <Text style={financeStyles.pageText} testID={`${testID}.pager.label`}>{`Page ${page} of ${last}`}</Text>
-          <ActionButtonMobile
-            label={texts.next}
-            variant="secondary"
-            size="compact"
-            icon="arrow-right"
-            iconPosition="right"
-            disabled={page * pageSize >= (total ?? 0)}
-            onPress={() => movePage(1)}
-            style={financeStyles.grow}
-            testID={`${testID}.pager.next`}
-          />
-        </View>
+        <PagerRow
+          previousLabel={texts.previous}
+          nextLabel={texts.next}
+          pageText={`Page ${page} of ${last}`}
+          previousDisabled={page <= 1}
+          nextDisabled={page * pageSize >= (total ?? 0)}
+          onPrevious={() => movePage(-1)}
+          onNext={() => movePage(1)}
+          testID={`${testID}.pager`}
+        />
       ) : null}
       {items.length > 0 ? (
         <View style={financeStyles.buttons} testID={`${testID}.pageSize`}>

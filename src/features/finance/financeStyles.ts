@@ -40,12 +40,4 @@ export const financeStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   grow: { flexGrow: 1, flexBasis: 140 },
-  pageText: {
-    ...fontFamilyStyle,
-    color: colors.text,
-    fontSize: typography.size.label,
-    lineHeight: typography.lineHeight.label,
-    fontWeight: typography.weight.bold,
-    textAlign: 'center',
-  },
 });

@@ -6,7 +6,7 @@ import { SideMenuButton } from '../../../core/navigation';
 import { reliabilityCount, sharedRuleContent } from '../../../shared';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro } from '../../../ui/widgets';
+import { AppCard, LineIcon, MessageBanner, PagerRow, ScreenIntro } from '../../../ui/widgets';
 import { CancellationCard } from './CancellationCard';
 import { cancellationKey, CANCELLATIONS_PAGE_SIZE, recordNumber, type VardelCancellation } from './cancellationRules';
 import { useCancellations } from './useCancellations';
@@ -110,27 +110,16 @@ export function VardelCancellationsScreen() {
 
   const footer =
     showing && error === '' && (total ?? 0) > CANCELLATIONS_PAGE_SIZE ? (
-      <View style={styles.paging} testID="cancellations.paging">
-        <ActionButtonMobile
-          label="Previous cancellations"
-          variant="secondary"
-          size="compact"
-          disabled={loading || page <= 1}
-          onPress={() => movePage(-1)}
-          style={styles.grow}
-          testID="cancellations.paging.previous"
-        />
-        <Text style={styles.pageText} testID="cancellations.paging.label">{`Page ${page} of ${pages}`}</Text>
-        <ActionButtonMobile
-          label="Next cancellations"
-          variant="secondary"
-          size="compact"
-          disabled={loading || page * CANCELLATIONS_PAGE_SIZE >= (total ?? 0)}
-          onPress={() => movePage(1)}
-          style={styles.grow}
-          testID="cancellations.paging.next"
-        />
-      </View>
+      <PagerRow
+        previousLabel="Previous cancellations"
+        nextLabel="Next cancellations"
+        pageText={`Page ${page} of ${pages}`}
+        previousDisabled={loading || page <= 1}
+        nextDisabled={loading || page * CANCELLATIONS_PAGE_SIZE >= (total ?? 0)}
+        onPrevious={() => movePage(-1)}
+        onNext={() => movePage(1)}
+        testID="cancellations.paging"
+      />
     ) : null;
 
   return (
@@ -190,7 +179,4 @@ const styles = StyleSheet.create({
   body: { ...labelText, color: colors.text },
   soft: { ...labelText, color: colors.textSoft },
   divider: { height: 1, backgroundColor: colors.border },
-  paging: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
-  grow: { flexGrow: 1, flexBasis: 140 },
-  pageText: { ...labelText, color: colors.text, fontWeight: typography.weight.bold, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { SideMenuButton } from '../../../core/navigation';
 import { fillText, ShiftConcernLimits } from '../../../shared';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { KeyboardAwareScrollView, KeyboardAwareTextInput } from '../../../ui/keyboard';
-import { ActionButtonMobile, FormField, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
+import { ActionButtonMobile, FormField, MessageBanner, NimbrelLoading, PagerRow, ScreenIntro } from '../../../ui/widgets';
 import { CaseCard, CaseView, EmptyCases } from './ConcernParts';
 import { caseKey, concernTexts, CONCERNS_PAGE_SIZE, isOpenForDispute, type ConcernCase } from './concernRules';
 import { concernStyles } from './concernStyles';
@@ -188,29 +188,15 @@ export function VardelNoShowCasesScreen({ route }: VardelNoShowCasesScreenProps)
             ))
           : null}
         {showList && !selectedMode && (total ?? 0) > CONCERNS_PAGE_SIZE ? (
-          <View style={concernStyles.buttons} testID="concerns.paging">
-            <ActionButtonMobile
-              label={texts.previous}
-              variant="secondary"
-              size="compact"
-              icon="arrow-left"
-              disabled={busy || page <= 1}
-              onPress={() => concerns.movePage(-1)}
-              style={concernStyles.grow}
-              testID="concerns.paging.previous"
-            />
-            <ActionButtonMobile
-              label={texts.next}
-              variant="secondary"
-              size="compact"
-              icon="arrow-right"
-              iconPosition="right"
-              disabled={busy || page * CONCERNS_PAGE_SIZE >= (total ?? 0)}
-              onPress={() => concerns.movePage(1)}
-              style={concernStyles.grow}
-              testID="concerns.paging.next"
-            />
-          </View>
+          <PagerRow
+            previousLabel={texts.previous}
+            nextLabel={texts.next}
+            previousDisabled={busy || page <= 1}
+            nextDisabled={busy || page * CONCERNS_PAGE_SIZE >= (total ?? 0)}
+            onPrevious={() => concerns.movePage(-1)}
+            onNext={() => concerns.movePage(1)}
+            testID="concerns.paging"
+          />
         ) : null}
         {selectedCase && !loading ? <CaseView item={selectedCase} response={responseBlock(selectedCase)} /> : null}
       </KeyboardAwareScrollView>
