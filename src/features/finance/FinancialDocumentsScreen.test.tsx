@@ -153,6 +153,16 @@ describe('payslips', () => {
     expect(screen.queryByTestId('payslips.pageSize')).toBeNull();
   });
 
+  test.each([
+    [20, false],
+    [21, true],
+  ])('a total of %p at 20 a page: pager shown %p', async (total, pager) => {
+    server.on('userPortal.vardel.payslips', payslipList(total));
+    renderWithNavigation(<VardelPayslipsScreen />);
+    await act(settle);
+    expect(screen.queryByTestId('payslips.pager') !== null).toBe(pager);
+  });
+
   test('a total missing from the answer shows no count and no pager', async () => {
     server.on('userPortal.vardel.payslips', json(200, { items: [payslip(1)] }));
     renderWithNavigation(<VardelPayslipsScreen />);
