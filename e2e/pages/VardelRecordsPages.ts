@@ -41,11 +41,24 @@ export class CancellationsPage {
     return this.page.getByTestId('cancellations.paging.label');
   }
 
-  /** Next page, once no load is running (the button is disabled meanwhile). */
+  /**
+   * Next page, once no load is running (the button is disabled meanwhile). A
+   * press that lands while the list is still settling after its scroll is
+   * taken by the scroll view, so it is pressed again until the page moves.
+   */
   async nextPage() {
-    await this.page.locator('[data-testid="cancellations.paging.next"]:not([aria-disabled="true"])').waitFor();
-    await this.next().click();
-    await this.pageLabel().getByText('Page 2 of 2', { exact: true }).waitFor();
+    const label = this.pageLabel().getByText('Page 2 of 2', { exact: true });
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await this.page.locator('[data-testid="cancellations.paging.next"]:not([aria-disabled="true"])').waitFor();
+      await this.next().click();
+      try {
+        await label.waitFor({ timeout: 2000 });
+        return;
+      } catch {
+        // Not moved yet: press again.
+      }
+    }
+    await label.waitFor();
   }
 
   showDetails(bookingRef: string) {

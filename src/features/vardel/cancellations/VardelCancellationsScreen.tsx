@@ -153,7 +153,8 @@ export function VardelCancellationsScreen() {
         ListFooterComponent={footer}
         refreshControl={<RefreshControl refreshing={access && loading} onRefresh={refresh} />}
         contentContainerStyle={styles.content}
-        initialNumToRender={6}
+        // A page is at most 20 records: drawn at once, so the pager below them holds still.
+        initialNumToRender={CANCELLATIONS_PAGE_SIZE}
         windowSize={7}
         testID="cancellations.list"
       />
