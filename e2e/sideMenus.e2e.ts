@@ -21,7 +21,7 @@ describe('the side menus', () => {
     await menu.badge('workspace', 'notifications').getByText('2', { exact: true }).waitFor();
     await menu.badge('workspace', 'archived-jobs').getByText('2', { exact: true }).waitFor();
     await menu.row('Invoices').click();
-    await new WorkspacePage(page, 'employer').screen('pending.EmployerInvoicesScreen').waitFor();
+    await new WorkspacePage(page, 'employer').screen('invoices').waitFor();
     await context.close();
   });
 

@@ -2,10 +2,12 @@ import type { MockArea } from '../core';
 import { accountArea } from './account';
 import { configurationArea } from './configuration';
 import { employerJobsArea } from './employerJobs';
+import { financeArea } from './finance';
 import { profileArea } from './profile';
 import { shellArea } from './shell';
 import { supportArea } from './support';
 import { vardelArea } from './vardel';
+import { vardelRecordsArea } from './vardelRecords';
 
 // Every area of the app adds its routes and state in its own file.
-export const areas: MockArea[] = [shellArea, accountArea, profileArea, employerJobsArea, vardelArea, supportArea, configurationArea];
+export const areas: MockArea[] = [shellArea, accountArea, profileArea, employerJobsArea, vardelArea, supportArea, configurationArea, vardelRecordsArea, financeArea];

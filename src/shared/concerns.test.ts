@@ -5,6 +5,8 @@ import {
   bookingPlaces,
   concernEvidenceError,
   concernResponseError,
+  evidenceReferences,
+  CONCERN_MESSAGES,
   getActiveBookedGuardCount,
   getConcernBookingStatus,
 } from './index';
@@ -100,5 +102,26 @@ describe('getActiveBookedGuardCount', () => {
   ])('%s', (_name, shift, expected) => {
     expect(getActiveBookedGuardCount(shift)).toBe(expected);
     expect(activeBookingCount(shift)).toBe(expected);
+  });
+});
+
+describe('evidenceReferences', () => {
+  test.each<[string, string[]]>([
+    ['', []],
+    ['\n  \r\n\t\n', []],
+    ['  CCTV 14:02  \r\nGate log\n\nRadio call  ', ['CCTV 14:02', 'Gate log', 'Radio call']],
+    ['one\rtwo', ['one\rtwo']],
+  ])('%j gives %j', (text, expected) => {
+    expect(evidenceReferences(text)).toEqual(expected);
+  });
+
+  test.each<[string, string]>([
+    [Array.from({ length: 11 }, (_, i) => `ref ${i}`).join('\n'), 'Provide at most 10 evidence references.'],
+    [`${'x'.repeat(501)}\n`, CONCERN_MESSAGES.evidenceItem],
+    [`  ${'x'.repeat(500)}  `, ''],
+    ['gate\tlog', CONCERN_MESSAGES.evidenceItem],
+    [Array.from({ length: 10 }, (_, i) => `ref ${i}`).join('\r\n'), ''],
+  ])('typed evidence is judged after the split (%#)', (text, expected) => {
+    expect(concernResponseError('I attended', evidenceReferences(text))).toBe(expected);
   });
 });

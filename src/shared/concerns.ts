@@ -49,3 +49,11 @@ export function getConcernBookingStatus(decision: unknown): BookingStatus {
   if (decision === ShiftConcernDecision.Dismissed) return BookingStatus.Completed;
   return BookingStatus.NoShowReported;
 }
+
+/** Evidence typed one reference a line: split at CR LF or LF, trimmed, blank lines dropped. */
+export function evidenceReferences(text: string): string[] {
+  return text
+    .split(/\r?\n/)
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+}

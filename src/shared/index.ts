@@ -21,6 +21,7 @@ export * from './bookingHelpers';
 export * from './bookingTime';
 export * from './requirements';
 export * from './textTemplate';
+export * from './finance';
 export { poundsToPence, formatPounds } from './money';
 export {
   addLondonCalendarDays,

@@ -32,16 +32,19 @@ export const DashboardScreen = pendingScreen('DashboardScreen', 'Dashboard', 'Yo
 export const EmployerShiftsScreen = pendingScreen('EmployerShiftsScreen', 'Shifts', 'Every shift of your jobs.');
 export { EmployerJobsScreen } from '../../features/employer-jobs';
 export const EmployerArchivedJobsScreen = pendingScreen('EmployerArchivedJobsScreen', 'Archived Jobs', 'Read-only records.');
-export const EmployerInvoicesScreen = pendingScreen('EmployerInvoicesScreen', 'Invoices', 'Your invoices.');
+export { EmployerInvoicesScreen, VardelPayslipsScreen } from '../../features/finance';
 export const EmployerConcernsScreen = pendingScreen('EmployerConcernsScreen', 'Shift concerns', 'Reports and Admin outcomes.');
 export const EmployerIncidentsScreen = pendingScreen('EmployerIncidentsScreen', 'Job incidents', 'Incident history.');
 export const EmployerJobBookingsScreen = pendingScreen('EmployerJobBookingsScreen', 'Job bookings', 'Bookings of one job.');
 export const EmployerShiftDetailsScreen = pendingScreen('EmployerShiftDetailsScreen', 'Shift details', 'One shift of a job.');
 
-export { VardelAvailableShiftsScreen, VardelBookingsScreen, VardelShiftDetailsScreen } from '../../features/vardel';
-export const VardelCancellationsScreen = pendingScreen('VardelCancellationsScreen', 'My Cancellations', 'Read-only history.');
-export const VardelPayslipsScreen = pendingScreen('VardelPayslipsScreen', 'Payslips', 'Your payslips.');
-export const VardelNoShowCasesScreen = pendingScreen('VardelNoShowCasesScreen', 'Shift concerns', 'Your no-show cases.');
+export {
+  VardelAvailableShiftsScreen,
+  VardelBookingsScreen,
+  VardelCancellationsScreen,
+  VardelNoShowCasesScreen,
+  VardelShiftDetailsScreen,
+} from '../../features/vardel';
 
 export {
   ApprovedWelcomeModal,

@@ -1,7 +1,7 @@
 import { freshAppStateEachTest, signInAs, testUser } from '../testing';
 import { INITIAL_AUTH_STATE, type AuthState } from './authState';
 import { authStore } from './authStore';
-import { hasPortalAccess, portalSessionKey } from './sessionKey';
+import { hasPortalAccess, isVardelWorkspaceSession, portalSessionKey } from './sessionKey';
 
 freshAppStateEachTest();
 
@@ -86,5 +86,19 @@ describe('hasPortalAccess', () => {
     ['approved in lower case, setup', { accountStatus: 'approved' }, undefined, true, true],
   ])('%s', (_, change, role, allowAnyLoginStatus, expected) => {
     expect(hasPortalAccess({ ...approvedVardel, ...change }, role, allowAnyLoginStatus)).toBe(expected);
+  });
+
+  // The Vardel workspace test serves a stored session before its check; nothing else is relaxed.
+  test.each<[string, Partial<AuthState>, boolean]>([
+    ['before hydration', { hydrated: false }, true],
+    ['before the check', { authChecked: false }, true],
+    ['an employer', { primaryRole: 'employer', roles: ['employer'] }, false],
+    ['profile submitted', { accountStatus: 'Profile Submitted' }, false],
+    ['without a token', { token: null }, false],
+    ['bound to change the password', { user: { id: 'v1', mustChangePassword: true } }, false],
+  ])('without the check requirement, %s: %p', (_, change, expected) => {
+    const state = { ...approvedVardel, ...change };
+    expect(hasPortalAccess(state, 'vardel', false, { requireChecked: false })).toBe(expected);
+    expect(isVardelWorkspaceSession(state)).toBe(expected);
   });
 });

@@ -21,13 +21,23 @@ export function portalSessionKey(state: AuthState = authStore.getState()): strin
   ]);
 }
 
-/** Whether the session may use a workspace screen (setup screens pass `allowAnyLoginStatus`). */
+export interface PortalAccessOptions {
+  /** Whether the stored session must have been loaded and checked with the server (the default). */
+  readonly requireChecked?: boolean;
+}
+
+/**
+ * Whether the session may use a workspace screen: the one access test, with the
+ * parameters in which screens differ (setup screens pass `allowAnyLoginStatus`;
+ * a screen that serves a stored session before its check passes `requireChecked: false`).
+ */
 export function hasPortalAccess(
   state: AuthState,
   role?: MobileRole | null,
   allowAnyLoginStatus = false,
+  { requireChecked = true }: PortalAccessOptions = {},
 ): boolean {
-  if (!state.hydrated || !state.authChecked) return false;
+  if (requireChecked && (!state.hydrated || !state.authChecked)) return false;
   if (!state.localUserId || !state.token) return false;
   if (mustChangePassword(state)) return false;
   if (state.primaryRole !== MobileRole.Vardel && state.primaryRole !== MobileRole.Employer) return false;
@@ -40,11 +50,5 @@ export function hasPortalAccess(
 
 /** A signed-in, approved Vardel free to work: who the Vardel workspace screens and menu serve. */
 export function isVardelWorkspaceSession(state: AuthState): boolean {
-  return (
-    !!state.localUserId &&
-    !!state.token &&
-    state.primaryRole === MobileRole.Vardel &&
-    isApprovedAccountStatus(state.accountStatus) &&
-    !mustChangePassword(state)
-  );
+  return hasPortalAccess(state, MobileRole.Vardel, false, { requireChecked: false });
 }

@@ -1,3 +1,5 @@
 export { VardelAvailableShiftsScreen } from './find';
 export { VardelBookingsScreen } from './bookings';
 export { VardelShiftDetailsScreen } from './shiftDetails';
+export { VardelCancellationsScreen } from './cancellations';
+export { VardelNoShowCasesScreen } from './concerns';

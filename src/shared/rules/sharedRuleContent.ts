@@ -186,11 +186,11 @@ export const sharedRuleContent = {
     cancellationReview:
       '• Cancelling a shift less than 12 hours before it starts adds one reliability warning for that shift.\n• A fourth late cancellation suspends your account.',
     cancellationHistory:
-      'The fourth late-cancellation violation suspends your account. Only an administrator removes warnings and reinstates access. Employer cancellations add no Vardel warnings.',
+      'A fourth late-cancellation violation suspends your account. Only an administrator can remove warnings and explicitly reinstate access. Employer cancellations add no Vardel warnings.',
     concernHistory:
-      'A concern report alone adds no penalty; only no-shows confirmed by an administrator affect reliability. Unresolved concerns hold billing. Support tickets and questions about charges are separate matters.',
+      'A report alone adds no reliability penalty. Only Admin-confirmed no-show concerns affect reliability. Unresolved concerns hold billing; support tickets and financial-charge questions are separate.',
     payslipIntro:
-      'Issued payable amounts are not the gross value eligible for billing shown on your dashboard. Issuing a payslip confirms no payment or bank transfer.',
+      "Issued payable amounts are separate from Home's gross value eligible for billing. Issuance does not confirm payment or a bank transfer.",
     payslipEmpty: 'Issued documents will appear here. A payslip is separate from confirmed payment.',
     accountRisk: [
       'Three late-cancellation warnings are allowed; the fourth late cancellation suspends the account.',

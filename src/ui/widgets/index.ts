@@ -21,6 +21,7 @@ export {
   type MessageTone,
 } from './MessageBanner';
 export { NimbrelLoading, type NimbrelLoadingProps } from './NimbrelLoading';
+export { PagerRow, type PagerRowProps } from './PagerRow';
 export { RadioTileGroup, type RadioTileGroupProps } from './RadioTileGroup';
 export { ScreenIntro, type ScreenIntroProps } from './ScreenIntro';
 export { SpokenAs, type SpokenAsProps } from './SpokenAs';

@@ -1,0 +1,2 @@
+export { EmployerInvoicesScreen } from './EmployerInvoicesScreen';
+export { VardelPayslipsScreen } from './VardelPayslipsScreen';

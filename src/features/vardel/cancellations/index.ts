@@ -1,0 +1,1 @@
+export { VardelCancellationsScreen } from './VardelCancellationsScreen';

@@ -1,0 +1,1 @@
+export { VardelNoShowCasesScreen } from './VardelNoShowCasesScreen';
