@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { BookingsPage } from './pages/BookingsPage';
 import { CancellationsPage, ConcernsPage } from './pages/VardelRecordsPages';
 import { WorkspacePage } from './pages/WorkspacePage';
 import { planNextAnswer, requestLog } from './support/api';
@@ -56,12 +57,16 @@ describe('the Vardel’s cancellations and concerns', () => {
     await context.close();
   });
 
-  test('a response with a blank evidence line is sent and shows as received', async () => {
+  test('a booking card\'s "Respond to concern" opens its case with the form ready; a blank evidence line is dropped', async () => {
     const { page, context } = await signedInGuard(browser());
+    const bookings = new BookingsPage(page);
+    await bookings.open();
+    await bookings.search().fill('Office lobby');
+    // A completed booking shows its actions once opened.
+    await bookings.toggleButton('BK-3403-1-2001').click();
+    await bookings.concernButton('BK-3403-1-2001').click();
     const concerns = new ConcernsPage(page);
-    await concerns.open();
-    await concerns.viewCase('BK-NS-1').click();
-    await concerns.respond('BK-NS-1').click();
+    await concerns.root().waitFor();
     await concerns.response().fill('  I attended  ');
     await concerns.evidence().fill('Gate sign-in 08:55\n\n');
     await concerns.submit().click();
@@ -76,8 +81,8 @@ describe('the Vardel’s cancellations and concerns', () => {
     const { page, context } = await signedInGuard(browser());
     const concerns = new ConcernsPage(page);
     await concerns.open();
-    await concerns.viewCase('BK-NS-1').click();
-    await concerns.respond('BK-NS-1').click();
+    await concerns.viewCase('BK-3403-1-2001').click();
+    await concerns.respond('BK-3403-1-2001').click();
     await concerns.response().fill('I attended');
     await concerns.evidence().fill(Array.from({ length: 11 }, (_, index) => `Reference ${index + 1}`).join('\n'));
     await concerns.submit().click();

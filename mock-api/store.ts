@@ -78,6 +78,8 @@ export interface StoredConcern {
   reportedAt: string;
   /** Empty while under review. */
   decision: 'confirmed' | 'dismissed' | null;
+  /** When the Vardel answered the concern. */
+  disputedAt?: string | null;
 }
 
 export interface Store {
@@ -493,6 +495,21 @@ export function seedStore(users: MockUser[], resetAt: number): Store {
       concernType: 'other',
       reason: 'One guard arrived an hour late.',
       reportedAt: concerned.completionSubmittedAt ?? iso(0),
+      decision: null,
+    };
+  }
+  // A no-show reported against the Individual, still open to its response.
+  const reported = Object.values(store.bookings).find((b) => b.jobId === 'job-3403' && b.vardelUserId === GUARD);
+  if (reported) {
+    store.concerns['cnc-4002'] = {
+      id: 'cnc-4002',
+      bookingRef: reported.bookingRef,
+      jobId: reported.jobId,
+      shiftId: reported.shiftId,
+      raisedBy: 'employer',
+      concernType: 'noShow',
+      reason: 'The guard was not at the gate at the start of the shift.',
+      reportedAt: reported.completionSubmittedAt ?? iso(0),
       decision: null,
     };
   }

@@ -72,6 +72,14 @@ export class BookingsPage {
     return this.page.getByTestId(`bookings.card.${key}.submit`);
   }
 
+  toggleButton(key: string) {
+    return this.page.getByTestId(`bookings.card.${key}.toggle`);
+  }
+
+  concernButton(key: string) {
+    return this.page.getByTestId(`bookings.card.${key}.concern`);
+  }
+
   detailsButton(key: string) {
     return this.page.getByTestId(`bookings.card.${key}.details`);
   }

@@ -173,7 +173,7 @@ function bookingAnswer(state: MockState, booking: StoredBooking, user: MockUser,
     unfulfilledGuardCount: submitted && completed !== null ? booking.guardCount - completed : null,
     completionSubmittedAt: booking.completionSubmittedAt,
     cancelledAt: booking.cancelledAt,
-    canDispute: concern !== undefined && concern.raisedBy === 'employer' && concern.decision === null,
+    canDispute: concern !== undefined && concern.raisedBy === 'employer' && concern.decision === null && !concern.disputedAt,
     ...(concern
       ? {
           concernType: concern.concernType,

@@ -30,17 +30,26 @@ describe('the Vardel records of the stand-in', () => {
 
   test('cases list by booking; a dispute is recorded once, and refused when late, answered or decided', async () => {
     expect((await get('/user-portal/vardel/no-show-cases?page=1&limit=20')).body.total).toBe(5);
-    const one = await get('/user-portal/vardel/no-show-cases?page=1&limit=20&bookingRef=BK-NS-1');
-    expect(one.body.items.map((item) => item.bookingRef)).toEqual(['BK-NS-1']);
+    // The open case is the stored concern on the Individual's booking: its card offers the response until it is sent.
+    const cardOffersResponse = async () => {
+      const booked = await call<{ items: { shifts: { bookings: { bookingRef: string; canDispute: boolean }[] }[] }[] }>(
+        api, 'GET', '/user-portal/vardel/booked-jobs?page=1&limit=20&search=Office%20lobby', undefined, headers,
+      );
+      return booked.body.items[0].shifts[0].bookings.find((entry) => entry.bookingRef === 'BK-3403-1-2001')?.canDispute;
+    };
+    expect(await cardOffersResponse()).toBe(true);
+    const one = await get('/user-portal/vardel/no-show-cases?page=1&limit=20&bookingRef=BK-3403-1-2001');
+    expect(one.body.items.map((item) => item.bookingRef)).toEqual(['BK-3403-1-2001']);
     expect(one.body.items[0].disputeDeadlineAt).toBeUndefined();
 
-    expect((await dispute('BK-NS-1', 'job-3104', 'job-3104-s1', { bookingRef: 'BK-NS-1', reason: ' padded ', evidence: [] })).status).toBe(400);
-    expect((await dispute('BK-NS-1', 'job-3104', 'job-3104-s1', { bookingRef: 'BK-NS-1', reason: 'ok', evidence: ['a\tb'] })).status).toBe(400);
-    expect((await dispute('BK-NS-1', 'job-3104', 'job-3104-s2', undefined)).status).toBe(404);
-    expect((await dispute('BK-NS-1', 'job-3104', 'job-3104-s1', undefined)).status).toBe(200);
-    const answered = (await get('/user-portal/vardel/no-show-cases?bookingRef=BK-NS-1')).body.items[0];
+    expect((await dispute('BK-3403-1-2001', 'job-3403', 'job-3403-s1', { bookingRef: 'BK-3403-1-2001', reason: ' padded ', evidence: [] })).status).toBe(400);
+    expect((await dispute('BK-3403-1-2001', 'job-3403', 'job-3403-s1', { bookingRef: 'BK-3403-1-2001', reason: 'ok', evidence: ['a\tb'] })).status).toBe(400);
+    expect((await dispute('BK-3403-1-2001', 'job-3403', 'job-3403-s2', undefined)).status).toBe(404);
+    expect((await dispute('BK-3403-1-2001', 'job-3403', 'job-3403-s1', undefined)).status).toBe(200);
+    const answered = (await get('/user-portal/vardel/no-show-cases?bookingRef=BK-3403-1-2001')).body.items[0];
     expect(answered).toEqual(expect.objectContaining({ noShowDisputeReason: 'I attended', canDispute: false }));
-    expect((await dispute('BK-NS-1', 'job-3104', 'job-3104-s1', undefined)).status).toBe(409);
+    expect((await dispute('BK-3403-1-2001', 'job-3403', 'job-3403-s1', undefined)).status).toBe(409);
+    expect(await cardOffersResponse()).toBe(false);
     expect((await dispute('BK-NS-2', 'job-3104', 'job-3104-s2', undefined)).status).toBe(409);
     expect((await dispute('BK-NS-4', 'job-3106', 'job-3106-s1', undefined)).status).toBe(409);
   });

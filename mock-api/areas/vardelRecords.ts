@@ -57,6 +57,40 @@ function seedCancellations(state: MockState): Row[] {
   return [...own, stray];
 }
 
+/** The open case is the store's no-show against the Individual, so its booking card offers the response too. */
+function openCaseOfStore(state: MockState): Row | null {
+  const concern = state.store.concerns['cnc-4002'];
+  const job = concern ? state.store.jobs[concern.jobId] : undefined;
+  const shift = job?.shifts.find((candidate) => candidate.id === concern?.shiftId);
+  if (!concern || !job || !shift) return null;
+  return {
+    bookingRef: concern.bookingRef,
+    jobId: job.id,
+    shiftId: shift.id,
+    vardelUserId: GUARD,
+    status: 'noShowReported',
+    concernType: concern.concernType,
+    noShowReportedAt: concern.reportedAt,
+    noShowReason: concern.reason,
+    noShowEvidence: ['Gate sign-in sheet', 'Control room call log 09:05'],
+    jobTitle: job.title,
+    shiftTitle: shift.label,
+    employerName: job.employerName,
+    siteName: job.siteName,
+    city: job.city,
+    startAt: shift.startAt,
+    endAt: shift.endAt,
+    guardCount: 1,
+    completedGuardCount: 1,
+    unfulfilledGuardCount: 0,
+    completionSubmittedAt: concern.reportedAt,
+    completionConcernDeadlineAt: new Date(Date.parse(shift.endAt) + 6 * HOUR).toISOString(),
+    completion: { submitted: true, label: 'Billing held while the concern is reviewed' },
+    disputeDeadlineAt: new Date(state.resetAt + 3 * DAY).toISOString(),
+    canDispute: true,
+  };
+}
+
 function seedCases(state: MockState): Row[] {
   const at = (offset: number) => new Date(state.resetAt + offset).toISOString();
   const base = (n: number, jobId: string, shiftId: string, title: string): Row => ({
@@ -86,7 +120,7 @@ function seedCases(state: MockState): Row[] {
     canDispute: true,
   });
   return [
-    base(1, 'job-3104', 'job-3104-s1', 'Summer concert stewarding'),
+    openCaseOfStore(state) ?? base(1, 'job-3104', 'job-3104-s1', 'Summer concert stewarding'),
     // Still shown as open, but its deadline passed: the server refuses a response.
     { ...base(2, 'job-3104', 'job-3104-s2', 'Summer concert stewarding'), disputeDeadlineAt: at(-HOUR) },
     {
@@ -167,8 +201,11 @@ function disputeNoShow(ctx: Ctx) {
   if (!record) throw new HttpError(404, 'This concern was not found.');
   if (record.noShowDisputedAt || record.noShowReviewDecision) throw new HttpError(409, 'This concern already holds a response or a decision.');
   if (Date.parse(String(record.disputeDeadlineAt)) <= Date.now()) throw new HttpError(409, 'The response deadline for this concern has passed.');
+  const disputedAt = new Date().toISOString();
+  const stored = Object.values(ctx.state.store.concerns).find((concern) => concern.bookingRef === bookingRef);
+  if (stored) stored.disputedAt = disputedAt;
   Object.assign(record, {
-    noShowDisputedAt: new Date().toISOString(),
+    noShowDisputedAt: disputedAt,
     noShowDisputeReason: reason,
     noShowDisputeEvidence: evidence,
     canDispute: false,
