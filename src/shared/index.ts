@@ -36,3 +36,4 @@ export {
 } from './londonTime';
 export { asRecord, asText, isRecord, isSafeWholeNumber, parseInstant, recordId, type UnknownRecord } from './values';
 export * from './rules';
+export { formatDistanceInWords } from './dateDistance';
