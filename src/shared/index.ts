@@ -28,6 +28,7 @@ export {
   fromLondonPickerDate,
   isZonelessDateTimeText,
   LONDON_TIME_ZONE,
+  londonFields,
   londonNumericDateTimeText,
   londonWallClockToInstant,
   parseLondonDateTimeText,
