@@ -153,7 +153,7 @@ export function useCreateJob(model: EmployerJobsScreenModel) {
           // Without an id nothing shows the job was made: keep every value and look at the list first.
           update((current) => ({ ...current, error: CREATE_TEXTS.unverified, createUnverified: true }));
           await loadJobs();
-          update((current) => ({ ...current, createUnverified: false }));
+          update((current) => ({ ...current, error: CREATE_TEXTS.unverified, createUnverified: false }));
           return;
         }
         update((current) => jobCreated(current, answer, Date.now()));
