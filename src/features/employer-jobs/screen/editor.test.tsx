@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deferredReply, json, renderWithNavigation, resetAppTestState, settle, signInAs, type FakeServer } from '../../../core/testing';
 import type { Job, JobShift } from '../../../shared';
