@@ -271,7 +271,7 @@ export const employerJobsArea: MockArea = {
       const now = Date.now();
       const jobs = listedJobs(ctx, user.id);
       const page = paging(ctx, jobs.length);
-      const items = jobs.slice((page.page - 1) * page.limit, page.page * page.limit).map((job) => presentJob(ctx.state.store, job, now));
+      const items = jobs.slice((page.page - 1) * page.limit, page.page * page.limit).map((job) => presentJob(ctx.state.store, job, now, true));
       return { items, total: jobs.length, ...page, serverTime: new Date(now).toISOString() };
     });
     router.add('GET', '/user-portal/employer/jobs/summary', (ctx) => {
