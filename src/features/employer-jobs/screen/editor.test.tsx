@@ -251,3 +251,50 @@ describe('the shift editor', () => {
     expect(screen.getByText('Refresh')).toBeOnTheScreen();
   });
 });
+
+describe('the job pickers and the archive token', () => {
+  test('the active-job search asks 250 ms after the typing stops, for the last text only, without archived jobs', async () => {
+    server.on('userPortal.employer.jobs', (request) =>
+      json(200, { items: request.query.search ? [job({ id: 'job-2', title: 'Dock patrol' }), job({ id: 'job-3', title: 'Dock gone', archiveStatus: 'archived' })] : [job()], total: 1 }),
+    );
+    renderWithNavigation(<EmployerJobsScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Manage job for Gala night' }));
+    await screen.findByText('Manage Job');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const before = server.requestsTo('userPortal.employer.jobs').length;
+    const picker = screen.getByPlaceholderText('Search active jobs by title, site or city');
+    fireEvent.changeText(picker, 'd');
+    fireEvent.changeText(picker, 'do');
+    fireEvent.changeText(picker, 'dock');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const searches = server.requestsTo('userPortal.employer.jobs').slice(before);
+    expect(searches.map((request) => request.query.search)).toEqual(['dock']);
+    expect(searches[0].query).toMatchObject({ page: '1', limit: '50' });
+    fireEvent(picker, 'focus');
+    expect(await screen.findByText('Dock patrol')).toBeOnTheScreen();
+    expect(screen.queryByText('Dock gone')).toBeNull();
+    // Typing kept the selected job and its form.
+    expect(screen.getByTestId('jobs.manage.title.input')).toHaveDisplayValue('Gala night');
+  });
+
+  test('picking another job with unsaved edits asks first; "Keep editing" keeps the edits', async () => {
+    server.on('userPortal.employer.jobs', json(200, { items: [job(), job({ id: 'job-2', title: 'Dock patrol' })], total: 2 }));
+    renderWithNavigation(<EmployerJobsScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Manage job for Gala night' }));
+    fireEvent.changeText(await screen.findByTestId('jobs.manage.title.input'), 'Gala night two');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    fireEvent(screen.getByPlaceholderText('Search active jobs by title, site or city'), 'focus');
+    fireEvent.press(await screen.findByText('Dock patrol'));
+    expect(await screen.findByText('Discard changes and switch jobs?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Keep editing'));
+    expect(screen.getByTestId('jobs.manage.title.input')).toHaveDisplayValue('Gala night two');
+  });
+
+  test('an "archive" token reviews that job once', async () => {
+    const finished = job({ shifts: [shift('s1', -30, -22, { bookings: [] })] });
+    server.on('userPortal.employer.job', json(200, finished), 'GET');
+    renderWithNavigation(<EmployerJobsScreen route={{ key: 'Jobs', name: 'Jobs', params: { openJob: { jobId: 'job-1', destination: 'archive', token: 3 } } }} />);
+    expect(await screen.findByText('Archive job?')).toBeOnTheScreen();
+    expect(server.requestsTo('userPortal.employer.job')).toHaveLength(1);
+  });
+});
