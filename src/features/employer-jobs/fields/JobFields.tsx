@@ -1,5 +1,6 @@
 // The field widgets of the job form: text rows, the city chooser, a garment's
 // colour chooser, the booking-mode cards and the requirement tiles.
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { configuredCityId, type City } from '../../../shared';
@@ -57,6 +58,24 @@ export function JobTextField({ row, value, error, busy, readOnly = false, label,
   );
 }
 
+/** One choice of an open chooser list: its mark (children) and label, dark blue while chosen. */
+function Chip({ chosen, disabled, label, onPress, testID, children }: { chosen: boolean; disabled: boolean; label: string; onPress: () => void; testID: string; children: ReactNode }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-selected={chosen}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.chip, chosen && styles.chipChosen]}
+      testID={testID}
+    >
+      {children}
+      <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 export interface CityChooserProps {
   cities: readonly City[];
   form: Pick<JobForm, 'cityId' | 'city'>;
@@ -90,19 +109,16 @@ export function CityChooser({ cities, form, open, disabled, error, onToggle, onC
           {cities.map((city) => {
             const chosen = isChosenCity(city, form.cityId);
             return (
-              <Pressable
+              <Chip
                 key={configuredCityId(city)}
-                accessibilityRole="button"
-                aria-selected={chosen}
-                aria-disabled={disabled}
+                chosen={chosen}
                 disabled={disabled}
+                label={cityDisplayName(city)}
                 onPress={() => onChoose(city)}
-                style={[styles.chip, chosen && styles.chipChosen]}
                 testID={`${testID}.city.${configuredCityId(city)}`}
               >
                 <LineIcon name="map-pin" size={14} color={chosen ? colors.white : colors.brandBlueDark} />
-                <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{cityDisplayName(city)}</Text>
-              </Pressable>
+              </Chip>
             );
           })}
         </View>
@@ -164,19 +180,16 @@ export function ColourChooser({ garment, colours, value, open, disabled, error, 
           {options.map((colour) => {
             const chosen = uniformColorValue(colour) === value;
             return (
-              <Pressable
+              <Chip
                 key={uniformColorValue(colour)}
-                accessibilityRole="button"
-                aria-selected={chosen}
-                aria-disabled={disabled}
+                chosen={chosen}
                 disabled={disabled}
+                label={uniformColorDisplay(colour)}
                 onPress={() => onChoose(garment.key, colour)}
-                style={[styles.chip, chosen && styles.chipChosen]}
                 testID={`${testID}.colour.${uniformColorValue(colour)}`}
               >
                 <ColorSwatch color={colour} selected={chosen} />
-                <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{uniformColorDisplay(colour)}</Text>
-              </Pressable>
+              </Chip>
             );
           })}
         </View>
