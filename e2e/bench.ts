@@ -101,9 +101,10 @@ async function preferredCitiesOpen(browser: Browser, runs: number, count: number
 /**
  * The Jobs tab with `jobs` generated jobs of `shifts` shifts each: milliseconds
  * from the tab press to the first job card, and, when `openFirst`, from its
- * toggle to its first shift card.
+ * toggle to its first shift card, or, with 'manager', from its "Manage shifts"
+ * to the first card of the shift manager.
  */
-async function measureJobs(browser: Browser, runs: number, jobs: number, shifts: number, openFirst: boolean): Promise<number[]> {
+async function measureJobs(browser: Browser, runs: number, jobs: number, shifts: number, openFirst: boolean | 'manager'): Promise<number[]> {
   const results: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     await resetApi();
@@ -116,7 +117,12 @@ async function measureJobs(browser: Browser, runs: number, jobs: number, shifts:
     await page.getByTestId('employerTabs').getByRole('tab', { name: 'Jobs', exact: true }).click();
     await firstCard.waitFor();
     let ready = await page.evaluate(() => performance.now());
-    if (openFirst) {
+    if (openFirst === 'manager') {
+      started = await page.evaluate(() => performance.now());
+      await page.getByTestId('jobs.list.job.job-5001.manageShifts').click();
+      await page.getByTestId('jobs.shifts.card.1').waitFor();
+      ready = await page.evaluate(() => performance.now());
+    } else if (openFirst) {
       started = await page.evaluate(() => performance.now());
       await firstCard.click();
       await page.getByTestId('jobs.list.shift.job-5001.0').waitFor();
@@ -294,6 +300,8 @@ async function main() {
     const jobs500 = await measureJobs(browser, runs, 500, 2, false);
     const shifts20 = await measureJobs(browser, runs, 1, 20, true);
     const shifts300 = await measureJobs(browser, runs, 1, 300, true);
+    const manager20 = await measureJobs(browser, runs, 1, 20, 'manager');
+    const manager300 = await measureJobs(browser, runs, 1, 300, 'manager');
 
     const all = sizesOf(javascriptFiles(DIST));
     // Every script any sign-in run had loaded by the time the screen was ready.
@@ -323,6 +331,8 @@ async function main() {
     console.log(`  the same, a page of 50 out of 500 jobs:      ${ms(jobs500)}`);
     console.log(`  job card press to its first of 20 shifts:    ${ms(shifts20)}`);
     console.log(`  the same, a job of 300 shifts:               ${ms(shifts300)}`);
+    console.log(`  "Manage shifts" to the first of 20 shifts:   ${ms(manager20)}`);
+    console.log(`  the same, a job of 300 shifts:               ${ms(manager300)}`);
     console.log(`JavaScript of the build: ${fileCount(all.files)}, ${kib(all.raw)} raw, ${kib(all.gzipped)} gzipped`);
     console.log(
       `JavaScript loaded before the sign-in screen is ready: ${fileCount(atSignIn.files)}, ` +

@@ -28,6 +28,8 @@ export interface StoredShift {
   cancelledAt: string | null;
   /** Incidents a guard reported on the shift. */
   incidents?: StoredIncident[];
+  /** The shift's own instructions, when the employer gave some. */
+  employerMessage?: string;
 }
 
 export interface StoredIncident {
@@ -51,6 +53,23 @@ export interface StoredJob {
   archivedAt: string | null;
   createdAt: string;
   shifts: StoredShift[];
+  /** What an employer entered when creating or editing the job; seeded jobs have none. */
+  details?: StoredJobDetails;
+}
+
+export interface StoredJobDetails {
+  summary: string;
+  description: string;
+  employerMessage: string;
+  safetyRequirements: { helmetRequired: boolean; safetyShoesRequired: boolean };
+  uniformRequirements: {
+    jacketColor: string;
+    pantsColor: string;
+    shirtColor: string;
+    shoeColor: string;
+    tieRequired: boolean;
+    visibleJacketRequired: boolean;
+  };
 }
 
 export interface StoredBooking {

@@ -106,3 +106,13 @@ export async function callAsUser(
 export function seedEmployerJobs(count: number, shiftsPerJob?: number) {
   return post<{ jobs: number }>('/__employer-jobs/jobs', { count, shiftsPerJob });
 }
+
+/** A Vardel books `places` of an employer's shift behind the app (see mock-api/areas/employerJobChanges.ts). */
+export function bookEmployerShift(jobId: string, shiftId: string, places = 1) {
+  return post<{ bookingRef: string }>('/__employer-jobs/book', { jobId, shiftId, places });
+}
+
+/** A shift's publication flips behind the app, as if changed on another device. */
+export function flipPublication(jobId: string, shiftId: string) {
+  return post<{ isPublished: boolean }>('/__employer-jobs/flip-publication', { jobId, shiftId });
+}

@@ -21,7 +21,7 @@ describe('employer jobs of the stand-in', () => {
     expect((await get('/user-portal/employer/archived-jobs?limit=1')).body).toMatchObject({ total: 2 });
   });
 
-  test('listed shifts carry state, coverage and availability on the server clock, but no bookings', async () => {
+  test('listed shifts carry state, coverage and availability on the server clock, with their bookings and records', async () => {
     const { body } = await get<Listed>('/user-portal/employer/jobs?search=riverside');
     expect(body.items.map((job) => job.id)).toEqual(['job-3101', 'job-3104']);
     const [past, booked] = body.items[0].shifts;
@@ -32,7 +32,7 @@ describe('employer jobs of the stand-in', () => {
       presentation: { publication: 'published' },
       availability: { reason: 'shared' },
     });
-    expect(booked.bookings).toBeUndefined();
+    expect(booked.bookings).toEqual([expect.objectContaining({ status: 'booked', guardCount: 1 })]);
     expect(Date.parse(body.items[0].serverTime)).not.toBeNaN();
   });
 

@@ -13,6 +13,7 @@ import {
   type StoredShift,
 } from '../store';
 import { CONFIGURED_CITIES } from './configuration';
+import { employerJobChanges } from './employerJobChanges';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -112,7 +113,7 @@ function presentShift(store: Store, job: StoredJob, shift: StoredShift, now: num
     durationMinutes: Math.round(hours * 60),
     ratePerHour: shift.ratePerHour,
     numberOfGuards: required,
-    employerMessage: '',
+    employerMessage: shift.employerMessage ?? '',
     isPublished: shift.isPublished,
     status: cancelled ? 'cancelled' : timing === 2 ? 'completed' : remaining === 0 ? 'full' : 'available',
     statusCode: `J${jobDigit}S${shift.isPublished ? 1 : 0}C${coverageDigit}T${timing}`,
@@ -152,12 +153,14 @@ function presentJob(store: Store, job: StoredJob, now: number, detailed = false)
     cityId: city?._id ?? '',
     cityCode: city?.code ?? '',
     postcode: job.postcode,
-    summary: '',
-    description: `Security cover at ${job.siteName}.`,
-    employerMessage: '',
+    summary: job.details?.summary ?? '',
+    description: job.details?.description ?? `Security cover at ${job.siteName}.`,
+    employerMessage: job.details?.employerMessage ?? '',
     bookingMode: job.bookingMode,
-    safetyRequirements: { helmetRequired: false, safetyShoesRequired: true },
-    uniformRequirements: { jacketColor: 'black', pantsColor: 'black', shirtColor: 'white', shoeColor: 'black', tieRequired: false, visibleJacketRequired: false },
+    safetyRequirements: { ...(job.details?.safetyRequirements ?? { helmetRequired: false, safetyShoesRequired: true }) },
+    uniformRequirements: {
+      ...(job.details?.uniformRequirements ?? { jacketColor: 'black', pantsColor: 'black', shirtColor: 'white', shoeColor: 'black', tieRequired: false, visibleJacketRequired: false }),
+    },
     publishStatus: publishStatusOf(job),
     archiveStatus: job.archiveStatus,
     status: job.status,
@@ -262,12 +265,13 @@ function seedManyJobs(state: MockState, employerId: string, count: number, shift
 export const employerJobsArea: MockArea = {
   name: 'employerJobs',
   routes(router) {
+    employerJobChanges(router, (store, job, now) => presentJob(store, job, now, true));
     router.add('GET', '/user-portal/employer/jobs', (ctx) => {
       const user = requireRole(ctx, 'employer');
       const now = Date.now();
       const jobs = listedJobs(ctx, user.id);
       const page = paging(ctx, jobs.length);
-      const items = jobs.slice((page.page - 1) * page.limit, page.page * page.limit).map((job) => presentJob(ctx.state.store, job, now));
+      const items = jobs.slice((page.page - 1) * page.limit, page.page * page.limit).map((job) => presentJob(ctx.state.store, job, now, true));
       return { items, total: jobs.length, ...page, serverTime: new Date(now).toISOString() };
     });
     router.add('GET', '/user-portal/employer/jobs/summary', (ctx) => {

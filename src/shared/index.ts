@@ -28,6 +28,7 @@ export {
   fromLondonPickerDate,
   isZonelessDateTimeText,
   LONDON_TIME_ZONE,
+  londonFields,
   londonNumericDateTimeText,
   londonWallClockToInstant,
   parseLondonDateTimeText,
@@ -36,3 +37,4 @@ export {
 } from './londonTime';
 export { asRecord, asText, isRecord, isSafeWholeNumber, parseInstant, recordId, type UnknownRecord } from './values';
 export * from './rules';
+export { formatDistanceInWords } from './dateDistance';

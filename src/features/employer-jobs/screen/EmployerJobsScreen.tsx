@@ -1,20 +1,28 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 
 import { SideMenuButton, type EmployerTabScreenProps } from '../../../core/navigation';
 import { getJobId, JOB_FORM_SECTIONS } from '../model';
-import type { Job, JobShift } from '../../../shared';
-import { ActionConfirmerMobile, SuccessModal } from '../../../ui/dialogs';
+import { MAXIMUM_HOURLY_RATE, type Job, type JobShift } from '../../../shared';
+import { ActionConfirmerMobile } from '../../../ui/dialogs';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
-import { nimbrelStrings } from '../../../ui/strings';
-import { spacing } from '../../../ui/theme';
-import { ScreenIntro } from '../../../ui/widgets';
+import { CreatedJobView } from '../create/CreatedJobView';
+import { CreateJobView } from '../create/CreateJobView';
+import { EmployerJobRulesModal } from '../create/JobRulesModal';
+import { useCreateJob } from '../create/useCreateJob';
+import { useFieldHandlers } from '../fields';
 import { DISCARD_DIALOG_TEXTS } from '../guard/discard';
+import { ArchiveDialog, ArchiveToast, DeleteJobDialog, DeleteShiftDialog, PublishDialog, SuccessDialog } from '../lifecycle/LifecycleDialogs';
+import { useLifecycle } from '../lifecycle/useLifecycle';
 import { JobListView, type JobListActions } from '../list';
+import { ManageJobView } from '../manage/ManageJobView';
+import { useActiveJobSearch } from '../manage/useActiveJobSearch';
+import { useManageJob } from '../manage/useManageJob';
+import { isDummyShiftOffered } from '../shifts/dummyShift';
+import { ManageShiftsView } from '../shifts/ManageShiftsView';
+import { ShiftEditorView } from '../shifts/ShiftEditorView';
+import { useShiftActions } from '../shifts/useShiftActions';
 import { screenTexts } from './texts';
 import { useEmployerJobsScreen, type EmployerJobsScreenModel } from './useEmployerJobsScreen';
-
-const employerTexts = nimbrelStrings.ui.employer;
 
 type Props = Partial<Pick<EmployerTabScreenProps<'Jobs'>, 'route'>>;
 
@@ -69,26 +77,6 @@ function headerOf(model: EmployerJobsScreenModel) {
   }
 }
 
-/** The body of a view that a later part of the editor fills: its heading and what it is for. */
-function ViewIntro({ model }: { model: EmployerJobsScreenModel }) {
-  const { state } = model;
-  const intro =
-    state.view === 'create'
-      ? (JOB_FORM_SECTIONS[state.section] ?? JOB_FORM_SECTIONS[0])
-      : state.view === 'created'
-        ? { title: state.createdJob?.title || screenTexts.headers.created.title, description: screenTexts.headers.created.subtitle }
-        : state.view === 'manage'
-          ? { title: state.selectedJob?.title || screenTexts.headers.manage.subtitle, description: employerTexts.manageJobDescription }
-          : state.view === 'shifts'
-            ? { title: state.selectedJob?.title || screenTexts.headers.shifts.subtitle, description: employerTexts.shiftsDescription }
-            : { title: state.selectedJob?.title || screenTexts.headers.shiftSubtitle, description: employerTexts.shiftEditorDescription };
-  return (
-    <ScrollView contentContainerStyle={styles.viewBody} testID={`jobs.view.${state.view}`}>
-      <ScreenIntro title={intro.title} description={intro.description} />
-    </ScrollView>
-  );
-}
-
 /** The employer's Jobs tab: one screen with six views over one state. */
 export function EmployerJobsScreen({ route }: Props) {
   return <EmployerJobsView model={useEmployerJobsScreen(route?.params)} />;
@@ -99,6 +87,16 @@ export function EmployerJobsView({ model }: { model: EmployerJobsScreenModel }) 
   const { state } = model;
   const header = headerOf(model);
   const { list, openCreate, loadJobs, openJobDetail, navigate, update } = model;
+  const lifecycle = useLifecycle(model);
+  const create = useCreateJob(model);
+  const manage = useManageJob(model);
+  const shifts = useShiftActions(model);
+  const fields = useFieldHandlers(update, model.baseMinimumHourlyRate);
+  useActiveJobSearch(state, model.access, model.sessionKey, update);
+  const [dummyOffered] = useState(isDummyShiftOffered);
+  const closeRules = useCallback(() => update((current) => ({ ...current, rulesOpen: false })), [update]);
+  const openRules = useCallback(() => update((current) => ({ ...current, rulesOpen: true })), [update]);
+  const closeSuccess = useCallback(() => update((current) => ({ ...current, successMessage: '' })), [update]);
 
   const actions = useMemo<JobListActions>(
     () => ({
@@ -116,8 +114,11 @@ export function EmployerJobsView({ model }: { model: EmployerJobsScreenModel }) 
       viewBookings: (job: Job) => navigate('JobBookings', { jobId: getJobId(job), returnTo: 'Jobs' }),
       shiftDetails: (job: Job, shift: JobShift, shiftIndex: number) => navigate('ShiftDetails', { job, shift, shiftIndex, returnTo: 'Jobs' }),
       reviewShifts: () => navigate('Shifts'),
+      archiveJob: lifecycle.confirmArchiveJob,
+      deleteJob: lifecycle.confirmDeleteJob,
+      deleteShift: lifecycle.confirmDeleteShift,
     }),
-    [list, openCreate, loadJobs, openJobDetail, navigate, update],
+    [list, openCreate, loadJobs, openJobDetail, navigate, update, lifecycle.confirmArchiveJob, lifecycle.confirmDeleteJob, lifecycle.confirmDeleteShift],
   );
 
   // A created page without its record and a shift editor without its job fall back to the list.
@@ -134,7 +135,42 @@ export function EmployerJobsView({ model }: { model: EmployerJobsScreenModel }) 
       refreshAction={'refreshAction' in header ? header.refreshAction : undefined}
       testID="jobs"
     >
-      {showList ? <JobListView state={state} actions={actions} /> : <ViewIntro model={model} />}
+      {showList ? (
+        <JobListView state={state} actions={actions} />
+      ) : state.view === 'create' ? (
+        <CreateJobView
+          state={state}
+          actions={create}
+          fields={fields}
+          baseMinimum={model.baseMinimumHourlyRate}
+          openRules={openRules}
+          requestClose={model.requestCloseCreate}
+          retryCities={() => void model.loadConfiguredCities()}
+          retryColours={() => void model.loadUniformColors()}
+        />
+      ) : state.view === 'created' && state.createdJob ? (
+        <CreatedJobView
+          job={state.createdJob}
+          detailLoading={state.detailLoading}
+          detailError={state.detailError}
+          onViewDetails={create.viewCreatedJob}
+          onBackToJobs={model.goToJobsAfterCreate}
+        />
+      ) : state.view === 'manage' ? (
+        <ManageJobView state={state} access={model.access} actions={manage} fields={fields} requestClose={model.requestCloseManage} />
+      ) : state.view === 'shifts' ? (
+        <ManageShiftsView state={state} access={model.access} actions={shifts} lifecycle={lifecycle} />
+      ) : (
+        <ShiftEditorView
+          state={state}
+          actions={shifts}
+          fields={fields}
+          baseMinimum={model.baseMinimumHourlyRate}
+          dummyOffered={dummyOffered}
+          requestClose={model.requestCloseShiftEditor}
+        />
+      )}
+      <PublishDialog state={state} actions={lifecycle} />
       <ActionConfirmerMobile
         open={dialog !== null}
         title={dialog?.title ?? ''}
@@ -145,15 +181,12 @@ export function EmployerJobsView({ model }: { model: EmployerJobsScreenModel }) 
         onConfirm={model.onConfirmDiscard}
         testID="jobs.discard"
       />
-      <SuccessModal
-        visible={state.successMessage !== ''}
-        message={state.successMessage}
-        onClose={() => update((current) => ({ ...current, successMessage: '' }))}
-      />
+      <ArchiveDialog state={state} actions={lifecycle} />
+      <DeleteShiftDialog state={state} actions={lifecycle} />
+      <DeleteJobDialog state={state} actions={lifecycle} />
+      <SuccessDialog message={state.successMessage} onClose={closeSuccess} />
+      <ArchiveToast text={state.archiveToast} />
+      <EmployerJobRulesModal open={state.rulesOpen} minimumHourlyRate={model.baseMinimumHourlyRate} maximumHourlyRate={MAXIMUM_HOURLY_RATE} onClose={closeRules} />
     </HeaderScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  viewBody: { padding: spacing.md, gap: spacing.md },
-});

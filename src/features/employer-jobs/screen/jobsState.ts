@@ -39,6 +39,19 @@ export interface NavigationTarget {
   readonly params?: object;
 }
 
+/** A publication change awaiting its confirmation; the shift is the freshly read copy. */
+export interface PublishReview {
+  readonly jobId: string;
+  readonly shift: JobShift;
+  readonly jobTitle: string;
+}
+
+export interface DeleteShiftTarget {
+  readonly job: Job;
+  readonly shift: JobShift;
+  readonly shiftIndex: number;
+}
+
 export interface ListFilters {
   city: string;
   status: string;
@@ -108,11 +121,13 @@ export interface JobsScreenState {
   // dialogs
   discardMode: DiscardMode | null;
   navTarget: NavigationTarget | null;
-  publishReview: unknown;
+  publishReview: PublishReview | null;
   publishConsent: boolean;
-  deleteShiftTarget: unknown;
-  deleteJobTarget: unknown;
-  archiveTarget: unknown;
+  deleteShiftTarget: DeleteShiftTarget | null;
+  deleteJobTarget: Job | null;
+  archiveTarget: Job | null;
+  /** A creation answered without an id: "Create Job" waits for the list to reload. */
+  createUnverified: boolean;
   shiftTab: ShiftTab;
 }
 
@@ -179,6 +194,7 @@ export function initialJobsState(now: number): JobsScreenState {
     deleteShiftTarget: null,
     deleteJobTarget: null,
     archiveTarget: null,
+    createUnverified: false,
     shiftTab: 'upcoming',
   };
 }

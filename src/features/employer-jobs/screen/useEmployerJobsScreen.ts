@@ -96,6 +96,8 @@ export function useEmployerJobsScreen(params: JobsParams) {
   const lastCoverageToken = useRef<number | undefined>(undefined);
   const lastJobToken = useRef<number | undefined>(undefined);
   const accessRef = useLatest(access);
+  // The archive review lives with the other lifecycle actions; a job token reaches it here.
+  const archiveTokenHandler = useRef<((jobId: string) => boolean) | null>(null);
 
   /** The full reset, with the detail reads it drops. */
   const reset = useCallback(
@@ -277,14 +279,21 @@ export function useEmployerJobsScreen(params: JobsParams) {
       jobToken !== undefined &&
       jobTokenId &&
       jobToken !== lastJobToken.current &&
-      (jobTokenDestination === 'manage' || jobTokenDestination === 'shifts')
+      (jobTokenDestination === 'manage' || jobTokenDestination === 'shifts' || jobTokenDestination === 'archive')
     ) {
       // The token is spent only once its action has started.
-      if (openJobDetail({ id: jobTokenId }, jobTokenDestination, true)) lastJobToken.current = jobToken;
+      const started =
+        jobTokenDestination === 'archive'
+          ? (archiveTokenHandler.current?.(jobTokenId) ?? false)
+          : openJobDetail({ id: jobTokenId }, jobTokenDestination, true);
+      if (started) lastJobToken.current = jobToken;
     }
-    // Only the shift views read the clock; the list is not redrawn by it.
+    // Only the wizard and the shift views read the clock; the list is not redrawn by it.
     const ticker = setInterval(
-      () => update((current) => (current.view === 'shifts' || current.view === 'shift' ? { ...current, tick: Date.now() } : current)),
+      () =>
+        update((current) =>
+          current.view === 'shifts' || current.view === 'shift' || current.view === 'create' ? { ...current, tick: Date.now() } : current,
+        ),
       TICK_MS,
     );
     return () => {
@@ -504,9 +513,29 @@ export function useEmployerJobsScreen(params: JobsParams) {
     [update],
   );
 
+  const setArchiveTokenHandler = useCallback((handler: ((jobId: string) => boolean) | null) => {
+    archiveTokenHandler.current = handler;
+  }, []);
+  const mutationHeld = useCallback(() => latch.isHeld(), [latch]);
+
+  /** Keeps a fresh copy of the selected job with the device time it arrived. */
+  const acceptSelectedJob = useCallback(
+    (job: Job) => {
+      const now = Date.now();
+      update((current) => ({ ...current, selectedJob: job, receivedAt: now, tick: now }));
+    },
+    [update],
+  );
+
   return {
     state,
+    read,
     access,
+    sessionKey,
+    detailGuard,
+    setArchiveTokenHandler,
+    acceptSelectedJob,
+    mutationHeld,
     unsaved,
     effectiveNow: effectiveNow(state),
     baseMinimumHourlyRate: editorBaseMinimumHourlyRate(),

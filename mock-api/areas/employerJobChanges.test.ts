@@ -1,0 +1,103 @@
+/**
+ * @jest-environment node
+ */
+import { createMockApi, type MockApi } from '../app';
+import { call, mintSession } from '../testing';
+
+type JobAnswer = { id: string; title: string; archiveStatus: string; totalEmployerCost: number; shifts: { id: string; isPublished: boolean; employerMessage: string }[]; message?: string };
+
+const HOUR = 3_600_000;
+const at = (hours: number) => new Date(Math.ceil(Date.now() / HOUR) * HOUR + hours * HOUR).toISOString();
+const shift = (from: number, to: number, changes: Record<string, unknown> = {}) => ({ startAt: at(from), endAt: at(to), status: 'available', ratePerHour: 15, numberOfGuards: 2, employerMessage: '', isPublished: false, ...changes });
+const body = (changes: Record<string, unknown> = {}) => ({
+  title: 'Gala',
+  siteName: 'Town Hall',
+  city: 'London',
+  cityId: 'city-lon',
+  cityCode: 'LON',
+  postcode: 'SW1A 1AA',
+  siteAddress: '1 High Street',
+  summary: 'Gala',
+  description: 'Door cover',
+  bookingMode: 'shared',
+  employerMessage: 'Door cover',
+  safetyRequirements: { helmetRequired: false, safetyShoesRequired: true },
+  uniformRequirements: { jacketColor: 'black', pantsColor: 'black', shirtColor: 'white', shoeColor: 'black', tieRequired: false, visibleJacketRequired: false },
+  shifts: [shift(24, 32), shift(48, 56)],
+  ...changes,
+});
+
+describe('employer job changes of the stand-in', () => {
+  let api: MockApi;
+  let headers: Record<string, string>;
+  beforeEach(async () => {
+    api = createMockApi();
+    ({ headers } = await mintSession(api, 'employer@nimbrel.test'));
+  });
+  const send = <T = JobAnswer>(method: string, path: string, payload?: unknown) => call<T>(api, method, path, payload, headers);
+
+  test('creates a job with unpublished shifts and its cost; it is listed', async () => {
+    const created = await send('POST', '/user-portal/employer/jobs', body({ shifts: [shift(24, 32, { isPublished: true }), shift(48, 56)] }));
+    expect(created.status).toBe(201);
+    expect(created.body.shifts.map((entry) => entry.isPublished)).toEqual([false, false]);
+    expect(created.body.totalEmployerCost).toBe(480);
+    const listed = await send<{ items: { id: string }[] }>('GET', '/user-portal/employer/jobs?search=gala');
+    expect(listed.body.items.map((job) => job.id)).toContain(created.body.id);
+  });
+
+  test.each([
+    ['a blank title', body({ title: '' }), 'title should not be empty'],
+    ['an inactive city', body({ cityId: 'city-bri' }), 'Choose a configured city'],
+    ['overlapping shifts', body({ shifts: [shift(24, 32), shift(30, 40)] }), 'Shift 2 overlaps shift 1.'],
+    ['a rate under the minimum', body({ shifts: [shift(24, 32, { ratePerHour: 10 })] }), 'shifts.0.ratePerHour must be at least'],
+    ['no shifts', body({ shifts: [] }), 'Add at least one shift.'],
+    ['a past start', body({ shifts: [shift(-5, 5)] }), 'Shift start must be in the future'],
+  ])('refuses %s', async (_, payload, message) => {
+    const answer = await send('POST', '/user-portal/employer/jobs', payload);
+    expect(answer.status).toBe(400);
+    expect(JSON.stringify(answer.body.message)).toContain(message);
+  });
+
+  test('shifts: add, overlap refused, edit, publish, booked refusals, delete; jobs: delete, archive', async () => {
+    const { body: job } = await send('POST', '/user-portal/employer/jobs', body());
+    const base = `/user-portal/employer/jobs/${job.id}`;
+    expect((await send('POST', `${base}/shifts`, shift(30, 36))).body.message).toBe('This shift overlaps another shift in the job.');
+    const added = await send('POST', `${base}/shifts`, shift(72, 80));
+    expect(added.body.shifts).toHaveLength(3);
+    const [first, second] = added.body.shifts;
+    expect((await send('PATCH', `${base}/shifts/${first.id}`, shift(25, 33, { employerMessage: 'Early' }))).body.shifts[0].employerMessage).toBe('Early');
+    expect((await send('POST', `${base}/shifts/${first.id}/toggle-publish`)).body.shifts[0].isPublished).toBe(true);
+    expect((await send('DELETE', `${base}/shifts/${first.id}`)).body.message).toBe('Published shifts cannot be deleted');
+    expect((await send('DELETE', base)).body.message).toBe('Jobs with published shifts cannot be deleted');
+    await call(api, 'POST', '/__employer-jobs/book', { jobId: job.id, shiftId: first.id });
+    expect((await send('POST', `${base}/shifts/${first.id}/toggle-publish`)).body.message).toBe('Booked shifts cannot be unpublished');
+    expect((await send('PATCH', base, body({ bookingMode: 'exclusive' }))).body.message).toBe('Jobs with bookings cannot change booking mode or primary location');
+    expect((await send('PATCH', base, body({ title: 'Gala two' }))).body.title).toBe('Gala two');
+    expect((await send('DELETE', `${base}/shifts/${second.id}`)).body.shifts).toHaveLength(2);
+    expect((await send('POST', `${base}/archive`)).status).toBe(400);
+
+    const { body: draft } = await send('POST', '/user-portal/employer/jobs', body());
+    expect((await send<{ deleted: boolean }>('DELETE', `/user-portal/employer/jobs/${draft.id}`)).body).toEqual({ deleted: true, id: draft.id });
+  });
+
+  test('a finished job archives and leaves the list; others\' jobs are refused', async () => {
+    const listed = await send<{ items: { id: string }[] }>('GET', '/user-portal/employer/jobs?limit=50');
+    const ready = [];
+    for (const { id } of listed.body.items) {
+      const answer = await send('POST', `/user-portal/employer/jobs/${id}/archive`);
+      if (answer.status === 200) ready.push(answer.body);
+    }
+    expect(ready.length).toBeGreaterThan(0);
+    expect(ready[0].archiveStatus).toBe('archived');
+    const after = await send<{ items: { id: string }[] }>('GET', '/user-portal/employer/jobs?limit=50');
+    expect(after.body.items.map((job) => job.id)).not.toContain(ready[0].id);
+    expect((await send('PATCH', `/user-portal/employer/jobs/${ready[0].id}`, body())).body.message).toBe('Archived jobs are read-only');
+    expect((await send('DELETE', '/user-portal/employer/jobs/job-3201')).status).toBe(403);
+  });
+
+  test('the publication control flips a shift behind the app', async () => {
+    const { body: job } = await send('POST', '/user-portal/employer/jobs', body());
+    const flipped = await call<{ isPublished: boolean }>(api, 'POST', '/__employer-jobs/flip-publication', { jobId: job.id, shiftId: job.shifts[0].id });
+    expect(flipped.body.isPublished).toBe(true);
+  });
+});
