@@ -33,9 +33,10 @@ describe('payslips and invoices', () => {
     assert.equal(await listReads('/user-portal/vardel/payslips'), reads);
 
     await payslips.pageSize(50).click();
-    await payslips.card('ps-001').waitFor();
     await payslips.pageSize(50).getByText('50 payslips per page').waitFor();
-    assert.equal(await payslips.pager().count(), 0);
+    // All 23 fit on one page once the reload lands: the pager goes.
+    await payslips.pager().waitFor({ state: 'detached' });
+    await payslips.card('ps-001').waitFor();
 
     await payslips.view('PS-2027-002').click();
     await payslips.documentError().getByText('Issued document is unavailable. Retry or return to the list.', { exact: true }).waitFor();
