@@ -33,6 +33,7 @@ export function useShiftDetails(params: EmployerShiftDetailsParams | undefined) 
   const access = hasPortalAccess(session, MobileRole.Employer);
   const guard = useRequestGuard();
   const change = useBusyAction();
+  const { isBusy } = change;
   const jobId = jobIdOf(params?.job);
   const shiftId = shiftIdOf(params?.shift);
 
@@ -56,7 +57,7 @@ export function useShiftDetails(params: EmployerShiftDetailsParams | undefined) 
   }, []);
 
   const load = useCallback(async () => {
-    if (change.isBusy()) return;
+    if (isBusy()) return;
     const ticket = guard.begin();
     setLoading(true);
     setLoaded(false);
@@ -82,7 +83,7 @@ export function useShiftDetails(params: EmployerShiftDetailsParams | undefined) 
       setError(failureMessage(failure, t.loadFailed));
     }
     setLoading(false);
-  }, [change, guard, jobId, shiftId, closeForm]);
+  }, [isBusy, guard, jobId, shiftId, closeForm]);
 
   const onFocus = useCallback(() => {
     closeForm();
