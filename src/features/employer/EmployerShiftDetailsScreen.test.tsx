@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authStore } from '../../core/session';
 import { deferredReply, freshAppStateEachTest, json, signInAs } from '../../core/testing';
@@ -213,9 +213,12 @@ test('a session change while the job is awaited drops the answer and loads again
     return calls === 1 ? first.reply : json(200, job());
   });
   renderScreen(EmployerShiftDetailsScreen, 'ShiftDetails', params());
-  await signInAs('employer');
+  await act(async () => {
+    await signInAs('employer');
+  });
   first.release(json(200, job([shift({ label: 'Stale' })], { title: 'Stale job' })));
   await waitFor(() => expect(screen.getByTestId('shiftDetails.summary')).toBeOnTheScreen());
   expect(screen.queryByText('Stale job')).toBeNull();
+  expect(server().requestsTo('userPortal.employer.job')).toHaveLength(2);
   expect(authStore.getState().localUserId).toBe('employer-1');
 });
