@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import { ConcernsPage, IncidentsPage, JobBookingsPage, ShiftDetailsPage, ShiftListPage } from './pages/EmployerShiftPages';
 import { JobsPage } from './pages/JobsPage';
 import { WorkspacePage } from './pages/WorkspacePage';
-import { requestLog, seedEmployerShiftJourneys } from './support/api';
+import { callAsUser, mintSession, planNextAnswer, requestLog, seedEmployerShiftJourneys } from './support/api';
 import { useBrowser } from './support/browser';
 import { openSignedIn } from './support/session';
 
@@ -96,6 +96,81 @@ describe('the employer shift screens', () => {
     assert.equal(await details.part('summary').count(), 0);
     await details.button('Retry shift details').click();
     await details.part('summary').waitFor();
+  });
+
+  const JOB = '/user-portal/employer/jobs/job-3701';
+  type Answered = { shifts: { id: string; bookings: Record<string, unknown>[] }[] };
+
+  /**
+   * The job as the stand-in shows it, with the holder, completion and deadline of
+   * each completed booking filled in the way the server sends them.
+   */
+  async function jobWithCompletions(change: (booking: Record<string, unknown>) => Record<string, unknown> = (booking) => booking) {
+    const session = await mintSession('employer@nimbrel.test');
+    const answer = (await callAsUser(session, 'GET', JOB)).body as unknown as Answered;
+    const holders: Record<string, [string, string, number]> = {
+      'BK-3701-3-2001': ['vdl-2001', 'Sam Guard', 5 * 60],
+      'BK-3701-3-2002': ['vdl-2002', 'Secure Co', -60],
+    };
+    for (const shift of answer.shifts) {
+      shift.bookings = shift.bookings.map((booking) => {
+        const holder = holders[String(booking.bookingRef)];
+        if (!holder) return booking;
+        const deadline = new Date(Date.now() + holder[2] * 60_000).toISOString();
+        return change({
+          ...booking,
+          bookedByUserId: holder[0],
+          bookedByName: holder[1],
+          bookedByType: 'individual',
+          completedGuardCount: 1,
+          completion: { canReportConcern: true, submitted: true },
+          completionSubmittedAt: new Date(Date.parse(deadline) - 6 * 3_600_000).toISOString(),
+          completionConcernDeadlineAt: deadline,
+        });
+      });
+    }
+    return answer;
+  }
+
+  test('a no-show with two evidence lines goes under review; its history opens the concern card', async () => {
+    const { shifts, page } = await openShifts();
+    const loaded = await jobWithCompletions();
+    const reported = await jobWithCompletions((booking) =>
+      booking.bookingRef === 'BK-3701-3-2001' ? { ...booking, status: 'noShowReported', noShowReason: 'Did not sign in at the gate.', noShowEvidence: ['Gate log 12', 'CCTV 3'] } : booking,
+    );
+    // The load and the fresh read before the report.
+    await planNextAnswer({ method: 'GET', path: JOB, status: 200, body: loaded, times: 2 });
+    await planNextAnswer({ method: 'POST', path: `${JOB}/shifts/job-3701-s3/concerns/vdl-2001`, status: 200, body: reported, apply: true });
+    const details = await openDetails(shifts, /^Ended/, 'Harbour gala night');
+    const row = details.part('roster.row').filter({ hasText: 'Sam Guard' });
+    await row.getByRole('button', { name: 'Report concern', exact: true }).click();
+    await details.button('No-show').click();
+    await page.getByLabel('Concern reason', { exact: true }).fill('Did not sign in at the gate.');
+    await page.getByLabel('Concern evidence references', { exact: true }).fill('Gate log 12\n\nCCTV 3');
+    await details.button('Submit concern').click();
+    await details.part('success').getByText('Concern submitted to Admin. Billing is on hold until resolution.', { exact: true }).waitFor();
+    await row.getByText('Concern under review', { exact: true }).waitFor();
+    const sent = (await requestLog()).filter((entry) => entry.method === 'POST' && entry.path.includes('/concerns/'));
+    assert.equal(sent.length, 1);
+    await row.getByRole('button', { name: 'View concern history', exact: true }).click();
+    const concerns = new ConcernsPage(page);
+    await concerns.part('count').getByText('Selected booking', { exact: true }).waitFor();
+    await concerns.part('card.details').waitFor();
+    await concerns.text('Pending Admin review').waitFor();
+    await concerns.text(/Gate log 12\s+CCTV 3/).waitFor();
+  });
+
+  test('past its deadline on the fresh server time a booking takes no concern, and nothing is sent', async () => {
+    const { shifts, page } = await openShifts();
+    await planNextAnswer({ method: 'GET', path: JOB, status: 200, body: await jobWithCompletions(), times: 2 });
+    const details = await openDetails(shifts, /^Ended/, 'Harbour gala night');
+    const row = details.part('roster.row').filter({ hasText: 'Secure Co' });
+    await row.getByRole('button', { name: 'Report concern', exact: true }).click();
+    await page.getByLabel('Concern reason', { exact: true }).fill('Two guards left early.');
+    await details.button('Submit concern').click();
+    await details.part('error').getByText(/^This booking is no longer eligible for a concern\./).waitFor();
+    const sent = (await requestLog()).filter((entry) => entry.method === 'POST' && entry.path.includes('/concerns/'));
+    assert.equal(sent.length, 0);
   });
 
   test('21 concerns page by 20', async () => {

@@ -61,3 +61,18 @@ describe('employer shift changes of the stand-in', () => {
     expect(one.body).toMatchObject({ total: 1, items: [{ bookingRef: 'BK-3701-3-05', noShowEvidence: ['Gate log 5'] }] });
   });
 });
+
+describe('concern reports of the stand-in', () => {
+  test('a completed booking inside its deadline takes one report; past its deadline it is refused', async () => {
+    const api = createMockApi();
+    const { headers } = await mintSession(api, 'employer@nimbrel.test');
+    await call(api, 'POST', '/__employer-shifts/fixture', {});
+    const report = (vardel: string, bookingRef: string) =>
+      call(api, 'POST', `/user-portal/employer/jobs/job-3701/shifts/job-3701-s3/concerns/${vardel}`, { bookingRef, concernType: 'noShow', reason: 'Absent', evidence: ['Gate log'] }, headers);
+    expect((await report('vdl-2001', 'BK-3701-3-2001')).status).toBe(200);
+    expect((await report('vdl-2001', 'BK-3701-3-2001')).status).toBe(409);
+    expect((await report('vdl-2002', 'BK-3701-3-2002')).status).toBe(409);
+    const listed = await call<{ total: number; items: { noShowReason: string }[] }>(api, 'GET', '/user-portal/employer/concerns?bookingRef=BK-3701-3-2001', undefined, headers);
+    expect(listed.body).toMatchObject({ total: 1, items: [{ noShowReason: 'Absent' }] });
+  });
+});

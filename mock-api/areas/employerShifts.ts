@@ -99,7 +99,7 @@ function addFixture(state: MockState): { jobs: string[] } {
   store.jobs['job-3701'] = job('job-3701', 'Harbour gala night', ['Harbour Hall', '2 Quay Street', 'London', 'E16 2QS'], [
     shift('job-3701-s1', 2 * 24 + 12, 6, 2),
     shift('job-3701-s2', -2, 8, 2, 'A guest reported a lost bag at the cloakroom.'),
-    shift('job-3701-s3', -30, 6, 20, 'A fire door was found propped open.'),
+    shift('job-3701-s3', -30, 6, 22, 'A fire door was found propped open.'),
   ]);
   store.jobs['job-3702'] = job('job-3702', 'Quay car park cover', ['Quay Car Park', '9 Quay Street', 'London', 'E16 2QT'], [
     shift('job-3702-s1', 2 * 24 + 12, 6, 1),
@@ -138,6 +138,9 @@ function addFixture(state: MockState): { jobs: string[] } {
       evidence: [`Gate log ${n}`],
     };
   }
+  // Two completed bookings of the same shift: one still inside its concern deadline, one just past it.
+  book('BK-3701-3-2001', 'job-3701', 'job-3701-s3', GUARD, 'completed', iso(-1));
+  book('BK-3701-3-2002', 'job-3701', 'job-3701-s3', COMPANY, 'completed', iso(-7));
   return { jobs: ['job-3701', 'job-3702'] };
 }
 
