@@ -5,7 +5,7 @@ import { SideMenuButton, type EmployerTabScreenProps } from '../../core/navigati
 import { employerRuleContent, fillText, formatBookingDateTime, type Booking } from '../../shared';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../ui/frame';
 import { BookingOutcomeMobile, StatusBadgeMobile } from '../../ui/status';
-import { colors, radius, spacing } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro } from '../../ui/widgets';
 import {
   concernCountLine,
@@ -34,7 +34,7 @@ const ConcernCard = memo(function ConcernCard({ row, open, onToggle, onOpenShift
   const theirs = references(row.noShowDisputeEvidence);
   const decision = text(row.noShowReviewDecision);
   return (
-    <View style={styles.card} testID="concerns.card">
+    <View style={detailStyles.card} testID="concerns.card">
       <Pressable
         onPress={() => onToggle(ref)}
         accessibilityRole="button"
@@ -106,7 +106,7 @@ export function EmployerConcernsScreen({ navigation, route }: EmployerTabScreenP
   const quiet = state.listShown && !state.loading && !state.error;
 
   const header = (
-    <View style={styles.stack}>
+    <View style={detailStyles.stack}>
       <ScreenIntro title={t.title} description={t.introDescription} />
       <MessageBanner icon="info">{employerRuleContent.support.workflow}</MessageBanner>
       {state.bookingMode ? <ActionButtonMobile label={t.showAll} variant="secondary" onPress={state.showAll} testID="concerns.showAll" /> : null}
@@ -136,14 +136,14 @@ export function EmployerConcernsScreen({ navigation, route }: EmployerTabScreenP
   );
   const footer =
     state.listShown && !state.error && !state.bookingMode && state.total > 20 ? (
-      <View style={styles.paging}>
+      <View style={detailStyles.pair}>
         <ActionButtonMobile
           label={t.previous}
           variant="secondary"
           size="compact"
           disabled={state.loading || state.page <= 1}
           onPress={() => state.movePage(-1)}
-          style={styles.half}
+          style={detailStyles.half}
           testID="concerns.previous"
         />
         <ActionButtonMobile
@@ -152,7 +152,7 @@ export function EmployerConcernsScreen({ navigation, route }: EmployerTabScreenP
           size="compact"
           disabled={state.loading || state.page >= state.pages}
           onPress={() => state.movePage(1)}
-          style={styles.half}
+          style={detailStyles.half}
           testID="concerns.next"
         />
       </View>
@@ -191,11 +191,7 @@ export function EmployerConcernsScreen({ navigation, route }: EmployerTabScreenP
 }
 
 const styles = StyleSheet.create({
-  stack: { gap: spacing.md },
-  card: { gap: spacing.sm, padding: spacing.md, borderWidth: 1, borderColor: colors.border, borderRadius: radius.lg, backgroundColor: colors.surface },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   summary: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   details: { gap: spacing.xs },
-  paging: { flexDirection: 'row', gap: spacing.sm },
-  half: { flex: 1 },
 });

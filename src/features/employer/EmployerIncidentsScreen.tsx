@@ -18,7 +18,7 @@ const IncidentCard = memo(function IncidentCard({ entry }: { entry: IncidentEntr
   const mine = text(incident.myResponse);
   const response = mine || text(incident.response);
   return (
-    <View style={styles.card} testID="incidents.card">
+    <View style={detailStyles.card} testID="incidents.card">
       <View style={styles.head}>
         <IconTile icon="alert-circle" />
         <View style={detailStyles.grow}>
@@ -62,7 +62,7 @@ export function EmployerIncidentsScreen({ navigation, route }: EmployerTabScreen
 
   const job = state.job;
   const header = (
-    <View style={styles.stack}>
+    <View style={detailStyles.stack}>
       <ScreenIntro title={t.introTitle} description={nimbrelStrings.ui.employer.incidentsDescription} />
       {!state.access ? (
         <MessageBanner tone="warning" testID="incidents.access">
@@ -77,7 +77,7 @@ export function EmployerIncidentsScreen({ navigation, route }: EmployerTabScreen
       {state.access && state.loading ? <NimbrelLoading label={t.loading} compact testID="incidents.loading" /> : null}
       {job ? (
         <>
-          <View style={[styles.card, detailStyles.leadCard]} testID="incidents.overview">
+          <View style={[detailStyles.card, detailStyles.leadCard]} testID="incidents.overview">
             <View style={styles.head}>
               <IconTile icon="alert-triangle" />
               <View style={detailStyles.grow}>
@@ -90,14 +90,14 @@ export function EmployerIncidentsScreen({ navigation, route }: EmployerTabScreen
             </Text>
           </View>
           {shiftId ? (
-            <View style={styles.scopes}>
+            <View style={detailStyles.pair}>
               <ActionButtonMobile
                 label={t.selectedScope}
                 size="compact"
                 variant={selected ? 'blue' : 'secondary'}
                 selected={selected}
                 onPress={() => state.setScope('selected')}
-                style={styles.half}
+                style={detailStyles.half}
                 testID="incidents.scope.selected"
               />
               <ActionButtonMobile
@@ -106,7 +106,7 @@ export function EmployerIncidentsScreen({ navigation, route }: EmployerTabScreen
                 variant={!selected ? 'blue' : 'secondary'}
                 selected={!selected}
                 onPress={() => state.setScope('all')}
-                style={styles.half}
+                style={detailStyles.half}
                 testID="incidents.scope.all"
               />
             </View>
@@ -115,7 +115,7 @@ export function EmployerIncidentsScreen({ navigation, route }: EmployerTabScreen
             {incidentCountLine(shownEntries.length, selected)}
           </Text>
           {shownEntries.length === 0 ? (
-            <View style={[styles.card, styles.empty]} testID="incidents.empty">
+            <View style={[detailStyles.card, styles.empty]} testID="incidents.empty">
               <View style={styles.emptyIcon}>
                 <LineIcon name="check-circle" size={22} color={colors.brandBlueDark} />
               </View>
@@ -164,11 +164,7 @@ export function EmployerIncidentsScreen({ navigation, route }: EmployerTabScreen
 }
 
 const styles = StyleSheet.create({
-  stack: { gap: spacing.md },
-  card: { gap: spacing.sm, padding: spacing.md, borderWidth: 1, borderColor: colors.border, borderRadius: radius.lg, backgroundColor: colors.surface },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  scopes: { flexDirection: 'row', gap: spacing.sm },
-  half: { flex: 1 },
   response: { gap: 2, padding: spacing.sm, borderRadius: radius.md, backgroundColor: colors.softSurface },
   empty: { alignItems: 'center' },
   emptyIcon: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center' },

@@ -141,6 +141,10 @@ export const detailStyles = StyleSheet.create({
   },
   tag: { alignSelf: 'flex-start', paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: radius.sm, backgroundColor: colors.primarySoft },
   pillText: { ...body, color: colors.brandBlueDark, fontWeight: typography.weight.semibold },
+  stack: { gap: spacing.md },
+  card: { gap: spacing.sm, padding: spacing.md, borderWidth: 1, borderColor: colors.border, borderRadius: radius.lg, backgroundColor: colors.surface },
+  half: { flex: 1 },
+  pair: { flexDirection: 'row', gap: spacing.sm },
 });
 
 const styles = StyleSheet.create({

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 
 import { api } from '../../core/api';
-import { useRequestGuard, useScreenFocusEffect, type RequestTicket } from '../../core/hooks';
+import { useScreenFocusEffect, type RequestTicket } from '../../core/hooks';
 import { MobileRole } from '../../core/roles';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../core/session';
 import type { Booking } from '../../shared';
 import { concernPageCount, concernTexts, concernTotal, CONCERNS_PAGE_SIZE } from './concerns';
+import { useEmployerLoadGuard } from './employerLoadGuard';
 
 /**
  * The concerns list: one guarded load per focus, page or booking change; the
@@ -15,7 +16,7 @@ export function useEmployerConcerns(bookingRef: string | undefined, clearBooking
   const session = useAuthStore();
   const sessionKey = portalSessionKey(session);
   const access = hasPortalAccess(session, MobileRole.Employer);
-  const guard = useRequestGuard();
+  const { guard, counts } = useEmployerLoadGuard();
   const bookingMode = typeof bookingRef === 'string' && bookingRef !== '';
 
   const [rows, setRows] = useState<readonly Booking[]>([]);
@@ -27,10 +28,6 @@ export function useEmployerConcerns(bookingRef: string | undefined, clearBooking
   const [loadKey, setLoadKey] = useState('');
   const [shown, setShown] = useState<RequestTicket | null>(null);
 
-  const counts = useCallback(
-    (ticket: RequestTicket) => guard.isCurrent(ticket) && hasPortalAccess(authStore.getState(), MobileRole.Employer),
-    [guard],
-  );
 
   const load = useCallback(async () => {
     const ticket = guard.begin();

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { api } from '../../core/api';
-import { useRequestGuard, useScreenFocusEffect, type RequestTicket } from '../../core/hooks';
+import { useScreenFocusEffect, type RequestTicket } from '../../core/hooks';
 import { MobileRole } from '../../core/roles';
-import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../core/session';
+import { hasPortalAccess, portalSessionKey, useAuthStore } from '../../core/session';
 import type { Job } from '../../shared';
+import { useEmployerLoadGuard } from './employerLoadGuard';
 import { incidentTexts } from './incidents';
 import { findShift, jobIdOf } from './shiftDetails';
 
@@ -15,7 +16,7 @@ export function useEmployerIncidents(jobId: string, shiftId: string | undefined)
   const session = useAuthStore();
   const sessionKey = portalSessionKey(session);
   const access = hasPortalAccess(session, MobileRole.Employer);
-  const guard = useRequestGuard();
+  const { guard, counts } = useEmployerLoadGuard();
   const firstScope: IncidentScope = shiftId ? 'selected' : 'all';
 
   const [job, setJob] = useState<Job | null>(null);
@@ -25,10 +26,6 @@ export function useEmployerIncidents(jobId: string, shiftId: string | undefined)
   const [loadKey, setLoadKey] = useState('');
   const [shown, setShown] = useState<RequestTicket | null>(null);
 
-  const counts = useCallback(
-    (ticket: RequestTicket) => guard.isCurrent(ticket) && hasPortalAccess(authStore.getState(), MobileRole.Employer),
-    [guard],
-  );
 
   const load = useCallback(async () => {
     const ticket = guard.begin();
