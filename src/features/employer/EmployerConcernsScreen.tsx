@@ -15,7 +15,7 @@ import {
   concernTexts as t,
   concernTitle,
 } from './concerns';
-import { detailStyles } from './detailPieces';
+import { detailStyles, useDetailContentStyle } from './detailPieces';
 import { useEmployerConcerns } from './useEmployerConcerns';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -82,6 +82,7 @@ const ConcernCard = memo(function ConcernCard({ row, open, onToggle, onOpenShift
 });
 
 export function EmployerConcernsScreen({ navigation, route }: EmployerTabScreenProps<'Concerns'>) {
+  const contentStyle = useDetailContentStyle();
   const bookingRef = route.params?.bookingRef;
   const clearBookingRef = useCallback(() => navigation.setParams({ bookingRef: undefined }), [navigation]);
   const state = useEmployerConcerns(bookingRef, clearBookingRef);
@@ -183,7 +184,7 @@ export function EmployerConcernsScreen({ navigation, route }: EmployerTabScreenP
         )}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        contentContainerStyle={detailStyles.content}
+        contentContainerStyle={contentStyle}
         testID="concerns.list"
       />
     </HeaderScreen>

@@ -7,7 +7,7 @@ import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../ui/fr
 import { nimbrelStrings } from '../../ui/strings';
 import { colors, radius, spacing } from '../../ui/theme';
 import { ActionButtonMobile, IconTile, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro } from '../../ui/widgets';
-import { detailStyles } from './detailPieces';
+import { detailStyles, useDetailContentStyle } from './detailPieces';
 import { incidentCountLine, incidentEntries, incidentsBack, incidentShiftName, incidentTexts as t, type IncidentEntry } from './incidents';
 import { useEmployerIncidents } from './useEmployerIncidents';
 
@@ -45,6 +45,7 @@ const IncidentCard = memo(function IncidentCard({ entry }: { entry: IncidentEntr
 });
 
 export function EmployerIncidentsScreen({ navigation, route }: EmployerTabScreenProps<'Incidents'>) {
+  const contentStyle = useDetailContentStyle();
   const params = route.params;
   const jobId = typeof params?.jobId === 'string' ? params.jobId : '';
   const shiftId = typeof params?.shiftId === 'string' && params.shiftId ? params.shiftId : undefined;
@@ -156,7 +157,7 @@ export function EmployerIncidentsScreen({ navigation, route }: EmployerTabScreen
         keyExtractor={(entry) => entry.key}
         renderItem={({ item }) => <IncidentCard entry={item} />}
         ListHeaderComponent={header}
-        contentContainerStyle={detailStyles.content}
+        contentContainerStyle={contentStyle}
         testID="incidents.list"
       />
     </HeaderScreen>

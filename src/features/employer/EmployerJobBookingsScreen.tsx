@@ -9,7 +9,7 @@ import { StatusBadgeMobile } from '../../ui/status';
 import { nimbrelStrings } from '../../ui/strings';
 import { colors, radius, spacing, withColorOpacity } from '../../ui/theme';
 import { ActionButtonMobile, AppCard, IconTile, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro } from '../../ui/widgets';
-import { detailStyles } from './detailPieces';
+import { detailStyles, useDetailContentStyle } from './detailPieces';
 import {
   bookingCountText,
   bookingModeText,
@@ -185,6 +185,7 @@ function JobCardBlock({ job }: { job: Job }) {
 }
 
 export function EmployerJobBookingsScreen({ navigation, route }: EmployerTabScreenProps<'JobBookings'>) {
+  const contentStyle = useDetailContentStyle();
   const jobId = typeof route.params?.jobId === 'string' ? route.params.jobId : '';
   const returnTo = jobBookingsReturnTo(route.params?.returnTo);
   const state = useJobBookings(jobId);
@@ -240,7 +241,7 @@ export function EmployerJobBookingsScreen({ navigation, route }: EmployerTabScre
         keyExtractor={(shift, index) => (shift.id ? `id-${shift.id}` : `at-${index}`)}
         renderItem={({ item, index }) => <ShiftBookingsCard shift={item} position={index} onSelect={onSelect} />}
         ListHeaderComponent={header}
-        contentContainerStyle={detailStyles.content}
+        contentContainerStyle={contentStyle}
         testID="jobBookings.list"
       />
       {state.selected ? <VardelCard booking={state.selected.booking} shiftName={state.selected.shiftName} onClose={() => select(null)} /> : null}

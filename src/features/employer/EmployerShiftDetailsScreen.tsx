@@ -8,7 +8,7 @@ import { KeyboardAwareScrollView } from '../../ui/keyboard';
 import { RulesPanel } from '../../ui/rules';
 import { ActionButtonMobile, AppCard, MessageBanner, NimbrelLoading, ScreenIntro } from '../../ui/widgets';
 import { nimbrelStrings } from '../../ui/strings';
-import { detailStyles, EmptyState, SectionHeading } from './detailPieces';
+import { EmptyState, SectionHeading, useDetailContentStyle } from './detailPieces';
 import { detailTexts as t } from './detailTexts';
 import { canOfferConcern, shiftDetailsReturnTo } from './shiftDetails';
 import { CancelDialog, CancellationCard, ChangeBanners, ConcernForm } from './ShiftChangePieces';
@@ -26,6 +26,7 @@ import {
 import { useShiftDetails } from './useShiftDetails';
 
 export function EmployerShiftDetailsScreen({ navigation, route }: EmployerTabScreenProps<'ShiftDetails'>) {
+  const contentStyle = useDetailContentStyle();
   const params = route.params;
   const state = useShiftDetails(params);
   const rules = useSessionRules();
@@ -67,7 +68,7 @@ export function EmployerShiftDetailsScreen({ navigation, route }: EmployerTabScr
       }
       testID="shiftDetails"
     >
-      <KeyboardAwareScrollView contentContainerStyle={detailStyles.content} testID="shiftDetails.scroll">
+      <KeyboardAwareScrollView contentContainerStyle={contentStyle} testID="shiftDetails.scroll">
         <ScreenIntro title={t.introTitle} description={nimbrelStrings.ui.employer.shiftDetailsDescription} />
         {state.error ? (
           <MessageBanner tone="error" testID="shiftDetails.error">

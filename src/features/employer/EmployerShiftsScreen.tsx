@@ -11,7 +11,7 @@ import { nimbrelStrings } from '../../ui/strings';
 import { colors, spacing } from '../../ui/theme';
 import { ActionButtonMobile, AppCard, MessageBanner, NimbrelLoading, ScreenIntro } from '../../ui/widgets';
 import { ShiftCard } from '../employer-jobs';
-import { detailStyles } from './detailPieces';
+import { detailStyles, useDetailContentStyle } from './detailPieces';
 import { resultHeading, SHIFT_FILTER_OPTIONS, shiftFilterOption, type ShiftListRow } from './shiftList';
 import { shiftListTexts as t } from './texts';
 import { useEmployerShifts } from './useEmployerShifts';
@@ -84,6 +84,7 @@ const ShiftRowCard = memo(function ShiftRowCard({
 });
 
 export function EmployerShiftsScreen({ navigation, route }: EmployerTabScreenProps<'Shifts'>) {
+  const contentStyle = useDetailContentStyle();
   const scrollRef = useRef<ScrollView | null>(null);
   const scrollTop = useCallback(() => scrollRef.current?.scrollTo?.({ y: 0, animated: true }), []);
   const state = useEmployerShifts(route.params, scrollTop);
@@ -125,7 +126,7 @@ export function EmployerShiftsScreen({ navigation, route }: EmployerTabScreenPro
       }
       testID="shifts"
     >
-      <KeyboardAwareScrollView ref={scrollRef} contentContainerStyle={detailStyles.content} testID="shifts.scroll">
+      <KeyboardAwareScrollView ref={scrollRef} contentContainerStyle={contentStyle} testID="shifts.scroll">
         <ScreenIntro
           title={t.introTitle}
           description={employerTexts.shiftsDescription}

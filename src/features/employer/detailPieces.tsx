@@ -1,7 +1,8 @@
 // The visual vocabulary the employer's detail screens share: section headings,
 // detail rows, metric and information tiles, empty rows and register entries.
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { formatBookingDateTime } from '../../shared';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../ui/theme';
@@ -118,6 +119,13 @@ export function CoverageBar({ percent, booked, required }: { percent: number; bo
       <View style={[styles.fill, { width: `${fill}%` }]} />
     </View>
   );
+}
+
+/** The scrolling content of a detail screen: card gaps, and an end clear of the bottom safe area. */
+export function useDetailContentStyle() {
+  // Outside a safe-area provider there is no inset to keep clear of.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return [detailStyles.content, { paddingBottom: Math.max(bottomInset + spacing.lg, spacing.xl) }];
 }
 
 const body = { ...fontFamilyStyle, color: colors.text, fontSize: typography.size.label, lineHeight: typography.lineHeight.label };
