@@ -16,6 +16,7 @@ import {
   type JobShift,
 } from '../../shared';
 import { BookingOutcomeMobile, StatusBadgeMobile } from '../../ui/status';
+import { nimbrelStrings } from '../../ui/strings';
 import { colors, radius, spacing } from '../../ui/theme';
 import { ActionButtonMobile, AppCard } from '../../ui/widgets';
 import { ShiftDisplayMobile, shiftRosterSurface } from '../employer-jobs';
@@ -36,7 +37,7 @@ export function SummaryCardBlock({ job, shift, displayName }: { job: Job; shift:
         {displayName}
       </Text>
       {shift.referenceCode ? (
-        <Text style={detailStyles.body} selectable>{`Shift code: ${shift.referenceCode}`}</Text>
+        <Text style={detailStyles.body} selectable>{`${nimbrelStrings.ui.employer.shiftCode}: ${shift.referenceCode}`}</Text>
       ) : null}
       <Text style={detailStyles.soft}>{`${text(job.siteName) || t.site} · ${text(job.city) || t.city}${postcode ? ` ${postcode}` : ''}`}</Text>
       <View style={styles.rule} />
