@@ -134,6 +134,32 @@ async function measureJobs(browser: Browser, runs: number, jobs: number, shifts:
   return results;
 }
 
+/**
+ * The employer shift list with `jobs` generated jobs of `shiftsPerJob` shifts:
+ * from the Shifts tab press to the first shift card, and from "Next" to page 2.
+ */
+async function measureShiftList(browser: Browser, runs: number, jobs: number, shiftsPerJob: number): Promise<{ open: number[]; next: number[] }> {
+  const open: number[] = [];
+  const next: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    await resetApi();
+    await seedEmployerJobs(jobs, shiftsPerJob);
+    const session = await mintSession('employer@nimbrel.test');
+    const { page, context } = await openPhone(browser, (phone) => storeSession(phone, session));
+    await page.getByTestId('employerTabs').waitFor();
+    let started = await page.evaluate(() => performance.now());
+    await page.getByTestId('employerTabs').getByRole('tab', { name: 'Shifts', exact: true }).click();
+    await page.getByTestId('shifts.list.card').first().waitFor();
+    open.push((await page.evaluate(() => performance.now())) - started);
+    started = await page.evaluate(() => performance.now());
+    await page.getByTestId('shifts.navigation.next').click();
+    await page.getByTestId('shifts.navigation.page').getByText(/^Page 2 of /).waitFor();
+    next.push((await page.evaluate(() => performance.now())) - started);
+    await context.close();
+  }
+  return { open, next };
+}
+
 interface Sizes {
   files: number;
   raw: number;
@@ -302,6 +328,8 @@ async function main() {
     const shifts300 = await measureJobs(browser, runs, 1, 300, true);
     const manager20 = await measureJobs(browser, runs, 1, 20, 'manager');
     const manager300 = await measureJobs(browser, runs, 1, 300, 'manager');
+    const shiftList20 = await measureShiftList(browser, runs, 1, 20);
+    const shiftList500 = await measureShiftList(browser, runs, 10, 50);
 
     const all = sizesOf(javascriptFiles(DIST));
     // Every script any sign-in run had loaded by the time the screen was ready.
@@ -333,6 +361,11 @@ async function main() {
     console.log(`  the same, a job of 300 shifts:               ${ms(shifts300)}`);
     console.log(`  "Manage shifts" to the first of 20 shifts:   ${ms(manager20)}`);
     console.log(`  the same, a job of 300 shifts:               ${ms(manager300)}`);
+    console.log(`Employer shift list:`);
+    console.log(`  Shifts tab press to the first card, 20 shifts: ${ms(shiftList20.open)}`);
+    console.log(`  the same, 500 shifts:                         ${ms(shiftList500.open)}`);
+    console.log(`  "Next" to page 2, 20 shifts:                  ${ms(shiftList20.next)}`);
+    console.log(`  the same, 500 shifts:                         ${ms(shiftList500.next)}`);
     console.log(`JavaScript of the build: ${fileCount(all.files)}, ${kib(all.raw)} raw, ${kib(all.gzipped)} gzipped`);
     console.log(
       `JavaScript loaded before the sign-in screen is ready: ${fileCount(atSignIn.files)}, ` +

@@ -84,7 +84,7 @@ describe('the employer Jobs tab', () => {
     assert.equal(await jobs.shiftCards().count(), 5);
     await page.getByTestId('jobs.list.shift.job-3102.1.chevron').click();
     await page.getByRole('button', { name: 'View details for Shift 2' }).click();
-    await page.getByRole('heading', { name: 'Shift details', exact: true }).locator('visible=true').waitFor();
+    await page.getByTestId('shiftDetails.header').getByRole('heading', { name: 'Shift 2', exact: true }).locator('visible=true').waitFor();
   });
 
   test('a failed list shows its message and "Unable to load jobs"; "Retry" recovers', async () => {

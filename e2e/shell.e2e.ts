@@ -63,7 +63,7 @@ describe('app start and the root switch', () => {
     await workspace.selectedTab('Jobs').waitFor();
 
     await workspace.tab('Shift concerns').click();
-    await workspace.screen('pending.EmployerConcernsScreen').waitFor();
+    await workspace.screen('concerns').waitFor();
     await context.close();
   });
 

@@ -99,6 +99,8 @@ export interface StoredConcern {
   decision: 'confirmed' | 'dismissed' | null;
   /** When the Vardel answered the concern. */
   disputedAt?: string | null;
+  /** The reporter's evidence references, one per entry. */
+  evidence?: string[];
 }
 
 export interface Store {

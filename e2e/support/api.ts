@@ -116,3 +116,8 @@ export function bookEmployerShift(jobId: string, shiftId: string, places = 1) {
 export function flipPublication(jobId: string, shiftId: string) {
   return post<{ isPublished: boolean }>('/__employer-jobs/flip-publication', { jobId, shiftId });
 }
+
+/** Adds the employer shift journeys' jobs, bookings and concerns to the stand-in. */
+export function seedEmployerShiftJourneys() {
+  return post<{ jobs: string[] }>('/__employer-shifts/fixture', {});
+}

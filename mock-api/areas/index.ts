@@ -2,6 +2,7 @@ import type { MockArea } from '../core';
 import { accountArea } from './account';
 import { configurationArea } from './configuration';
 import { employerJobsArea } from './employerJobs';
+import { employerShiftsArea } from './employerShifts';
 import { financeArea } from './finance';
 import { profileArea } from './profile';
 import { shellArea } from './shell';
@@ -10,4 +11,15 @@ import { vardelArea } from './vardel';
 import { vardelRecordsArea } from './vardelRecords';
 
 // Every area of the app adds its routes and state in its own file.
-export const areas: MockArea[] = [shellArea, accountArea, profileArea, employerJobsArea, vardelArea, supportArea, configurationArea, vardelRecordsArea, financeArea];
+export const areas: MockArea[] = [
+  shellArea,
+  accountArea,
+  profileArea,
+  employerJobsArea,
+  employerShiftsArea,
+  vardelArea,
+  supportArea,
+  configurationArea,
+  vardelRecordsArea,
+  financeArea,
+];

@@ -29,14 +29,16 @@ function pendingScreen(screenName: string, title: string, description: string) {
 
 export const DashboardScreen = pendingScreen('DashboardScreen', 'Dashboard', 'Your workspace dashboard.');
 
-export const EmployerShiftsScreen = pendingScreen('EmployerShiftsScreen', 'Shifts', 'Every shift of your jobs.');
 export { EmployerJobsScreen } from '../../features/employer-jobs';
+export {
+  EmployerConcernsScreen,
+  EmployerIncidentsScreen,
+  EmployerJobBookingsScreen,
+  EmployerShiftDetailsScreen,
+  EmployerShiftsScreen,
+} from '../../features/employer';
 export const EmployerArchivedJobsScreen = pendingScreen('EmployerArchivedJobsScreen', 'Archived Jobs', 'Read-only records.');
 export { EmployerInvoicesScreen, VardelPayslipsScreen } from '../../features/finance';
-export const EmployerConcernsScreen = pendingScreen('EmployerConcernsScreen', 'Shift concerns', 'Reports and Admin outcomes.');
-export const EmployerIncidentsScreen = pendingScreen('EmployerIncidentsScreen', 'Job incidents', 'Incident history.');
-export const EmployerJobBookingsScreen = pendingScreen('EmployerJobBookingsScreen', 'Job bookings', 'Bookings of one job.');
-export const EmployerShiftDetailsScreen = pendingScreen('EmployerShiftDetailsScreen', 'Shift details', 'One shift of a job.');
 
 export {
   VardelAvailableShiftsScreen,
