@@ -5,7 +5,6 @@ import { EmployerTabBar } from './EmployerTabBar';
 import {
   BankDetailsScreen,
   CompanyProfileScreen,
-  DashboardScreen,
   EmployerArchivedJobsScreen,
   EmployerConcernsScreen,
   EmployerIncidentsScreen,
@@ -22,6 +21,7 @@ import {
   SupportTicketDetailsScreen,
   WorkspaceWelcomeScreen,
 } from './pendingScreens';
+import { DashboardScreen } from './DashboardScreen';
 import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
 import type { EmployerRouteName, EmployerTabParamList } from '../../core/navigation';
 

@@ -4,7 +4,6 @@ import { ChangePasswordScreen, ForgotPasswordScreen, ProfileScreen } from '../..
 import {
   BankDetailsScreen,
   CompanyProfileScreen,
-  DashboardScreen,
   HelpScreen,
   NotificationsScreen,
   ProfileReadinessScreen,
@@ -20,6 +19,7 @@ import {
   VardelShiftDetailsScreen,
   WorkspaceWelcomeScreen,
 } from './pendingScreens';
+import { DashboardScreen } from './DashboardScreen';
 import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
 import type { VardelRouteName, VardelTabParamList } from '../../core/navigation';
 import { VardelTabBar } from './VardelTabBar';

@@ -27,7 +27,7 @@ function pendingScreen(screenName: string, title: string, description: string) {
   return PendingScreen;
 }
 
-export const DashboardScreen = pendingScreen('DashboardScreen', 'Dashboard', 'Your workspace dashboard.');
+export const VardelDashboard = pendingScreen('DashboardScreen', 'Dashboard', 'Your workspace dashboard.');
 
 export { EmployerJobsScreen } from '../../features/employer-jobs';
 export {

@@ -49,7 +49,7 @@ describe('the employer workspace', () => {
   test('registers its 21 routes in order and opens on Home, loading other screens only when shown', async () => {
     await signInAs('employer');
     const ref = renderEmployer();
-    expect(await screen.findByTestId('pending.DashboardScreen')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard')).toBeTruthy();
     expect(ref.getRootState()?.routeNames).toEqual(EMPLOYER_ROUTES);
     expect(screen.queryByTestId('jobs')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Jobs' }));

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -50,8 +50,11 @@ function readiness(role: string, complete: boolean[], accountStatus = 'Approved'
   return { role, accountStatus, profileReadinessPayload: { fields: complete.map((done, i) => ({ key: `f${i}`, complete: done })) } };
 }
 
+/** The lit tabs of the workspace's tab bar (screens may hold tabs of their own). */
 function selectedTabs() {
-  return screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+  const bar = screen.queryByTestId('employerTabs') ?? screen.queryByTestId('vardelTabs') ?? screen.queryByTestId('setupTabs');
+  if (!bar) return [];
+  return within(bar).queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 }
 
 let server: FakeServer;
@@ -143,7 +146,7 @@ describe('the root switch', () => {
   test('an approved employer opens the tabs on Home without a profile check', async () => {
     await signInAs('employer');
     renderRoot();
-    expect(await screen.findByTestId('pending.DashboardScreen')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard')).toBeTruthy();
     expect(selectedTabs()).toEqual(['Home']);
     expect(server.requestsTo('myprofile.get')).toHaveLength(0);
   });
@@ -205,7 +208,7 @@ describe('the root switch', () => {
   });
 
   test.each([
-    ['an employer', 'employer' as const, 'pending.DashboardScreen'],
+    ['an employer', 'employer' as const, 'dashboard'],
     ['a Vardel', 'vardel' as const, 'pending.DashboardScreen'],
   ])('%s who loses approval gets the setup on its first route; approval again starts the tabs fresh', async (_name, preset, home) => {
     // The server agrees with the session, so the profile overview asks for no session check.

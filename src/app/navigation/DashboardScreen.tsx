@@ -1,0 +1,15 @@
+import { MobileRole } from '../../core/roles';
+import { useAuthStore } from '../../core/session';
+import { loadOnDemand } from '../workspaces/loadOnDemand';
+import { VardelDashboard } from './pendingScreens';
+
+// Each dashboard's code is fetched the first time its role opens Home.
+const EmployerDashboard = loadOnDemand<object>(() =>
+  import('../../features/employer-home').then((module) => ({ default: module.EmployerDashboard })),
+);
+
+/** Home: the employer's dashboard for an employer, the Vardel's for every other role. */
+export function DashboardScreen() {
+  const employer = useAuthStore((state) => state.primaryRole === MobileRole.Employer);
+  return employer ? <EmployerDashboard /> : <VardelDashboard />;
+}
