@@ -1,12 +1,11 @@
 import { MobileRole } from '../../core/roles';
+import { loadEmployerDashboard } from '../../features/employer-home';
 import { useAuthStore } from '../../core/session';
 import { loadOnDemand } from '../workspaces/loadOnDemand';
 import { VardelDashboard } from './pendingScreens';
 
 // Each dashboard's code is fetched the first time its role opens Home.
-const EmployerDashboard = loadOnDemand<object>(() =>
-  import('../../features/employer-home').then((module) => ({ default: module.EmployerDashboard })),
-);
+const EmployerDashboard = loadOnDemand<object>(loadEmployerDashboard);
 
 /** Home: the employer's dashboard for an employer, the Vardel's for every other role. */
 export function DashboardScreen() {

@@ -37,7 +37,7 @@ export {
   EmployerShiftDetailsScreen,
   EmployerShiftsScreen,
 } from '../../features/employer';
-export const EmployerArchivedJobsScreen = pendingScreen('EmployerArchivedJobsScreen', 'Archived Jobs', 'Read-only records.');
+export { EmployerArchivedJobsScreen } from '../../features/employer-home';
 export { EmployerInvoicesScreen, VardelPayslipsScreen } from '../../features/finance';
 
 export {

@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { ArchiveStatus, StatusColorCategory, formatDateTime, recordId, type Job } from '../../../shared';
+import { StatusBadgeMobile } from '../../../ui/status';
+import { ActionButtonMobile } from '../../../ui/widgets';
+import { jobIncidentCount, jobPlace, jobTitle, recordedMoney, shiftsOfJob } from './archiveRules';
+import { archiveStyles as styles } from './archiveStyles';
+
+export function Figure({ label, value, testID }: { label: string; value: string | number; testID?: string }) {
+  return (
+    <View style={styles.figure} accessible accessibilityLabel={`${label}: ${value}`} testID={testID}>
+      <Text style={styles.meta}>{label}</Text>
+      <Text style={styles.figureValue}>{value}</Text>
+    </View>
+  );
+}
+
+export function ArchivedBadge() {
+  return (
+    <StatusBadgeMobile category={StatusColorCategory.Job} status={ArchiveStatus.Archived}>
+      Archived
+    </StatusBadgeMobile>
+  );
+}
+
+export interface ArchivedJobCardProps {
+  job: Job;
+  onOpen: (jobId: string) => void;
+  testID: string;
+}
+
+/** One archived job of the list. */
+export const ArchivedJobCard = memo(function ArchivedJobCard({ job, onOpen, testID }: ArchivedJobCardProps) {
+  const title = jobTitle(job);
+  const id = recordId(job);
+  const shifts = shiftsOfJob(job);
+  const archivedAt = typeof job.archivedAt === 'string' && job.archivedAt ? job.archivedAt : '';
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text style={styles.heading}>{title}</Text>
+      <Text style={styles.meta}>{jobPlace(job)}</Text>
+      <View style={styles.row}>
+        <ArchivedBadge />
+      </View>
+      {archivedAt ? <Text style={styles.meta}>{`Archived ${formatDateTime(archivedAt)}`}</Text> : null}
+      <View style={styles.figures}>
+        <Figure label="Shifts" value={shifts.length} />
+        <Figure label="Incidents" value={jobIncidentCount(job)} />
+        <Figure label="Cost" value={recordedMoney(job.totalEmployerCost, job.currency)} testID={`${testID}.cost`} />
+      </View>
+      <Text style={styles.meta}>{shifts.length > 0 ? formatDateTime(shifts[0]?.startAt) : 'No shift time set'}</Text>
+      <ActionButtonMobile
+        label={`View archived job ${title}`}
+        icon="arrow-right"
+        iconPosition="right"
+        variant="secondary"
+        size="compact"
+        disabled={!id}
+        onPress={() => onOpen(id)}
+        testID={`${testID}.view`}
+      />
+    </View>
+  );
+});

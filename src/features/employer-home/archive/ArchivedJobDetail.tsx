@@ -1,0 +1,140 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import {
+  StatusColorCategory,
+  asRecord,
+  formatBookingDateTime,
+  getShiftCapacity,
+  shiftLabel,
+  type Booking,
+  type Job,
+  type JobShift,
+} from '../../../shared';
+import { BookingOutcomeMobile, StatusBadgeMobile } from '../../../ui/status';
+import { ActionButtonMobile } from '../../../ui/widgets';
+import { ShiftDisplayMobile, shiftRosterSurface } from '../../employer-jobs';
+import { ArchivedBadge, Figure } from './ArchivedJobCard';
+import { jobIncidentCount, jobPlace, jobTitle, recordedMoney, unfilledLine } from './archiveRules';
+import { archiveStyles as styles } from './archiveStyles';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The top of the read-only record: what the job was and its incident history. */
+export const ArchivedJobHero = memo(function ArchivedJobHero({ job, onOpenIncidents }: { job: Job; onOpenIncidents: () => void }) {
+  const status = text(job.status);
+  return (
+    <View style={styles.stack} testID="archive.detail">
+      <View style={styles.card}>
+        <Text style={styles.eyebrow}>Read-only record</Text>
+        <Text style={styles.title}>{jobTitle(job)}</Text>
+        <View style={styles.row}>
+          <ArchivedBadge />
+          {status ? (
+            <StatusBadgeMobile category={StatusColorCategory.Job} status={status}>
+              {status}
+            </StatusBadgeMobile>
+          ) : null}
+        </View>
+        <Text style={styles.meta}>{jobPlace(job, 'Postcode not recorded')}</Text>
+        <Text style={styles.body}>{text(job.description) || 'No job description recorded.'}</Text>
+        <Text style={styles.meta}>{`Archived ${formatBookingDateTime(text(job.archivedAt))}`}</Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Incident history
+        </Text>
+        <Text style={styles.body}>{`${jobIncidentCount(job)} recorded across this job.`}</Text>
+        <ActionButtonMobile
+          label="View incident history"
+          icon="arrow-right"
+          iconPosition="right"
+          variant="secondary"
+          size="compact"
+          onPress={onOpenIncidents}
+          testID="archive.detail.incidents"
+        />
+      </View>
+    </View>
+  );
+});
+
+function BookingRecord({ booking }: { booking: Booking }) {
+  const record = asRecord(booking);
+  const guards = typeof record.guardCount === 'number' ? String(record.guardCount) : 'Unknown';
+  const type = text(record.bookedByType);
+  return (
+    <View style={styles.item}>
+      <Text style={styles.body} selectable>
+        {`${text(record.bookedByName) || 'Account name unavailable'} ${type ? `(${type})` : 'Account type unavailable'} · ${guards} guards`}
+      </Text>
+      <Text style={styles.meta} selectable>
+        {`Reference: ${text(record.bookingRef) || 'Not recorded'} · ${text(record.status) || 'Status unavailable'}`}
+      </Text>
+      <Text style={styles.meta}>{`Booked: ${formatBookingDateTime(text(record.bookedAt))}`}</Text>
+      <BookingOutcomeMobile booking={booking} />
+      {text(record.noShowReason) ? <Text style={styles.meta}>{`Concern: ${text(record.noShowReason)}`}</Text> : null}
+      {text(record.noShowReviewReason) ? <Text style={styles.meta}>{`Admin review: ${text(record.noShowReviewReason)}`}</Text> : null}
+    </View>
+  );
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+export interface ArchivedShiftCardProps {
+  job: Job;
+  shift: JobShift;
+  index: number;
+}
+
+/** One shift of the record with its bookings and register entries. */
+export const ArchivedShiftCard = memo(function ArchivedShiftCard({ job, shift, index }: ArchivedShiftCardProps) {
+  const capacity = getShiftCapacity(shift);
+  const surface = shiftRosterSurface(shift);
+  const bookings = listOf(shift.bookings) as Booking[];
+  const register = listOf(asRecord(shift).register).map(asRecord);
+  const message = text(shift.employerMessage);
+  return (
+    <View style={[styles.card, surface.borderLeftColor ? styles.toned : null, surface]} testID={`archive.detail.shift${index}`}>
+      <View style={styles.row}>
+        <Text style={styles.heading}>{shiftLabel(shift, index)}</Text>
+      </View>
+      <ShiftDisplayMobile shift={shift} />
+      <Text style={styles.meta}>{`${formatBookingDateTime(text(shift.startAt))} to ${formatBookingDateTime(text(shift.endAt))}`}</Text>
+      <View style={styles.figures}>
+        <Figure label="Required" value={capacity.required ?? 'Unavailable'} />
+        <Figure label="Booked" value={capacity.booked ?? 'Unavailable'} />
+        <Figure label="Rate" value={recordedMoney(shift.ratePerHour, job.currency)} testID={`archive.detail.shift${index}.rate`} />
+      </View>
+      <Text style={styles.meta}>{unfilledLine(shift, capacity.available)}</Text>
+      {message ? <Text style={styles.body}>{`Instructions: ${message}`}</Text> : null}
+      <View style={styles.section}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Booking history
+        </Text>
+        {bookings.length === 0 ? (
+          <Text style={styles.meta}>No bookings recorded for this shift.</Text>
+        ) : (
+          bookings.map((booking, bookingIndex) => <BookingRecord key={text(asRecord(booking).bookingRef) || String(bookingIndex)} booking={booking} />)
+        )}
+      </View>
+      <View style={styles.section}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Register entries
+        </Text>
+        {register.length === 0 ? (
+          <Text style={styles.meta}>No register entries recorded.</Text>
+        ) : (
+          register.map((entry, entryIndex) => (
+            <View key={text(entry.id) || String(entryIndex)} style={styles.item}>
+              <Text style={styles.meta}>{formatBookingDateTime(text(entry.dateTime))}</Text>
+              <Text style={styles.body} selectable>
+                {text(entry.note) || 'Note unavailable'}
+              </Text>
+            </View>
+          ))
+        )}
+      </View>
+    </View>
+  );
+});
