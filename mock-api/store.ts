@@ -365,6 +365,7 @@ const JOB_SEEDS: JobSeed[] = [
   },
   {
     id: 'job-3105',
+    mode: 'exclusive',
     employer: HARBOUR,
     title: 'Spring fair gate staff',
     site: MARKET_SQUARE,
@@ -380,7 +381,7 @@ const JOB_SEEDS: JobSeed[] = [
     site: RIVERSIDE_PARK,
     status: 'completed',
     archivedDaysAgo: 30,
-    shifts: [{ at: -60 * DAY + 7, hours: 6, guards: 3 }],
+    shifts: [{ at: -60 * DAY + 7, hours: 6, guards: 3, incident: [2, 'A runner was treated for a fall at the turn.'] }],
     bookings: [{ shift: 0, vardel: COMPANY, places: 3, status: 'completed' }],
   },
   {

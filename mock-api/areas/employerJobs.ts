@@ -14,6 +14,7 @@ import {
 } from '../store';
 import { CONFIGURED_CITIES } from './configuration';
 import { employerJobChanges } from './employerJobChanges';
+import { workspaceFigures } from './employerHome';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -63,13 +64,13 @@ function heldPlaces(store: Store, job: StoredJob, shift: StoredShift): number {
     .reduce((sum, booking) => sum + booking.guardCount, 0);
 }
 
-function publishStatusOf(job: StoredJob): 'draft' | 'partiallyPublished' | 'published' {
+export function publishStatusOf(job: StoredJob): 'draft' | 'partiallyPublished' | 'published' {
   const published = job.shifts.filter((shift) => shift.isPublished).length;
   if (published === 0) return 'draft';
   return published === job.shifts.length ? 'published' : 'partiallyPublished';
 }
 
-const hasIncidents = (job: StoredJob) => job.shifts.some((shift) => (shift.incidents ?? []).length > 0);
+export const hasIncidents = (job: StoredJob) => job.shifts.some((shift) => (shift.incidents ?? []).length > 0);
 
 /** A shift as the server presents it: its state, coverage and availability on the server clock. */
 function presentShift(store: Store, job: StoredJob, shift: StoredShift, now: number, detailed: boolean) {
@@ -140,7 +141,7 @@ function presentShift(store: Store, job: StoredJob, shift: StoredShift, now: num
   };
 }
 
-function presentJob(store: Store, job: StoredJob, now: number, detailed = false) {
+export function presentJob(store: Store, job: StoredJob, now: number, detailed = false) {
   const city = CITY_BY_NAME.get(job.city);
   const live = job.shifts.filter((shift) => shift.cancelledAt === null);
   const cost = live.reduce((sum, shift) => sum + pence(shift.ratePerHour * ((Date.parse(shift.endAt) - Date.parse(shift.startAt)) / HOUR) * shift.numberOfGuards), 0);
@@ -163,6 +164,7 @@ function presentJob(store: Store, job: StoredJob, now: number, detailed = false)
     },
     publishStatus: publishStatusOf(job),
     archiveStatus: job.archiveStatus,
+    archivedAt: job.archivedAt,
     status: job.status,
     isActive: true,
     totalEmployerCost: cost / 100,
@@ -283,6 +285,7 @@ export const employerJobsArea: MockArea = {
         // Every shift of the current jobs, past ones included: the side menu's figures.
         activeJobs: current.length,
         shifts: current.reduce((sum, job) => sum + job.shifts.length, 0),
+        ...workspaceFigures(ctx.state.store, user.id, now),
         coverage: {
           next7Days: coveragePeriod(ctx.state.store, jobs, now, 7),
           next30Days: coveragePeriod(ctx.state.store, jobs, now, 30),
@@ -296,11 +299,6 @@ export const employerJobsArea: MockArea = {
       if (!job) throw new HttpError(404, 'Job not found');
       if (job.employerUserId !== user.id) throw new HttpError(403, 'You can only update your own jobs');
       return presentJob(ctx.state.store, job, Date.now(), true);
-    });
-    router.add('GET', '/user-portal/employer/archived-jobs', (ctx) => {
-      const user = requireRole(ctx, 'employer');
-      const total = jobsOfEmployer(ctx.state.store, user.id).filter((job) => job.archiveStatus === 'archived').length;
-      return { items: [], total, ...paging(ctx, total) };
     });
     router.add('GET', '/uniform-colors/configured', (ctx) => {
       ctx.requireUser();

@@ -1,6 +1,7 @@
 import type { MockArea } from '../core';
 import { accountArea } from './account';
 import { configurationArea } from './configuration';
+import { employerHomeArea } from './employerHome';
 import { employerJobsArea } from './employerJobs';
 import { employerShiftsArea } from './employerShifts';
 import { financeArea } from './finance';
@@ -22,4 +23,5 @@ export const areas: MockArea[] = [
   configurationArea,
   vardelRecordsArea,
   financeArea,
+  employerHomeArea,
 ];
