@@ -161,7 +161,7 @@ describe('bank details, review, consent and approval', () => {
     assert.equal(flag, 'completed');
     await page.reload();
     await new WorkspacePage(page, 'employer').tabBar().waitFor();
-    await page.getByTestId('pending.DashboardScreen').locator('visible=true').first().waitFor();
+    await page.getByTestId('dashboard').locator('visible=true').first().waitFor();
     assert.equal(await welcome.dialog().count(), 0);
     await context.close();
   });

@@ -52,7 +52,7 @@ describe('app start and the root switch', () => {
     const { page, context } = await openSignedIn(browser(), 'employer@nimbrel.test');
     const workspace = new WorkspacePage(page, 'employer');
     await workspace.selectedTab('Home').waitFor();
-    await workspace.screen('pending.DashboardScreen').waitFor();
+    await workspace.screen('dashboard').waitFor();
 
     await workspace.tab('Jobs').click();
     await workspace.screen('jobs').waitFor();
