@@ -74,7 +74,7 @@ describe('the employer Home and the archive', () => {
   }
 
   test('the archive narrows by mode, says when nothing matches, opens a record and comes back with its filters', async () => {
-    const { page, archive, menu } = await openArchive();
+    const { page, archive } = await openArchive();
     await archive.text('Charity run marshals').waitFor();
     await archive.button('Mode: All').click();
     await archive.option('mode', 'Exclusive').click();
@@ -94,10 +94,8 @@ describe('the employer Home and the archive', () => {
     await archive.text('Read-only record').waitFor();
     await archive.text('1 recorded across this job.').waitFor();
     await archive.button('View incident history').click();
-    await page.getByTestId('pending.EmployerIncidentsScreen').locator('visible=true').first().waitFor();
-    // The incident history is not built yet: come back the way the menu leads.
-    await menu.open();
-    await menu.row('Archived Jobs').click();
+    await page.getByTestId('incidents.count').locator('visible=true').first().waitFor();
+    await page.getByRole('button', { name: 'Back to archived jobs', exact: true }).locator('visible=true').first().click();
     await archive.button('Incidents: Has incidents').waitFor();
     await archive.text('Charity run marshals').waitFor();
     assert.equal(await archive.text('Read-only record').count(), 0);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { EmployerDashboardPage } from './pages/EmployerHomePages';
 import { JobsPage } from './pages/JobsPage';
 import { WorkspacePage } from './pages/WorkspacePage';
 import { planNextAnswer, requestLog, seedEmployerJobs } from './support/api';
@@ -12,9 +13,14 @@ const JOBS = '/user-portal/employer/jobs';
 describe('the employer Jobs tab', () => {
   const browser = useBrowser();
 
-  async function openJobs() {
+  /** Opens Jobs from Home; `beforeJobs` runs once Home has read its own figures. */
+  async function openJobs(beforeJobs?: () => Promise<unknown>) {
     const phone = await openSignedIn(browser(), 'employer@nimbrel.test');
     const workspace = new WorkspacePage(phone.page, 'employer');
+    if (beforeJobs) {
+      await new EmployerDashboardPage(phone.page).recentJob('Winter market patrols').waitFor();
+      await beforeJobs();
+    }
     await workspace.tab('Jobs').click();
     const jobs = new JobsPage(phone.page);
     await jobs.title('Jobs').waitFor();
@@ -88,8 +94,7 @@ describe('the employer Jobs tab', () => {
   });
 
   test('a failed list shows its message and "Unable to load jobs"; "Retry" recovers', async () => {
-    await planNextAnswer({ method: 'GET', path: JOBS, status: 500, message: 'The job list is resting.' });
-    const { jobs } = await openJobs();
+    const { jobs } = await openJobs(() => planNextAnswer({ method: 'GET', path: JOBS, status: 500, message: 'The job list is resting.' }));
     await jobs.listText('The job list is resting.').waitFor();
     await jobs.listText('Unable to load jobs').waitFor();
     await jobs.button('Retry').click();
@@ -98,8 +103,9 @@ describe('the employer Jobs tab', () => {
   });
 
   test('a failed summary shows dashes and "Summary unavailable"; "Retry summary" brings the figures', async () => {
-    await planNextAnswer({ method: 'GET', path: `${JOBS}/summary`, status: 503, contentType: 'text/html', text: '<h1>Service Unavailable</h1>' });
-    const { jobs } = await openJobs();
+    const { jobs } = await openJobs(() =>
+      planNextAnswer({ method: 'GET', path: `${JOBS}/summary`, status: 503, contentType: 'text/html', text: '<h1>Service Unavailable</h1>' }),
+    );
     await jobs.button('Retry summary').waitFor();
     await jobs.coverageValue('coverage').getByText('Summary unavailable', { exact: true }).waitFor();
     await jobs.coverageValue('jobs').getByText('—', { exact: true }).waitFor();

@@ -4,17 +4,9 @@ import { Text, View } from 'react-native';
 import { ArchiveStatus, StatusColorCategory, formatDateTime, recordId, type Job } from '../../../shared';
 import { StatusBadgeMobile } from '../../../ui/status';
 import { ActionButtonMobile } from '../../../ui/widgets';
+import { Metric } from '../../employer';
 import { jobIncidentCount, jobPlace, jobTitle, recordedMoney, shiftsOfJob } from './archiveRules';
 import { archiveStyles as styles } from './archiveStyles';
-
-export function Figure({ label, value, testID }: { label: string; value: string | number; testID?: string }) {
-  return (
-    <View style={styles.figure} accessible accessibilityLabel={`${label}: ${value}`} testID={testID}>
-      <Text style={styles.meta}>{label}</Text>
-      <Text style={styles.figureValue}>{value}</Text>
-    </View>
-  );
-}
 
 export function ArchivedBadge() {
   return (
@@ -45,9 +37,9 @@ export const ArchivedJobCard = memo(function ArchivedJobCard({ job, onOpen, test
       </View>
       {archivedAt ? <Text style={styles.meta}>{`Archived ${formatDateTime(archivedAt)}`}</Text> : null}
       <View style={styles.figures}>
-        <Figure label="Shifts" value={shifts.length} />
-        <Figure label="Incidents" value={jobIncidentCount(job)} />
-        <Figure label="Cost" value={recordedMoney(job.totalEmployerCost, job.currency)} testID={`${testID}.cost`} />
+        <Metric label="Shifts" value={shifts.length} />
+        <Metric label="Incidents" value={jobIncidentCount(job)} />
+        <Metric label="Cost" value={recordedMoney(job.totalEmployerCost, job.currency)} testID={`${testID}.cost`} />
       </View>
       <Text style={styles.meta}>{shifts.length > 0 ? formatDateTime(shifts[0]?.startAt) : 'No shift time set'}</Text>
       <ActionButtonMobile

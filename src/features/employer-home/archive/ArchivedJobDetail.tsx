@@ -13,8 +13,9 @@ import {
 } from '../../../shared';
 import { BookingOutcomeMobile, StatusBadgeMobile } from '../../../ui/status';
 import { ActionButtonMobile } from '../../../ui/widgets';
+import { Metric, RegisterEntryRow, type ShiftRegisterEntry } from '../../employer';
 import { ShiftDisplayMobile, shiftRosterSurface } from '../../employer-jobs';
-import { ArchivedBadge, Figure } from './ArchivedJobCard';
+import { ArchivedBadge } from './ArchivedJobCard';
 import { jobIncidentCount, jobPlace, jobTitle, recordedMoney, unfilledLine } from './archiveRules';
 import { archiveStyles as styles } from './archiveStyles';
 
@@ -92,7 +93,7 @@ export const ArchivedShiftCard = memo(function ArchivedShiftCard({ job, shift, i
   const capacity = getShiftCapacity(shift);
   const surface = shiftRosterSurface(shift);
   const bookings = listOf(shift.bookings) as Booking[];
-  const register = listOf(asRecord(shift).register).map(asRecord);
+  const register = listOf(asRecord(shift).register).map((entry) => asRecord(entry) as ShiftRegisterEntry);
   const message = text(shift.employerMessage);
   return (
     <View style={[styles.card, surface.borderLeftColor ? styles.toned : null, surface]} testID={`archive.detail.shift${index}`}>
@@ -102,9 +103,9 @@ export const ArchivedShiftCard = memo(function ArchivedShiftCard({ job, shift, i
       <ShiftDisplayMobile shift={shift} />
       <Text style={styles.meta}>{`${formatBookingDateTime(text(shift.startAt))} to ${formatBookingDateTime(text(shift.endAt))}`}</Text>
       <View style={styles.figures}>
-        <Figure label="Required" value={capacity.required ?? 'Unavailable'} />
-        <Figure label="Booked" value={capacity.booked ?? 'Unavailable'} />
-        <Figure label="Rate" value={recordedMoney(shift.ratePerHour, job.currency)} testID={`archive.detail.shift${index}.rate`} />
+        <Metric label="Required" value={capacity.required} />
+        <Metric label="Booked" value={capacity.booked} />
+        <Metric label="Rate" value={recordedMoney(shift.ratePerHour, job.currency)} testID={`archive.detail.shift${index}.rate`} />
       </View>
       <Text style={styles.meta}>{unfilledLine(shift, capacity.available)}</Text>
       {message ? <Text style={styles.body}>{`Instructions: ${message}`}</Text> : null}
@@ -125,14 +126,7 @@ export const ArchivedShiftCard = memo(function ArchivedShiftCard({ job, shift, i
         {register.length === 0 ? (
           <Text style={styles.meta}>No register entries recorded.</Text>
         ) : (
-          register.map((entry, entryIndex) => (
-            <View key={text(entry.id) || String(entryIndex)} style={styles.item}>
-              <Text style={styles.meta}>{formatBookingDateTime(text(entry.dateTime))}</Text>
-              <Text style={styles.body} selectable>
-                {text(entry.note) || 'Note unavailable'}
-              </Text>
-            </View>
-          ))
+          register.map((entry, entryIndex) => <RegisterEntryRow key={text(entry.id) || String(entryIndex)} entry={entry} />)
         )}
       </View>
     </View>

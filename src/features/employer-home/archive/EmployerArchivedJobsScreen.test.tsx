@@ -56,8 +56,8 @@ describe('EmployerArchivedJobsScreen', () => {
     renderWithNavigation(<EmployerArchivedJobsScreen />);
     expect(await screen.findByText('Harbour watch')).toBeOnTheScreen();
     expect(screen.getByText('2 matching archived jobs')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('archive.job0')).getByLabelText('Cost: GBP 288.00')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('archive.job1')).getByLabelText('Cost: Not recorded')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('archive.job0.cost')).getByText('GBP 288.00')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('archive.job1.cost')).getByText('Not recorded')).toBeOnTheScreen();
     expect(queryOf(server.requestsTo('userPortal.employer.archivedJobs')[0])).toEqual({ page: '1', limit: '50' });
 
     fireEvent.press(screen.getByText('Mode: All'));
@@ -100,7 +100,7 @@ describe('EmployerArchivedJobsScreen', () => {
     expect(screen.getByText('Instructions: Use the side gate.')).toBeOnTheScreen();
     expect(screen.getByText('Sam Guard (individual) · 1 guards')).toBeOnTheScreen();
     expect(screen.getByText('All quiet at www.example.com')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('archive.detail.shift0')).getByLabelText('Rate: GBP 18.00')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('archive.detail.shift0.rate')).getByText('GBP 18.00')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('archive.detail.incidents'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Incidents', { jobId: 'a1', returnTo: 'ArchivedJobs' });

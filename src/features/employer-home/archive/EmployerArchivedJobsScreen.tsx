@@ -7,7 +7,8 @@ import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui
 import { colors, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
 import { ArchiveFilterPanel } from './ArchiveFilterPanel';
-import { ArchivedJobCard, Figure } from './ArchivedJobCard';
+import { Metric } from '../../employer';
+import { ArchivedJobCard } from './ArchivedJobCard';
 import { ArchivedJobHero, ArchivedShiftCard } from './ArchivedJobDetail';
 import { shiftsOfJob } from './archiveRules';
 import { archiveStyles } from './archiveStyles';
@@ -31,9 +32,9 @@ function Overview({ model }: { model: ArchivedJobsModel }) {
       </View>
       {model.jobs.length > 0 ? (
         <View style={archiveStyles.figures}>
-          <Figure label="Jobs on page" value={model.jobs.length} />
-          <Figure label="Shifts" value={stats.shifts} />
-          <Figure label="Incidents" value={stats.incidents} />
+          <Metric label="Jobs on page" value={model.jobs.length} />
+          <Metric label="Shifts" value={stats.shifts} />
+          <Metric label="Incidents" value={stats.incidents} />
         </View>
       ) : null}
       {paged ? (

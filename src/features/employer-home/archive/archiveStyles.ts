@@ -11,8 +11,6 @@ export const archiveStyles = StyleSheet.create({
   meta: { color: colors.textSoft, fontSize: typography.size.caption, lineHeight: typography.lineHeight.caption },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs },
   figures: { flexDirection: 'row', gap: spacing.sm },
-  figure: { flex: 1, gap: 2 },
-  figureValue: { color: colors.text, fontSize: typography.size.body, lineHeight: typography.lineHeight.body, fontWeight: typography.weight.bold },
   section: { gap: spacing.xs, paddingTop: spacing.xs, borderTopWidth: 1, borderTopColor: colors.border },
   item: { gap: 2, paddingVertical: spacing.xs },
   toned: { borderLeftWidth: 4 },
