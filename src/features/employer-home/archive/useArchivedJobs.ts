@@ -182,7 +182,10 @@ export function useArchivedJobs(scrollRef: RefObject<FlatList<unknown> | null>):
 
   useEffect(() => {
     if (filters.search === querySearch) return undefined;
-    const timer = setTimeout(() => setQuerySearch(filters.search), SEARCH_DELAY_MS);
+    const timer = setTimeout(() => {
+      setQuerySearch(filters.search);
+      setPage(1);
+    }, SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [filters.search, querySearch]);
 
@@ -235,7 +238,8 @@ export function useArchivedJobs(scrollRef: RefObject<FlatList<unknown> | null>):
     detail,
     detailLoading,
     detailError,
-    setSearch: (text) => changeFilters({ ...filters, search: text }),
+    // The page goes back to 1 with the search it is asked for, once typing stops.
+    setSearch: (text) => setFilters((current) => ({ ...current, search: text })),
     toggleMenu: (key) => setOpenMenu((current) => (current === key ? null : key)),
     chooseFilter: (key, value) => {
       changeFilters({ ...filters, [key]: value });
