@@ -162,6 +162,7 @@ export const demoAccountNotes: Record<string, string> = {
   'ready@nimbrel.test': 'employer whose profile is ready to submit',
   'moreinfo@nimbrel.test': 'Vardel asked for more information, one preferred city no longer configured',
   'rejected@nimbrel.test': 'employer whose profile was not approved',
+  'strained@nimbrel.test': 'Individual Vardel already at its reliability warning maximum',
   'admin@nimbrel.test': 'admin (the app refuses this role)',
 };
 
