@@ -71,7 +71,7 @@ describe('app start and the root switch', () => {
     const { page, context } = await openSignedIn(browser(), 'guard@nimbrel.test');
     const workspace = new WorkspacePage(page, 'vardel');
     await workspace.selectedTab('Home').waitFor();
-    await workspace.screen('pending.DashboardScreen').waitFor();
+    await workspace.screen('vardelDashboard').waitFor();
     await workspace.alertsBadge().getByText('3', { exact: true }).waitFor();
 
     await workspace.tab('Find shifts').click();

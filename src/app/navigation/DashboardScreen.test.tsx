@@ -24,7 +24,7 @@ describe('DashboardScreen', () => {
     await act(async () => {
       await signInAs('vardel');
     });
-    expect(await screen.findByTestId('pending.DashboardScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('vardelDashboard')).toBeOnTheScreen();
     expect(screen.queryByTestId('dashboard')).toBeNull();
   });
 });

@@ -1,8 +1,4 @@
-// Screens of the workspaces whose own features are still to come. Each names
-// its screen in the app's frame and offers the role's side menu, so every
-// route can be opened and left; a feature replaces its entry here.
-import { SideMenuButton } from '../../core/navigation';
-import { PlaceholderScreen } from '../../ui/frame';
+// The workspaces' screens, gathered from their features for the navigators.
 
 export {
   HelpScreen,
@@ -11,23 +7,6 @@ export {
   SupportScreen,
   SupportTicketDetailsScreen,
 } from '../../features/support';
-
-function pendingScreen(screenName: string, title: string, description: string) {
-  function PendingScreen() {
-    return (
-      <PlaceholderScreen
-        title={title}
-        description={description}
-        leftAction={<SideMenuButton />}
-        testID={`pending.${screenName}`}
-      />
-    );
-  }
-  PendingScreen.displayName = screenName;
-  return PendingScreen;
-}
-
-export const VardelDashboard = pendingScreen('DashboardScreen', 'Dashboard', 'Your workspace dashboard.');
 
 export { EmployerJobsScreen } from '../../features/employer-jobs';
 export {

@@ -171,7 +171,7 @@ describe('the root switch', () => {
     renderRoot();
     expect(await screen.findByText('Loading Profile Overview...')).toBeTruthy();
     await act(async () => gate.release(json(200, readiness('vardel', [true, true]))));
-    expect(await screen.findByTestId('pending.DashboardScreen')).toBeTruthy();
+    expect(await screen.findByTestId('vardelDashboard')).toBeTruthy();
     expect(selectedTabs()).toEqual(['Home']);
   });
 
@@ -209,7 +209,7 @@ describe('the root switch', () => {
 
   test.each([
     ['an employer', 'employer' as const, 'dashboard'],
-    ['a Vardel', 'vardel' as const, 'pending.DashboardScreen'],
+    ['a Vardel', 'vardel' as const, 'vardelDashboard'],
   ])('%s who loses approval gets the setup on its first route; approval again starts the tabs fresh', async (_name, preset, home) => {
     // The server agrees with the session, so the profile overview asks for no session check.
     server.on('myprofile.get', () => json(200, readiness('vardel', [true], authStore.getState().accountStatus ?? '')));

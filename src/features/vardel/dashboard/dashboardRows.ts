@@ -11,21 +11,15 @@ import {
   payslipMoney,
   type Job,
 } from '../../../shared';
+import { nimbrelStrings } from '../../../ui/strings';
+
+const cards = nimbrelStrings.ui.dashboard.vardelCards;
+const details = nimbrelStrings.ui.vardelShiftDetails;
 
 export const DASHBOARD_TEXTS = Object.freeze({
-  unavailable: 'Unavailable',
-  notProvided: 'Not provided',
-  noEligibleWork: 'No eligible work in this summary',
-  noPayslips: 'No issued payslips',
-  guardPlacesUnavailable: 'Guard places: Not provided',
-  guardPlaceCount: '1 guard place',
-  guardPlacesCount: '{{count}} guard places',
-  companyBookingSummary: '{{places}} · Ref: {{reference}}',
-  pendingReference: 'Pending',
-  bookingReference: 'Booking reference: {{reference}}',
-  bookedBy: 'Booked by: {{name}}',
-  bookedByUnavailable: 'Booked by: Not recorded',
-  referenceSuffix: ', reference {{reference}}',
+  ...cards,
+  notProvided: details.notProvided,
+  bookingReference: details.bookingReference,
 });
 
 /** One own booking on one shift of one booked job, flattened for the dashboard. */
@@ -191,7 +185,7 @@ export function rowPlacesLine(row: DashboardBookingRow): string {
     count === undefined
       ? DASHBOARD_TEXTS.guardPlacesUnavailable
       : count === 1
-        ? DASHBOARD_TEXTS.guardPlaceCount
+        ? fillText(DASHBOARD_TEXTS.guardPlaceCount, { count: 1 })
         : fillText(DASHBOARD_TEXTS.guardPlacesCount, { count: String(count) });
   return fillText(DASHBOARD_TEXTS.companyBookingSummary, { places, reference: row.bookingRef ?? DASHBOARD_TEXTS.pendingReference });
 }
