@@ -52,7 +52,7 @@ describe('the side menus', () => {
     const menu = new SideMenuPage(page, 'vardel');
     await new WorkspacePage(page, 'vardel').tabBar().waitFor();
     await menu.open();
-    await page.getByText('Account overview').waitFor();
+    await menu.row('Account overview').waitFor();
     await menu.badge('workspace', 'company-bookings').getByText('7', { exact: true }).waitFor();
     await menu.row('Logout').click();
     await root.signInStack().waitFor();
@@ -68,6 +68,9 @@ describe('the side menus', () => {
     const menu = new SideMenuPage(page, 'vardel');
     const bookedJobs = '/user-portal/vardel/booked-jobs';
     await new WorkspacePage(page, 'vardel').tabBar().waitFor();
+    // Home reads the booked jobs too; the plan is for the menu's counts.
+    await page.getByTestId('vardelDashboard.billing').waitFor();
+    const before = (await requestLog()).filter((entry) => entry.path === bookedJobs).length;
     // First no answer at all, then a proxy's HTML page.
     await planNextAnswer({ method: 'GET', path: bookedJobs, drop: true });
     await planNextAnswer({ method: 'GET', path: bookedJobs, status: 503, contentType: 'text/html', text: '<h1>Service Unavailable</h1>' });
@@ -85,6 +88,6 @@ describe('the side menus', () => {
     assert.equal(await counts.getByText('Booked job count unavailable.').count(), 0);
     // The dropped call was not sent again behind the app's back.
     const calls = (await requestLog()).filter((entry) => entry.path === bookedJobs);
-    assert.equal(calls.length, 3);
+    assert.equal(calls.length, before + 3);
   });
 });
