@@ -13,3 +13,4 @@ export { useLoadOnFocus } from './useLoadOnFocus';
 export { useOptionalNavigation, useScreenFocus, useScreenFocusEffect } from './useScreenFocus';
 export { useSignOut } from './useSignOut';
 export { useLatestCallback } from './useLatestCallback';
+export { useTabPress } from './useTabPress';

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { api, failureMessage } from '../../core/api';
-import { useOptionalNavigation, useRequestGuard, useRouteToken, useScreenFocusEffect } from '../../core/hooks';
+import { useOptionalNavigation, useRequestGuard, useRouteToken, useScreenFocusEffect, useTabPress } from '../../core/hooks';
 import type { Job } from '../../shared';
 import { readAllCursorPages, type CursorPage } from './cursorPaging';
 import {
@@ -99,14 +99,11 @@ export function useEmployerShifts(params: ShiftListParams | undefined, onScrollT
   }, [load, guard, onScrollTop, params?.token, params?.filter]);
   useScreenFocusEffect(onFocus);
 
-  useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('tabPress' as never, () => {
-      setError('');
-      onScrollTop();
-      void load();
-    });
-  }, [navigation, load, onScrollTop]);
+  useTabPress(navigation, () => {
+    setError('');
+    onScrollTop();
+    void load();
+  });
 
   const rows = useMemo(() => buildShiftRows(jobs), [jobs]);
   const counts = useMemo(() => optionCounts(rows), [rows]);

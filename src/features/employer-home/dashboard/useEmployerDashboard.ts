@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { api, failureMessage } from '../../../core/api';
-import { useOptionalNavigation, useRequestGuard, useScreenFocusEffect } from '../../../core/hooks';
+import { useOptionalNavigation, useRequestGuard, useScreenFocusEffect, useTabPress } from '../../../core/hooks';
 import type { EmployerJobDestination, EmployerTabParamList } from '../../../core/navigation';
 import type { Job } from '../../../shared';
 import {
@@ -90,10 +90,7 @@ export function useEmployerDashboard(scrollRef: RefObject<ScrollView | null>): E
   useScreenFocusEffect(onFocus);
 
   // The tab bar delivers Home presses here also while another tab shows.
-  useEffect(() => {
-    if (!screen) return undefined;
-    return screen.addListener('tabPress' as never, loadFromTop);
-  }, [screen, loadFromTop]);
+  useTabPress(screen, loadFromTop);
 
   const routes = useMemo(
     () => ({

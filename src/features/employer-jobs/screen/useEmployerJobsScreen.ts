@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 
 import { api, failureMessage } from '../../../core/api';
 import { getBaseMinimumHourlyRateOverride } from '../../../core/config';
-import { useOptionalNavigation, useRequestGuard, useScreenFocusEffect } from '../../../core/hooks';
+import { useOptionalNavigation, useRequestGuard, useScreenFocusEffect, useTabPress } from '../../../core/hooks';
 import {
   releaseEmployerJobsNavigationGuard,
   setEmployerJobsNavigationGuard,
@@ -348,14 +348,11 @@ export function useEmployerJobsScreen(params: JobsParams) {
   useEffect(() => {
     drawnView.current = state.view;
   }, [state.view]);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('tabPress' as never, () => {
-      const wasCreated = drawnView.current === 'created';
-      update(reset);
-      if (wasCreated) void loadJobs();
-    });
-  }, [loadJobs, navigation, reset, update]);
+  useTabPress(navigation, () => {
+    const wasCreated = drawnView.current === 'created';
+    update(reset);
+    if (wasCreated) void loadJobs();
+  });
 
   // The archive toast goes 4000 ms after it was set to a new text.
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react
 import { AccessibilityInfo, type ScrollView } from 'react-native';
 
 import { api } from '../../../core/api';
-import { useOptionalNavigation, useRequestGuard, useScreenFocus, useScreenFocusEffect } from '../../../core/hooks';
+import { useOptionalNavigation, useRequestGuard, useScreenFocus, useScreenFocusEffect, useTabPress } from '../../../core/hooks';
 import { authStore, isVardelWorkspaceSession, portalSessionKey, useAuthStore } from '../../../core/session';
 import { asRecord, isCompanyVardelType, type Job } from '../../../shared';
 import { useBookingClock } from '../shared';
@@ -134,10 +134,7 @@ export function useVardelDashboard(scrollRef: RefObject<ScrollView | null>) {
   }, [loadFromTop, guard, sessionKey, access]);
   useScreenFocusEffect(onFocus);
 
-  useEffect(() => {
-    if (!screen) return undefined;
-    return screen.addListener('tabPress' as never, loadFromTop);
-  }, [screen, loadFromTop]);
+  useTabPress(screen, loadFromTop);
 
   const groups: DashboardRowGroups = groupDashboardRows(rows, now);
 
