@@ -20,6 +20,27 @@ export class VardelHomePage {
     return this.page.getByTestId(`vardelDashboard.billing.${name}`);
   }
 
+  /** The shift cards of the live or upcoming section. */
+  cards(name: 'live' | 'upcoming') {
+    return this.section(name).locator('[data-testid^="vardelDashboard.shift."][data-testid$=".toggle"]');
+  }
+
+  shiftCard(key: string) {
+    return this.page.getByTestId(`vardelDashboard.shift.${key}`);
+  }
+
+  async expand(key: string) {
+    await this.page.getByTestId(`vardelDashboard.shift.${key}.toggle`).click();
+  }
+
+  details(key: string) {
+    return this.page.getByTestId(`vardelDashboard.shift.${key}.details`);
+  }
+
+  viewAll() {
+    return this.page.getByTestId('vardelDashboard.upcoming.viewAll');
+  }
+
   refresh() {
     return this.page.getByRole('button', { name: 'Refresh work summary' }).click();
   }

@@ -261,7 +261,15 @@ function seededRecord(user: MockUser, resetAt: number): ProfileRecord {
         statusHistory: history(user.id, [VERIFIED, SUBMITTED, APPROVED]),
         profile: guardProfile(user.name ?? '', 'individual'),
       };
+    case 'onshift@nimbrel.test':
+      return {
+        ...base,
+        reliability: reliability('vardel', 0),
+        statusHistory: history(user.id, [VERIFIED, SUBMITTED, APPROVED]),
+        profile: guardProfile(user.name ?? '', 'individual'),
+      };
     case 'company@nimbrel.test':
+    case 'crew@nimbrel.test':
       return {
         ...base,
         reliability: reliability('vardel', 0),

@@ -11,6 +11,21 @@ async function figures(api: MockApi, email: string) {
   return { openJobs: open.body.total, totalOpenSlots: open.body.totalOpenSlots, bookedJobs: booked.body.total };
 }
 
+async function homeFigures(api: MockApi, email: string) {
+  const { headers } = await mintSession(api, email);
+  const open = await call(api, 'GET', '/user-portal/vardel/jobs?page=1&limit=1', undefined, headers);
+  const booked = await call(api, 'GET', '/user-portal/vardel/booked-jobs?page=1&limit=20', undefined, headers);
+  const bookings = (booked.body.items as { shifts: { bookings?: Record<string, unknown>[] }[] }[]).flatMap((job) =>
+    job.shifts.flatMap((shift) => shift.bookings ?? []),
+  );
+  return {
+    published: open.body.totalPublishedShifts,
+    individual: open.body.totalIndividualOpenShifts,
+    eligiblePence: bookings.filter((b) => 'eligibleGrossPence' in b).map((b) => b.eligibleGrossPence),
+    notEligibleWithFigure: bookings.filter((b) => (b.completion as { invoiceable: boolean }).invoiceable !== ('eligibleGrossPence' in b)).length,
+  };
+}
+
 describe('Vardel work figures of the stand-in', () => {
   let api: MockApi;
   beforeEach(() => {
@@ -25,6 +40,19 @@ describe('Vardel work figures of the stand-in', () => {
     ['pending@nimbrel.test', { openJobs: 0, totalOpenSlots: 0, bookedJobs: 0 }],
   ])('%s reads its open places and booked jobs from the store', async (email, expected) => {
     expect(await figures(api, email)).toEqual(expected);
+  });
+
+  test.each([
+    // 32 shifts are open, 2 of them on a full job that needs two guards a shift. The
+    // Individual holds 2 of the rest and overlaps 4; a Company is told the Individuals' figure.
+    ['guard@nimbrel.test', { published: 32, individual: 24, eligiblePence: Array(14).fill(8700) }],
+    ['company@nimbrel.test', { published: 32, individual: 30, eligiblePence: [43500, 26100, 26100] }],
+    // The billing figure is the server's: 5 h at 24.69, and one adjusted to 55 pence.
+    ['onshift@nimbrel.test', { published: 32, individual: 19, eligiblePence: [12345, 55] }],
+    ['crew@nimbrel.test', { published: 32, individual: 30, eligiblePence: [] }],
+    ['pending@nimbrel.test', { published: 0, individual: 0, eligiblePence: [] }],
+  ])('%s reads the Home totals and a billing figure on eligible bookings only', async (email, expected) => {
+    expect(await homeFigures(api, email)).toEqual({ ...expected, notEligibleWithFigure: 0 });
   });
 
   test('a booking written to the store shows in the figures of both Vardels', async () => {

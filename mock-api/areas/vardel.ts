@@ -44,8 +44,7 @@ function openPlaces(ctx: Ctx, user: MockUser): Map<string, number> {
       if (!isOpenShift(store, job, shift, Date.now())) continue;
       let places = remainingPlaces(store, job, shift);
       if (individual) {
-        const holds = bookingsOfShift(store, job.id, shift.id).some((b) => b.vardelUserId === user.id && holdsPlaces(b));
-        places = holds ? 0 : 1;
+        places = holdsOwnPlace(store, user, job, shift) ? 0 : 1;
       }
       if (places > 0) byJob.set(job.id, (byJob.get(job.id) ?? 0) + places);
     }
@@ -149,6 +148,12 @@ function bookingAnswer(state: MockState, booking: StoredBooking, user: MockUser,
   const ratePence = shift ? Math.round(shift.ratePerHour * 100) : undefined;
   const submitted = booking.completionSubmittedAt !== null;
   const completed = booking.completedGuardCount ?? null;
+  const verdict = completionOf(booking, shift, now);
+  // Billing covers the accepted places only, unless the server adjusted the figure.
+  const eligible =
+    verdict.completion.invoiceable && ratePence !== undefined
+      ? booking.eligibleGrossPence ?? Math.round(ratePence * hours * (completed ?? 0))
+      : undefined;
   return {
     bookingRef: booking.bookingRef,
     status: booking.status,
@@ -168,7 +173,8 @@ function bookingAnswer(state: MockState, booking: StoredBooking, user: MockUser,
     siteAddress: job?.siteAddress,
     city: job?.city,
     postcode: job?.postcode,
-    ...completionOf(booking, shift, now),
+    ...verdict,
+    ...(eligible === undefined ? {} : { eligibleGrossPence: eligible }),
     completedGuardCount: submitted ? completed : null,
     unfulfilledGuardCount: submitted && completed !== null ? booking.guardCount - completed : null,
     completionSubmittedAt: booking.completionSubmittedAt,
@@ -256,6 +262,32 @@ function listedShifts(store: Store, job: StoredJob, now: number): StoredShift[] 
   return job.shifts.filter((shift) => isOpenShift(store, job, shift, now));
 }
 
+/**
+ * The Home's two figures: every shift still open on the platform, and those an
+ * Individual could take given its own bookings (one it holds or that overlaps
+ * one it holds is out, as are full-job shifts of more than one guard).
+ */
+function holdsOwnPlace(store: Store, user: MockUser, job: StoredJob, shift: StoredShift): boolean {
+  return bookingsOfShift(store, job.id, shift.id).some((b) => b.vardelUserId === user.id && holdsPlaces(b));
+}
+
+function openShiftTotals(store: Store, user: MockUser, now: number) {
+  let totalPublishedShifts = 0;
+  let totalIndividualOpenShifts = 0;
+  if (user.accountStatus !== 'Approved') return { totalPublishedShifts, totalIndividualOpenShifts };
+  for (const job of Object.values(store.jobs)) {
+    const listed = listedShifts(store, job, now);
+    totalPublishedShifts += listed.length;
+    if (job.bookingMode === 'exclusive' && listed.some((shift) => shift.numberOfGuards !== 1)) continue;
+    for (const shift of listed) {
+      // A Company is told the figure any Individual would see.
+      if (isCompany(user)) totalIndividualOpenShifts += 1;
+      else if (!holdsOwnPlace(store, user, job, shift) && !overlapsHeld(store, user, [shift])) totalIndividualOpenShifts += 1;
+    }
+  }
+  return { totalPublishedShifts, totalIndividualOpenShifts };
+}
+
 function discovery(ctx: Ctx) {
   const user = requireRole(ctx, 'vardel');
   const now = Date.now();
@@ -276,7 +308,16 @@ function discovery(ctx: Ctx) {
   const items = listed
     .slice((page - 1) * limit, page * limit)
     .map(({ job, shifts }) => jobAnswer(ctx.state, job, now, undefined, scope === 'preferredCities' ? shifts.map((s) => s.id) : undefined));
-  return { items, total: listed.length, totalOpenSlots, page, limit, pages, serverTime: new Date(now).toISOString() };
+  return {
+    items,
+    total: listed.length,
+    totalOpenSlots,
+    ...openShiftTotals(store, user, now),
+    page,
+    limit,
+    pages,
+    serverTime: new Date(now).toISOString(),
+  };
 }
 
 function highlight(ctx: Ctx) {
