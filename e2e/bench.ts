@@ -213,6 +213,20 @@ interface ListRun {
   longestFrameMs: number;
 }
 
+// Passed as text: the bundler's helpers for named functions do not exist in the page.
+const LONGEST_FRAME = `new Promise((resolve) => {
+  let last = performance.now();
+  let longest = 0;
+  const until = last + 5000;
+  const step = (time) => {
+    longest = Math.max(longest, time - last);
+    last = time;
+    if (time < until) requestAnimationFrame(step);
+    else resolve(longest);
+  };
+  requestAnimationFrame(step);
+})`;
+
 async function measureFindShifts(browser: Browser, runs: number, shifts: number): Promise<ListRun[]> {
   const results: ListRun[] = [];
   for (let run = 0; run < runs; run += 1) {
@@ -226,19 +240,7 @@ async function measureFindShifts(browser: Browser, runs: number, shifts: number)
     const pressedAt = await page.evaluate(() => performance.now());
     await page.getByTestId('vardelTabs').getByRole('tab', { name: 'Find shifts', exact: true }).click();
     const shown = await timeToScreen(page, { testId: 'findShifts.results.count' });
-    // Passed as text: the bundler's helpers for named functions do not exist in the page.
-    const longestFrameMs = await page.evaluate<number>(`new Promise((resolve) => {
-      let last = performance.now();
-      let longest = 0;
-      const until = last + 5000;
-      const step = (time) => {
-        longest = Math.max(longest, time - last);
-        last = time;
-        if (time < until) requestAnimationFrame(step);
-        else resolve(longest);
-      };
-      requestAnimationFrame(step);
-    })`);
+    const longestFrameMs = await page.evaluate<number>(LONGEST_FRAME);
     results.push({ openMs: shown.ms - pressedAt, longestFrameMs });
     await context.close();
   }
@@ -292,6 +294,24 @@ async function measureBookings(browser: Browser, runs: number, bookings: number)
   return results;
 }
 
+/** Page load to the Vardel Home's sections, then the longest frame over 5 s of its ticking clock. */
+async function measureHome(browser: Browser, runs: number, bookings: number): Promise<ListRun[]> {
+  const results: ListRun[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    await resetApi();
+    const session = await mintSession('guard@nimbrel.test');
+    const { page, context } = await openPhone(browser, async (phone) => {
+      await storeSession(phone, session);
+      await phone.route(/\/user-portal\/vardel\/booked-jobs(\?|$)/, (route) => route.fulfill({ json: bookedPage(bookings) }));
+    });
+    const shown = await timeToScreen(page, { testId: 'vardelDashboard.billing' });
+    const longestFrameMs = await page.evaluate<number>(LONGEST_FRAME);
+    results.push({ openMs: shown.ms, longestFrameMs });
+    await context.close();
+  }
+  return results;
+}
+
 const listTimes = (runs: ListRun[], pick: (run: ListRun) => number) =>
   `${median(runs.map(pick)).toFixed(0)} ms  [${runs.map((run) => pick(run).toFixed(0)).join(', ')}]`;
 
@@ -320,6 +340,8 @@ async function main() {
     const manyShifts = await measureFindShifts(browser, runs, 500);
     const fewBookings = await measureBookings(browser, runs, 20);
     const manyBookings = await measureBookings(browser, runs, 500);
+    const fewHome = await measureHome(browser, runs, 20);
+    const manyHome = await measureHome(browser, runs, 500);
     const fewCities = await preferredCitiesOpen(browser, runs, 20);
     const manyCities = await preferredCitiesOpen(browser, runs, 500);
     const jobs20 = await measureJobs(browser, runs, 20, 2, false);
@@ -351,6 +373,11 @@ async function main() {
     console.log(`Bookings, from the tab press to the first card:`);
     console.log(`  20 bookings on the page:                      ${spans(fewBookings)}`);
     console.log(`  500 bookings on the page:                     ${spans(manyBookings)}`);
+    console.log(`Vardel Home, page load to its sections, then the longest frame over 5 s of ticking:`);
+    console.log(`  20 bookings in its 20 jobs:                   ${listTimes(fewHome, (run) => run.openMs)}`);
+    console.log(`  500 bookings in its 20 jobs:                  ${listTimes(manyHome, (run) => run.openMs)}`);
+    console.log(`  longest frame, 20 bookings:                   ${listTimes(fewHome, (run) => run.longestFrameMs)}`);
+    console.log(`  longest frame, 500 bookings:                  ${listTimes(manyHome, (run) => run.longestFrameMs)}`);
     console.log(`  opening preferred cities with 20 cities:      ${times(fewCities)}`);
     console.log(`  opening preferred cities with 500 cities:     ${times(manyCities)}`);
     const ms = (values: number[]) => times(values.map((value) => ({ ms: value, scripts: [] })));

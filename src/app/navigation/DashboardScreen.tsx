@@ -1,12 +1,10 @@
 import { MobileRole } from '../../core/roles';
-import { loadEmployerDashboard } from '../../features/employer-home';
-import { loadVardelDashboard } from '../../features/vardel';
 import { useAuthStore } from '../../core/session';
-import { loadOnDemand } from '../workspaces/loadOnDemand';
+import { EmployerDashboard } from '../../features/employer-home';
+import { VardelDashboard } from '../../features/vardel';
 
-// Each dashboard's code is fetched the first time its role opens Home.
-const EmployerDashboard = loadOnDemand<object>(loadEmployerDashboard);
-const VardelDashboard = loadOnDemand<object>(loadVardelDashboard);
+// Both dashboards ride in the workspaces' chunk: a chunk of their own would share
+// the kit with it, and the web export loads shared code before the sign-in screen.
 
 /** Home: the employer's dashboard for an employer, the Vardel's for every other role. */
 export function DashboardScreen() {

@@ -1,4 +1,2 @@
 export { EmployerArchivedJobsScreen } from './archive/EmployerArchivedJobsScreen';
-
-/** The employer dashboard's code, fetched when Home first shows it. */
-export const loadEmployerDashboard = () => import('./dashboard/EmployerDashboard');
+export { default as EmployerDashboard } from './dashboard/EmployerDashboard';

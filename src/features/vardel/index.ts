@@ -3,4 +3,4 @@ export { VardelBookingsScreen } from './bookings';
 export { VardelShiftDetailsScreen } from './shiftDetails';
 export { VardelCancellationsScreen } from './cancellations';
 export { VardelNoShowCasesScreen } from './concerns';
-export { loadVardelDashboard } from './dashboard';
+export { VardelDashboard } from './dashboard';

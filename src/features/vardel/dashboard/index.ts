@@ -1,2 +1,1 @@
-/** The Vardel dashboard's code, fetched when Home first shows it. */
-export const loadVardelDashboard = () => import('./VardelDashboard');
+export { default as VardelDashboard } from './VardelDashboard';
