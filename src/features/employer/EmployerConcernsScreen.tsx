@@ -6,7 +6,7 @@ import { employerRuleContent, fillText, formatBookingDateTime, type Booking } fr
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../ui/frame';
 import { BookingOutcomeMobile, StatusBadgeMobile } from '../../ui/status';
 import { colors, spacing } from '../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro } from '../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../ui/widgets';
 import {
   concernCountLine,
   concernEyebrow,
@@ -15,7 +15,7 @@ import {
   concernTexts as t,
   concernTitle,
 } from './concerns';
-import { detailStyles, useDetailContentStyle } from './detailPieces';
+import { detailStyles, useDetailListContentStyle } from './detailPieces';
 import { useEmployerConcerns } from './useEmployerConcerns';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -82,7 +82,7 @@ const ConcernCard = memo(function ConcernCard({ row, open, onToggle, onOpenShift
 });
 
 export function EmployerConcernsScreen({ navigation, route }: EmployerTabScreenProps<'Concerns'>) {
-  const contentStyle = useDetailContentStyle();
+  const contentStyle = useDetailListContentStyle();
   const bookingRef = route.params?.bookingRef;
   const clearBookingRef = useCallback(() => navigation.setParams({ bookingRef: undefined }), [navigation]);
   const state = useEmployerConcerns(bookingRef, clearBookingRef);
@@ -182,8 +182,11 @@ export function EmployerConcernsScreen({ navigation, route }: EmployerTabScreenP
         renderItem={({ item }) => (
           <ConcernCard row={item} open={state.openRef !== null && state.openRef === item.bookingRef} onToggle={state.toggle} onOpenShift={openShift} />
         )}
+        ItemSeparatorComponent={ListGap}
         ListHeaderComponent={header}
+        ListHeaderComponentStyle={listEdgeStyles.header}
         ListFooterComponent={footer}
+        ListFooterComponentStyle={listEdgeStyles.footer}
         contentContainerStyle={contentStyle}
         testID="concerns.list"
       />

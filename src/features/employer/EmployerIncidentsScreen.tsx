@@ -6,8 +6,8 @@ import { formatBookingDateTime } from '../../shared';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../ui/frame';
 import { nimbrelStrings } from '../../ui/strings';
 import { colors, radius, spacing } from '../../ui/theme';
-import { ActionButtonMobile, IconTile, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro } from '../../ui/widgets';
-import { detailStyles, useDetailContentStyle } from './detailPieces';
+import { ActionButtonMobile, IconTile, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../ui/widgets';
+import { detailStyles, useDetailListContentStyle } from './detailPieces';
 import { incidentCountLine, incidentEntries, incidentsBack, incidentShiftName, incidentTexts as t, type IncidentEntry } from './incidents';
 import { useEmployerIncidents } from './useEmployerIncidents';
 
@@ -45,7 +45,7 @@ const IncidentCard = memo(function IncidentCard({ entry }: { entry: IncidentEntr
 });
 
 export function EmployerIncidentsScreen({ navigation, route }: EmployerTabScreenProps<'Incidents'>) {
-  const contentStyle = useDetailContentStyle();
+  const contentStyle = useDetailListContentStyle();
   const params = route.params;
   const jobId = typeof params?.jobId === 'string' ? params.jobId : '';
   const shiftId = typeof params?.shiftId === 'string' && params.shiftId ? params.shiftId : undefined;
@@ -156,7 +156,9 @@ export function EmployerIncidentsScreen({ navigation, route }: EmployerTabScreen
         data={job ? shownEntries : []}
         keyExtractor={(entry) => entry.key}
         renderItem={({ item }) => <IncidentCard entry={item} />}
+        ItemSeparatorComponent={ListGap}
         ListHeaderComponent={header}
+        ListHeaderComponentStyle={listEdgeStyles.header}
         contentContainerStyle={contentStyle}
         testID="incidents.list"
       />

@@ -8,8 +8,8 @@ import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../ui/fr
 import { StatusBadgeMobile } from '../../ui/status';
 import { nimbrelStrings } from '../../ui/strings';
 import { colors, radius, spacing, withColorOpacity } from '../../ui/theme';
-import { ActionButtonMobile, AppCard, IconTile, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro } from '../../ui/widgets';
-import { detailStyles, useDetailContentStyle } from './detailPieces';
+import { ActionButtonMobile, AppCard, IconTile, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../ui/widgets';
+import { detailStyles, useDetailListContentStyle } from './detailPieces';
 import {
   bookingCountText,
   bookingModeText,
@@ -185,7 +185,7 @@ function JobCardBlock({ job }: { job: Job }) {
 }
 
 export function EmployerJobBookingsScreen({ navigation, route }: EmployerTabScreenProps<'JobBookings'>) {
-  const contentStyle = useDetailContentStyle();
+  const contentStyle = useDetailListContentStyle();
   const jobId = typeof route.params?.jobId === 'string' ? route.params.jobId : '';
   const returnTo = jobBookingsReturnTo(route.params?.returnTo);
   const state = useJobBookings(jobId);
@@ -240,7 +240,9 @@ export function EmployerJobBookingsScreen({ navigation, route }: EmployerTabScre
         data={shifts}
         keyExtractor={(shift, index) => (shift.id ? `id-${shift.id}` : `at-${index}`)}
         renderItem={({ item, index }) => <ShiftBookingsCard shift={item} position={index} onSelect={onSelect} />}
+        ItemSeparatorComponent={ListGap}
         ListHeaderComponent={header}
+        ListHeaderComponentStyle={listEdgeStyles.header}
         contentContainerStyle={contentStyle}
         testID="jobBookings.list"
       />

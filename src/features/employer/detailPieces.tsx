@@ -128,10 +128,17 @@ export function useDetailContentStyle() {
   return [detailStyles.content, { paddingBottom: Math.max(bottomInset + spacing.lg, spacing.xl) }];
 }
 
+/** The same for a list, whose rows are spaced by separators rather than the content's gap. */
+export function useDetailListContentStyle() {
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return [detailStyles.listContent, { paddingBottom: Math.max(bottomInset + spacing.lg, spacing.xl) }];
+}
+
 const body = { ...fontFamilyStyle, color: colors.text, fontSize: typography.size.label, lineHeight: typography.lineHeight.label };
 
 export const detailStyles = StyleSheet.create({
   content: { gap: spacing.md, padding: spacing.md, paddingBottom: spacing.xl },
+  listContent: { padding: spacing.md },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   grow: { flex: 1 },
   body,

@@ -5,7 +5,7 @@ import { useOptionalNavigation } from '../../core/hooks';
 import { SideMenuButton } from '../../core/navigation';
 import { lastPageOf, type FinancialDocument } from '../../shared';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../ui/frame';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, PagerRow, ScreenIntro } from '../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, PagerRow, ScreenIntro } from '../../ui/widgets';
 import { colors } from '../../ui/theme';
 import { PAGE_SIZES, type FinancialDocumentsOptions } from './documentOptions';
 import { DocumentListCard } from './DocumentListCard';
@@ -146,8 +146,11 @@ export function FinancialDocumentsScreen({ options }: FinancialDocumentsScreenPr
         data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        ItemSeparatorComponent={ListGap}
         ListHeaderComponent={header}
+        ListHeaderComponentStyle={listEdgeStyles.header}
         ListFooterComponent={footer}
+        ListFooterComponentStyle={listEdgeStyles.footer}
         contentContainerStyle={financeStyles.content}
         initialNumToRender={8}
         windowSize={7}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, fontFamilyStyle, spacing, typography } from '../../ui/theme';
 
 export const financeStyles = StyleSheet.create({
-  content: { padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xl },
+  content: { padding: spacing.md, paddingBottom: spacing.xl },
   group: { gap: spacing.md },
   title: {
     ...fontFamilyStyle,

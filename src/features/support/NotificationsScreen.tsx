@@ -7,7 +7,7 @@ import { ActionConfirmerMobile } from '../../ui/dialogs';
 import { headerActionButtonStyles, HeaderScreen, RefreshButtonMobile } from '../../ui/frame';
 import { nimbrelStrings } from '../../ui/strings';
 import { colors, radius, spacing, typography } from '../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro } from '../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, ListGapSmall, MessageBanner, NimbrelLoading, ScreenIntro } from '../../ui/widgets';
 import {
   deleteNotificationCopy,
   emptyNotificationsTitle,
@@ -21,7 +21,7 @@ import {
 } from './notificationRules';
 import { NotificationRow } from './NotificationRow';
 import { useNotifications } from './useNotifications';
-import { labelText as label, ListGap } from './supportStyles';
+import { labelText as label } from './supportStyles';
 
 export const NOTIFICATIONS_NO_ACCESS = 'An approved Vardel or Employer session is required.';
 const COUNTS_UNAVAILABLE = 'Notification counts unavailable while loading or after a failed read.';
@@ -224,7 +224,7 @@ export function NotificationsScreen() {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}
-        ItemSeparatorComponent={ListGap}
+        ItemSeparatorComponent={ListGapSmall}
       />
       <ActionConfirmerMobile
         open={candidate !== null}

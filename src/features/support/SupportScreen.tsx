@@ -7,13 +7,13 @@ import { isApprovedAccountStatus, MobileRole } from '../../core/roles';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../ui/frame';
 import { nimbrelStrings } from '../../ui/strings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../ui/theme';
-import { ActionButtonMobile, AppCard, MessageBanner, ScreenIntro } from '../../ui/widgets';
+import { ActionButtonMobile, AppCard, ListGapSmall, MessageBanner, ScreenIntro } from '../../ui/widgets';
 import { CreateTicketDialog } from './CreateTicketDialog';
 import { openTicketWarning, ticketId, ticketsPageCount, TICKETS_PAGE_SIZE, type SupportTicket } from './supportTicketRules';
 import { TicketRow } from './TicketRow';
 import { useBackOr } from './useBackOr';
 import { useSupportTickets } from './useSupportTickets';
-import { labelText as label, ListGap } from './supportStyles';
+import { labelText as label } from './supportStyles';
 
 export const SUPPORT_NO_ACCESS = 'Customer Support is available after Admin approves your account.';
 
@@ -150,7 +150,7 @@ export function SupportScreen({ route }: Props) {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}
-        ItemSeparatorComponent={ListGap}
+        ItemSeparatorComponent={ListGapSmall}
       />
       <CreateTicketDialog
         open={state.dialog.open}

@@ -1,6 +1,6 @@
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
-import { fontFamilyStyle, spacing, typography } from '../../ui/theme';
+import { fontFamilyStyle, typography } from '../../ui/theme';
 
 /** The body text step of the support screens, before colour and weight. */
 export const labelText: TextStyle = { ...fontFamilyStyle, fontSize: typography.size.label, lineHeight: typography.lineHeight.label };
@@ -10,10 +10,3 @@ export const captionText: TextStyle = {
   fontSize: typography.size.caption,
   lineHeight: typography.lineHeight.caption,
 };
-
-/** The space between two rows of a list. */
-export function ListGap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({ gap: { height: spacing.sm } });

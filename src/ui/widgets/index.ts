@@ -12,6 +12,7 @@ export { DisclosureToggle, type DisclosureToggleProps } from './DisclosureToggle
 export { FormField, type FormFieldProps } from './FormField';
 export { IconTile, type IconTileProps } from './IconTile';
 export { LineIcon, type LineIconName } from './icons';
+export { ListGap, ListGapSmall, listEdgeStyles } from './ListGap';
 export { InstructionsPanel, type InstructionsPanelProps } from './InstructionsPanel';
 export {
   DEFAULT_DISMISS_LABEL,

@@ -5,7 +5,7 @@ import { SideMenuButton } from '../../../core/navigation';
 import { countJobStats, jobKey, type Job, type JobShift } from '../../../shared';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { colors, spacing } from '../../../ui/theme';
-import { ActionButtonMobile, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
+import { ActionButtonMobile, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
 import { ArchiveFilterPanel } from './ArchiveFilterPanel';
 import { Metric } from '../../employer';
 import { ArchivedJobCard } from './ArchivedJobCard';
@@ -174,7 +174,9 @@ export function EmployerArchivedJobsScreen() {
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
+        ItemSeparatorComponent={ListGap}
         ListHeaderComponent={header}
+        ListHeaderComponentStyle={listEdgeStyles.header}
         ListEmptyComponent={detailJob ? <Text style={archiveStyles.meta}>No shifts recorded for this archived job.</Text> : null}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -186,7 +188,7 @@ export function EmployerArchivedJobsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.md, gap: spacing.md },
+  content: { padding: spacing.md },
   stack: { gap: spacing.md },
   centred: { alignItems: 'center' },
 });

@@ -9,7 +9,7 @@ import { parseDateTimeInput } from '../../../ui/datetime';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { RulesPanel } from '../../../ui/rules';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
 import { activeCities, BookingModeCards, CityChooser, JobTextField, RequirementGrid, ShiftFields, UniformChoosers, type FieldHandlers } from '../fields';
 import { FIELD_ROWS, fill, JOB_FORM_SECTIONS, type EditorShiftForm, type JobForm } from '../model';
 import type { JobsScreenState } from '../screen/jobsState';
@@ -315,6 +315,9 @@ export function CreateJobView({ state, actions, fields, baseMinimum, openRules, 
         data={state.drafts}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderDraft}
+        ItemSeparatorComponent={ListGap}
+        ListHeaderComponentStyle={listEdgeStyles.header}
+        ListFooterComponentStyle={listEdgeStyles.footer}
         ListHeaderComponent={
           <View style={styles.block}>
             {top}
@@ -334,7 +337,7 @@ export function CreateJobView({ state, actions, fields, baseMinimum, openRules, 
             {footer}
           </View>
         }
-        contentContainerStyle={[styles.content, bottom]}
+        contentContainerStyle={[styles.listContent, bottom]}
         initialNumToRender={6}
         windowSize={5}
         testID="jobs.view.create"
@@ -416,6 +419,7 @@ export function CreateJobView({ state, actions, fields, baseMinimum, openRules, 
 
 const styles = StyleSheet.create({
   content: { padding: spacing.md, gap: spacing.md },
+  listContent: { padding: spacing.md },
   block: { gap: spacing.sm },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1 },

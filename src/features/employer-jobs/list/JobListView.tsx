@@ -343,16 +343,17 @@ const ShiftRow = memo(function ShiftRow({ job, jobKey: key, shift, index, rowKey
 });
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.sm },
+  // No gap here: the list finds its window from the rows' own boxes, so the rows carry their spacing.
+  content: { padding: spacing.md, paddingBottom: spacing.xl },
   header: { gap: spacing.md, marginBottom: spacing.sm },
-  jobCard: { marginTop: spacing.sm },
+  jobCard: { marginTop: spacing.lg },
   body: { gap: spacing.xs },
   stats: { flexDirection: 'row', gap: spacing.sm },
   stat: { flex: 1, alignItems: 'center', padding: spacing.xs, borderRadius: radius.sm, backgroundColor: colors.inputFill },
   statValue: { color: colors.text, fontSize: typography.size.body, lineHeight: typography.lineHeight.body, fontWeight: typography.weight.bold },
   meta: { color: colors.textSoft, fontSize: typography.size.caption, lineHeight: typography.lineHeight.caption },
-  shiftRow: { marginTop: spacing.xs, marginLeft: spacing.sm },
-  footer: { gap: spacing.xs, marginTop: spacing.xs, marginLeft: spacing.sm },
+  shiftRow: { marginTop: spacing.md, marginLeft: spacing.sm },
+  footer: { gap: spacing.xs, marginTop: spacing.md, marginLeft: spacing.sm },
   noShifts: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   paging: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm, padding: spacing.sm, borderRadius: radius.md, backgroundColor: colors.surface, ...sharedStyles.shadow },
   total: { color: colors.text, fontSize: typography.size.label, lineHeight: typography.lineHeight.label, fontWeight: typography.weight.semibold },

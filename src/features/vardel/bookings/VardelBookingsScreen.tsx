@@ -7,7 +7,7 @@ import { asRecord, completionCount, getVardelRuleContent, sharedRuleContent } fr
 import { HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro, TextLinkButton } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro, TextLinkButton } from '../../../ui/widgets';
 import { findStyles } from '../find/findStyles';
 import { PagingBlock } from '../find/PagingBlock';
 import { BOOKINGS_COMPLETION, CompletionDialog } from '../shared';
@@ -396,8 +396,11 @@ export function VardelBookingsScreen({ route }: VardelBookingsScreenProps) {
         renderItem={renderItem}
         numColumns={columns}
         columnWrapperStyle={columns === 2 ? styles.columns : undefined}
+        ItemSeparatorComponent={ListGap}
         ListHeaderComponent={header}
+        ListHeaderComponentStyle={listEdgeStyles.header}
         ListFooterComponent={footer}
+        ListFooterComponentStyle={listEdgeStyles.footer}
         contentContainerStyle={styles.content}
         initialNumToRender={6}
         windowSize={7}
@@ -438,7 +441,7 @@ export function VardelBookingsScreen({ route }: VardelBookingsScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xl },
+  content: { padding: spacing.md, paddingBottom: spacing.xl },
   header: { gap: spacing.md },
   group: { gap: spacing.sm },
   grow: { flex: 1 },

@@ -6,7 +6,7 @@ import { SideMenuButton } from '../../../core/navigation';
 import { reliabilityCount, sharedRuleContent } from '../../../shared';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
-import { AppCard, LineIcon, MessageBanner, PagerRow, ScreenIntro } from '../../../ui/widgets';
+import { AppCard, LineIcon, listEdgeStyles, ListGap, MessageBanner, PagerRow, ScreenIntro } from '../../../ui/widgets';
 import { CancellationCard } from './CancellationCard';
 import { cancellationKey, CANCELLATIONS_PAGE_SIZE, recordNumber, type VardelCancellation } from './cancellationRules';
 import { useCancellations } from './useCancellations';
@@ -149,8 +149,11 @@ export function VardelCancellationsScreen() {
         data={showing && !loading ? records : NO_RECORDS}
         keyExtractor={cancellationKey}
         renderItem={renderItem}
+        ItemSeparatorComponent={ListGap}
         ListHeaderComponent={header}
+        ListHeaderComponentStyle={listEdgeStyles.header}
         ListFooterComponent={footer}
+        ListFooterComponentStyle={listEdgeStyles.footer}
         refreshControl={<RefreshControl refreshing={access && loading} onRefresh={refresh} />}
         contentContainerStyle={styles.content}
         // A page is at most 20 records: drawn at once, so the pager below them holds still.
@@ -165,7 +168,7 @@ export function VardelCancellationsScreen() {
 const labelText = { ...fontFamilyStyle, fontSize: typography.size.label, lineHeight: typography.lineHeight.label };
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xl },
+  content: { padding: spacing.md, paddingBottom: spacing.xl },
   group: { gap: spacing.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
   heading: { ...fontFamilyStyle, color: colors.text, fontSize: typography.size.body, lineHeight: typography.lineHeight.body, fontWeight: typography.weight.bold },

@@ -7,7 +7,7 @@ import { JobBookingMode, VardelDiscoveryScope } from '../../../shared';
 import { HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/strings';
 import { spacing } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
 import { BookingDialog } from './BookingDialog';
 import { DiscoveryCardView } from './DiscoveryCardView';
 import { isExclusiveJob, resultCountText, type DiscoveryCard } from './discoveryCards';
@@ -197,7 +197,10 @@ export function VardelAvailableShiftsScreen({ route }: VardelAvailableShiftsScre
         keyExtractor={keyOfCard}
         renderItem={renderCard}
         extraData={renderCard}
+        ItemSeparatorComponent={ListGap}
         ListHeaderComponent={listHeader}
+        ListHeaderComponentStyle={listEdgeStyles.header}
+        ListFooterComponentStyle={listEdgeStyles.footer}
         ListFooterComponent={
           showResults && pages > 1 ? (
             <PagingBlock
@@ -258,7 +261,7 @@ export function VardelAvailableShiftsScreen({ route }: VardelAvailableShiftsScre
 const EMPTY_CARDS: DiscoveryCard[] = [];
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xl },
+  content: { padding: spacing.md, paddingBottom: spacing.xl },
   listHeader: { gap: spacing.md },
   group: { gap: spacing.sm },
 });
