@@ -274,16 +274,21 @@ function bookedPage(bookings: number) {
   return { items: jobs, page: 1, pages: 1, total: 20, filterOptions: { cities: [] } };
 }
 
+/** The Individual's workspace, its booked jobs answered with `bookedPage(bookings)`. */
+async function openWithBookedPage(browser: Browser, bookings: number) {
+  await resetApi();
+  const session = await mintSession('guard@nimbrel.test');
+  return openPhone(browser, async (phone) => {
+    await storeSession(phone, session);
+    await phone.route(/\/user-portal\/vardel\/booked-jobs(\?|$)/, (route) => route.fulfill({ json: bookedPage(bookings) }));
+  });
+}
+
 /** From the Bookings tab press to its shown page. */
 async function measureBookings(browser: Browser, runs: number, bookings: number): Promise<number[]> {
   const results: number[] = [];
   for (let run = 0; run < runs; run += 1) {
-    await resetApi();
-    const session = await mintSession('guard@nimbrel.test');
-    const { page, context } = await openPhone(browser, async (phone) => {
-      await storeSession(phone, session);
-      await phone.route(/\/user-portal\/vardel\/booked-jobs(\?|$)/, (route) => route.fulfill({ json: bookedPage(bookings) }));
-    });
+    const { page, context } = await openWithBookedPage(browser, bookings);
     await page.getByTestId('vardelTabs').waitFor();
     const pressedAt = await page.evaluate(() => performance.now());
     await page.getByTestId('vardelTabs').getByRole('tab', { name: 'Bookings', exact: true }).click();
@@ -298,12 +303,7 @@ async function measureBookings(browser: Browser, runs: number, bookings: number)
 async function measureHome(browser: Browser, runs: number, bookings: number): Promise<ListRun[]> {
   const results: ListRun[] = [];
   for (let run = 0; run < runs; run += 1) {
-    await resetApi();
-    const session = await mintSession('guard@nimbrel.test');
-    const { page, context } = await openPhone(browser, async (phone) => {
-      await storeSession(phone, session);
-      await phone.route(/\/user-portal\/vardel\/booked-jobs(\?|$)/, (route) => route.fulfill({ json: bookedPage(bookings) }));
-    });
+    const { page, context } = await openWithBookedPage(browser, bookings);
     const shown = await timeToScreen(page, { testId: 'vardelDashboard.billing' });
     const longestFrameMs = await page.evaluate<number>(LONGEST_FRAME);
     results.push({ openMs: shown.ms, longestFrameMs });
