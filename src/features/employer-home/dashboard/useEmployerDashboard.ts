@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { api, failureMessage } from '../../../core/api';
-import { useOptionalNavigation, useRequestGuard, useScreenFocusEffect, useTabPress } from '../../../core/hooks';
+import { useLoadOnFocus, useOptionalNavigation, useRequestGuard, useTabPress } from '../../../core/hooks';
 import type { EmployerJobDestination, EmployerTabParamList } from '../../../core/navigation';
 import type { Job } from '../../../shared';
 import {
@@ -80,14 +80,10 @@ export function useEmployerDashboard(scrollRef: RefObject<ScrollView | null>): E
   const loadFromTop = useCallback(() => {
     setError('');
     scrollRef.current?.scrollTo({ y: 0, animated: true });
-    void load();
+    return load();
   }, [load, scrollRef]);
 
-  const onFocus = useCallback(() => {
-    loadFromTop();
-    return () => guard.invalidate();
-  }, [loadFromTop, guard]);
-  useScreenFocusEffect(onFocus);
+  useLoadOnFocus(loadFromTop, guard, '');
 
   // The tab bar delivers Home presses here also while another tab shows.
   useTabPress(screen, loadFromTop);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react
 import { AccessibilityInfo, type ScrollView } from 'react-native';
 
 import { api } from '../../../core/api';
-import { useOptionalNavigation, useRequestGuard, useScreenFocus, useScreenFocusEffect, useTabPress } from '../../../core/hooks';
+import { useLoadOnFocus, useOptionalNavigation, useRequestGuard, useScreenFocus, useTabPress } from '../../../core/hooks';
 import { authStore, isVardelWorkspaceSession, portalSessionKey, useAuthStore } from '../../../core/session';
 import { asRecord, isCompanyVardelType, type Job } from '../../../shared';
 import { useBookingClock } from '../shared';
@@ -118,22 +118,16 @@ export function useVardelDashboard(scrollRef: RefObject<ScrollView | null>) {
     setError(failures.filter(Boolean).join(' '));
     setRefreshing(false);
     markNow();
-  }, [guard, markNow]);
+  }, [guard, markNow, setExpanded]);
 
   const loadFromTop = useCallback(() => {
     setError('');
     scrollRef.current?.scrollTo({ y: 0, animated: true });
-    void load();
+    return load();
   }, [load, scrollRef]);
 
   // A new session key or access test counts as a blur and a fresh focus.
-  const onFocus = useCallback(() => {
-    loadFromTop();
-    return () => guard.invalidate();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the session key and access are reasons to run again
-  }, [loadFromTop, guard, sessionKey, access]);
-  useScreenFocusEffect(onFocus);
-
+  useLoadOnFocus(loadFromTop, guard, JSON.stringify([sessionKey, access]));
   useTabPress(screen, loadFromTop);
 
   const groups: DashboardRowGroups = groupDashboardRows(rows, now);
@@ -145,7 +139,7 @@ export function useVardelDashboard(scrollRef: RefObject<ScrollView | null>) {
       return next;
     });
     markNow();
-  }, [markNow]);
+  }, [markNow, setExpanded]);
 
   return {
     access,
