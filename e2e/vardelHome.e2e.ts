@@ -27,6 +27,7 @@ describe('the Vardel Home', () => {
     assert.equal(await home.cards('upcoming').count(), 3);
     await home.tile('upcoming').getByText('4', { exact: true }).waitFor();
     await home.stat('gross').getByText('GBP 124.00', { exact: true }).waitFor();
+    await home.stat('payslip').getByText('No issued payslips', { exact: true }).waitFor();
 
     await home.viewAll().getByText('View All (4)', { exact: true }).waitFor();
     await home.viewAll().click();
@@ -77,7 +78,8 @@ describe('the Vardel Home', () => {
   test('payslips alone failing: no error, their rows "Unavailable"', async () => {
     const { page, context } = await openSignedIn(browser(), 'guard@nimbrel.test');
     const home = new VardelHomePage(page);
-    await home.section('billing').waitFor();
+    await home.stat('payslip').getByText('GBP 96.00', { exact: true }).waitFor();
+    await home.stat('confirmed').getByText('GBP 96.00', { exact: true }).waitFor();
     await planNextAnswer({ method: 'GET', path: '/user-portal/vardel/payslips', status: 500 });
     await home.refresh();
     await home.section('billing').waitFor();

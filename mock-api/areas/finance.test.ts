@@ -21,6 +21,8 @@ describe('the financial documents of the stand-in', () => {
     const wide = await call<Page>(api, 'GET', '/user-portal/vardel/payslips?page=1&pageSize=50', undefined, headers);
     expect(wide.body.items.filter((item) => item.status === 'issued' && item.kind === 'payslip')).toHaveLength(23);
     expect((await call(api, 'GET', '/user-portal/vardel/payslips?pageSize=25', undefined, headers)).status).toBe(400);
+    const latest = await call<Page>(api, 'GET', '/user-portal/vardel/payslips?page=1&pageSize=1', undefined, headers);
+    expect(latest.body.items[0]).toMatchObject({ id: 'ps-001', kind: 'payslip', status: 'issued', totalPence: 9600 });
     expect((await call(api, 'GET', '/user-portal/vardel/payslips/ps-002', undefined, headers)).body.status).toBe('posted');
     expect((await call(api, 'GET', '/user-portal/vardel/payslips/ps-001', undefined, headers)).body.status).toBe('issued');
     expect((await call(api, 'GET', '/user-portal/vardel/payslips/ps-404', undefined, headers)).status).toBe(404);

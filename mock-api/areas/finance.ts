@@ -125,7 +125,8 @@ function pageQuery(ctx: Ctx): { page: number; pageSize: number } {
   const page = ctx.query.get('page') ?? '1';
   const pageSize = ctx.query.get('pageSize') ?? '20';
   if (!/^\d{1,6}$/.test(page) || Number(page) < 1) throw new HttpError(400, 'page must be a whole number from 1');
-  if (pageSize !== '20' && pageSize !== '50') throw new HttpError(400, 'pageSize must be 20 or 50');
+  // 20 and 50 for the lists; 1 for the Home's latest payslip.
+  if (pageSize !== '20' && pageSize !== '50' && pageSize !== '1') throw new HttpError(400, 'pageSize must be 1, 20 or 50');
   return { page: Number(page), pageSize: Number(pageSize) };
 }
 

@@ -84,7 +84,7 @@ export const DashboardShiftCard = memo(function DashboardShiftCard({ row, live, 
           <View style={[styles.schedule, surface]}>
             <LineIcon name="calendar" size={18} color={live ? colors.green700 : colors.text} aria-hidden />
             <View style={styles.flex}>
-              <Text style={styles.meta}>{schedule.date}</Text>
+              <Text style={[styles.meta, live ? styles.liveText : null]}>{schedule.date}</Text>
               <Text style={[styles.meta, live ? styles.liveText : null]}>{schedule.time}</Text>
               {live ? <Text style={styles.liveText}>{details.inProgress}</Text> : countdown}
             </View>
@@ -109,6 +109,7 @@ export const DashboardShiftCard = memo(function DashboardShiftCard({ row, live, 
           <ActionButtonMobile
             label={DASHBOARD_TEXTS.details}
             icon="external-link"
+            variant="blue"
             size="compact"
             fullWidth
             accessibilityLabel={fillText(DASHBOARD_TEXTS.viewShift, { shift: rowDetailsName(row, company) })}

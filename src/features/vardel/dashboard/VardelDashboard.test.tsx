@@ -140,13 +140,25 @@ describe('VardelDashboard', () => {
     expect(screen.getByText('My Live Shift (Unavailable)')).toBeOnTheScreen();
     expect(screen.getByText('Booking summary unavailable. Refresh to try again.')).toBeOnTheScreen();
     expect(within(text('vardelDashboard.billing.payslip')).getByText('Unavailable')).toBeOnTheScreen();
+    // A tile without its figure does not press.
+    expect(screen.queryByRole('button', { name: 'Booked shifts: Unavailable' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open to individuals: 7' })).toBeOnTheScreen();
 
     server.on('userPortal.vardel.bookedJobs', json(200, { items: individualJobs, total: 1 }));
     fireEvent.press(screen.getByText('Retry dashboard'));
     await settle();
     expect(screen.queryByTestId('vardelDashboard.error')).toBeNull();
     expect(screen.getByText('My Upcoming Shifts (4)')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Booked shifts: 7' })).toBeOnTheScreen();
     expect(within(text('vardelDashboard.billing.confirmed')).getByText('Unavailable')).toBeOnTheScreen();
+  });
+
+  it('an answer without its total counts no jobs in the summary line', async () => {
+    await start();
+    server.on('userPortal.vardel.bookedJobs', json(200, { items: individualJobs }));
+    renderWithNavigation(<VardelDashboard />);
+    await settle();
+    expect(text('vardelDashboard.coverage')).toHaveTextContent('Booking summary: 1 of — newest jobs (up to 20). Open Bookings for all work.');
   });
 
   it('both reads failing give both texts in order', async () => {

@@ -13,7 +13,7 @@ import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/t
 import { ActionButtonMobile, LineIcon, MessageBanner, ScreenIntro, TextLinkButton, type LineIconName } from '../../../ui/widgets';
 import { SupportUpdatesButton } from '../../support';
 import { DashboardShiftCard, rowSurface } from './DashboardShiftCard';
-import { bookedTileValue, eligibleGrossText, payslipRowText, rowPlacesLine, type DashboardBookingRow } from './dashboardRows';
+import { bookedTileValue, DASHBOARD_TEXTS, eligibleGrossText, payslipRowText, rowPlacesLine, type DashboardBookingRow } from './dashboardRows';
 import { useReducedMotion, useVardelDashboard } from './useVardelDashboard';
 
 const dashboardTexts = nimbrelStrings.ui.dashboard;
@@ -33,6 +33,14 @@ function displayName(name: unknown, username: unknown): string {
 
 function figure(value: unknown): string {
   return typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : metrics.unavailable;
+}
+
+/** Where the texts give no word for a missing count. */
+const NO_FIGURE = '—';
+
+/** A tile presses only while it shows its figure. */
+function pressWith(value: string, open: () => void): (() => void) | undefined {
+  return value === metrics.unavailable || value === DASHBOARD_TEXTS.notProvided ? undefined : open;
 }
 
 export interface DashboardLinkProps {
@@ -142,6 +150,9 @@ export default function VardelDashboard() {
   const availableValue = model.available
     ? figure(asRecord(model.available)[company ? 'totalPublishedShifts' : 'totalIndividualOpenShifts'])
     : metrics.unavailable;
+  const bookedValue = bookedTileValue(loaded ? model.rows : null, company);
+  const upcomingValue = loaded ? String(groups.upcoming.length) : metrics.unavailable;
+  const billingValue = loaded ? String(groups.eligible.length) : metrics.unavailable;
   const liveCount = groups.live.length;
   const pulseOn = model.focused && model.current && loaded && liveCount > 0 && !reducedMotion;
   const heading = (title: string, count: number) => fillText(cards.headingCount, { heading: title, count: loaded ? count : cards.unavailable });
@@ -172,43 +183,43 @@ export default function VardelDashboard() {
             icon="search"
             tone="blue"
             accessibilityHint={metrics.availableHint}
-            onPress={() => navigation.navigate('Available', { resetFilters: true })}
+            onPress={pressWith(availableValue, () => navigation.navigate('Available', { resetFilters: true }))}
             style={styles.tile}
             testID="vardelDashboard.tile.available"
           />
           <SummaryCard
             label={company ? metrics.companyBooked : metrics.booked}
-            value={bookedTileValue(loaded ? model.rows : null, company)}
+            value={bookedValue}
             icon={company ? 'users' : 'check-circle'}
             tone="yellow"
             accessibilityHint={metrics.bookedHint}
-            onPress={() => openBookings(VardelBookingView.All)}
+            onPress={pressWith(bookedValue, () => openBookings(VardelBookingView.All))}
             style={styles.tile}
             testID="vardelDashboard.tile.booked"
           />
           <SummaryCard
             label={company ? metrics.companyUpcoming : metrics.upcoming}
-            value={loaded ? String(groups.upcoming.length) : metrics.unavailable}
+            value={upcomingValue}
             icon="calendar"
             tone="slate"
             accessibilityHint={metrics.upcomingHint}
-            onPress={() => openBookings(VardelBookingView.Upcoming)}
+            onPress={pressWith(upcomingValue, () => openBookings(VardelBookingView.Upcoming))}
             style={styles.tile}
             testID="vardelDashboard.tile.upcoming"
           />
           <SummaryCard
             label={company ? metrics.companyInvoiceable : metrics.invoiceable}
-            value={loaded ? String(groups.eligible.length) : metrics.unavailable}
+            value={billingValue}
             icon="award"
             tone="green"
             accessibilityHint={metrics.invoiceableHint}
-            onPress={() => openBookings(VardelBookingView.Invoiceable)}
+            onPress={pressWith(billingValue, () => openBookings(VardelBookingView.Invoiceable))}
             style={styles.tile}
             testID="vardelDashboard.tile.billing"
           />
         </View>
         <Text style={styles.meta} testID="vardelDashboard.coverage">
-          {loaded ? fillText(cards.coverage, { loaded: booked.jobs.length, total: booked.total }) : cards.coverageUnavailable}
+          {loaded ? fillText(cards.coverage, { loaded: booked.jobs.length, total: booked.total ?? NO_FIGURE }) : cards.coverageUnavailable}
         </Text>
 
         <View style={[styles.card, loaded && liveCount > 0 ? styles.liveFrame : null]} testID="vardelDashboard.live">
@@ -299,7 +310,7 @@ export default function VardelDashboard() {
           <StatRow label={cards.latestPayslip} value={payslipRowText(payslip.loaded, payslip.latest, 'totalPence')} testID="vardelDashboard.billing.payslip" />
           <StatRow label={cards.confirmedPayment} value={payslipRowText(payslip.loaded, payslip.latest, 'confirmedPence')} testID="vardelDashboard.billing.confirmed" />
           <MessageBanner tone="info">{cards.manualPayments}</MessageBanner>
-          <ActionButtonMobile label={cards.myPayments} icon="credit-card" fullWidth onPress={() => navigation.navigate('Payslips')} testID="vardelDashboard.billing.payments" />
+          <ActionButtonMobile label={cards.myPayments} icon="credit-card" variant="blue" fullWidth onPress={() => navigation.navigate('Payslips')} testID="vardelDashboard.billing.payments" />
           <ActionButtonMobile label={cards.bankDetails} icon="briefcase" variant="secondary" fullWidth onPress={() => navigation.navigate('BankDetails', undefined)} testID="vardelDashboard.billing.bank" />
         </View>
 
@@ -354,7 +365,8 @@ const styles = StyleSheet.create({
   tinted: { backgroundColor: colors.primarySoft },
   loading: { alignItems: 'center', justifyContent: 'center', minHeight: 120 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  tile: { flexGrow: 1, flexBasis: 150 },
+  // Two rows of two at any width.
+  tile: { flexGrow: 1, flexBasis: '40%' },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   cardTitle: { flexShrink: 1, color: colors.text, fontSize: typography.size.title, lineHeight: typography.lineHeight.title, fontWeight: typography.weight.bold },
   heading: { color: colors.text, fontSize: typography.size.body, lineHeight: typography.lineHeight.body, fontWeight: typography.weight.semibold },

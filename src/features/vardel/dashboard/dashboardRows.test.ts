@@ -86,7 +86,7 @@ describe('buildDashboardRows', () => {
 
   it('says "Not provided" when nothing names the job, site or city', () => {
     const [own] = buildDashboardRows([{ shifts: [{ id: 's1', bookings: [booking({ bookingRef: undefined })] }] } as Job], USER);
-    expect(own).toMatchObject({ jobId: '', jobTitle: 'Not provided', siteName: 'Not provided', city: 'Not provided', key: ':s1:' });
+    expect(own).toMatchObject({ jobId: '', jobTitle: 'Not provided', siteName: 'Not provided', city: 'Not provided', key: ':s1:#0' });
   });
 
   it.each([
@@ -121,6 +121,18 @@ describe('buildDashboardRows', () => {
     );
     expect(rows.map((entry) => entry.key)).toEqual(['j1:s1:B', 'j1:s1:A']);
     expect(buildDashboardRows([job([booking()])], '')).toEqual([]);
+  });
+
+  it('two bookings of one shift without references keep keys of their own', () => {
+    const rows = buildDashboardRows([job([booking({ bookingRef: undefined }), booking({ bookingRef: undefined })])], USER);
+    expect(rows.map((entry) => entry.key)).toEqual(['j1:s1:#0', 'j1:s1:#1']);
+  });
+
+  it('rounds each eligible amount to whole pence, half up, before the sum', () => {
+    const eligible = (pence: number) => booking({ bookingRef: String(pence), completion: { invoiceable: true }, eligibleGrossPence: pence });
+    const rows = buildDashboardRows([job([eligible(1234.5), eligible(0.4)])], USER);
+    expect(rows.map((entry) => entry.eligibleGrossPence).sort()).toEqual([0, 1235]);
+    expect(eligibleGrossText(rows)).toBe('GBP 12.35');
   });
 });
 

@@ -57,8 +57,9 @@ function firstText(...values: unknown[]): string | undefined {
   return undefined;
 }
 
-export function dashboardRowKey(jobId: string, shiftId: string, bookingRef: string | undefined): string {
-  return `${jobId}:${shiftId}:${bookingRef ?? ''}`;
+/** A booking without a reference is keyed by its place among the shift's bookings, so two never share a key. */
+export function dashboardRowKey(jobId: string, shiftId: string, bookingRef: string | undefined, position = 0): string {
+  return `${jobId}:${shiftId}:${bookingRef ?? `#${position}`}`;
 }
 
 export function buildDashboardRows(jobs: readonly Job[] | null | undefined, userId: string | null | undefined): DashboardBookingRow[] {
@@ -70,12 +71,13 @@ export function buildDashboardRows(jobs: readonly Job[] | null | undefined, user
     const jobId = asText(jobRecord.id) || asText(jobRecord._id);
     const id = asText(shiftRecord.id);
     const bookingRef = firstText(bookingRecord.bookingRef);
-    const pence = bookingRecord.eligibleGrossPence;
+    // Whole pence per row, rounded half-up, so the sum is a sum of whole pence.
+    const pence = typeof bookingRecord.eligibleGrossPence === 'number' ? Math.round(bookingRecord.eligibleGrossPence) : bookingRecord.eligibleGrossPence;
     const eligibleGross = pence === null || pence === undefined ? undefined : bookingAmount(pence);
     const bookedByName = firstText(bookingRecord.bookedByName)?.trim();
     const status = asText(bookingRecord.status);
     return {
-      key: dashboardRowKey(jobId, id, bookingRef),
+      key: dashboardRowKey(jobId, id, bookingRef, Array.isArray(shiftRecord.bookings) ? shiftRecord.bookings.indexOf(booking) : 0),
       id,
       bookingRef,
       jobId,

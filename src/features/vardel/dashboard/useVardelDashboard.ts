@@ -13,7 +13,8 @@ export const BOOKED_LOAD_FAILED = 'Booked work could not be loaded.';
 
 interface BookedData {
   readonly jobs: readonly Job[];
-  readonly total: number;
+  /** Null when the answer's total is missing or not a number. */
+  readonly total: number | null;
   readonly loaded: boolean;
 }
 
@@ -46,8 +47,8 @@ export function useReducedMotion(): boolean {
   return reduced;
 }
 
-function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+function countOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
 /**
