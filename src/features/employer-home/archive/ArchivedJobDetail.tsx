@@ -31,15 +31,17 @@ export const ArchivedJobHero = memo(function ArchivedJobHero({ job, onOpenIncide
         <Text style={styles.title}>{jobTitle(job)}</Text>
         <View style={styles.row}>
           <ArchivedBadge />
-          {status ? (
-            <StatusBadgeMobile category={StatusColorCategory.Job} status={status}>
-              {status}
-            </StatusBadgeMobile>
-          ) : null}
         </View>
         <Text style={styles.meta}>{jobPlace(job, 'Postcode not recorded')}</Text>
         <Text style={styles.body}>{text(job.description) || 'No job description recorded.'}</Text>
         <Text style={styles.meta}>{`Archived ${formatBookingDateTime(text(job.archivedAt))}`}</Text>
+        {status ? (
+          <View style={styles.row}>
+            <StatusBadgeMobile category={StatusColorCategory.Job} status={status}>
+              {status}
+            </StatusBadgeMobile>
+          </View>
+        ) : null}
       </View>
       <View style={styles.card}>
         <Text style={styles.heading} accessibilityRole="header">
@@ -97,10 +99,12 @@ export const ArchivedShiftCard = memo(function ArchivedShiftCard({ job, shift, i
   const message = text(shift.employerMessage);
   return (
     <View style={[styles.card, surface.borderLeftColor ? styles.toned : null, surface]} testID={`archive.detail.shift${index}`}>
-      <View style={styles.row}>
+      <View style={styles.besideRow}>
         <Text style={styles.heading}>{shiftLabel(shift, index)}</Text>
+        <View style={styles.beside}>
+          <ShiftDisplayMobile shift={shift} />
+        </View>
       </View>
-      <ShiftDisplayMobile shift={shift} />
       <Text style={styles.meta}>{`${formatBookingDateTime(text(shift.startAt))} to ${formatBookingDateTime(text(shift.endAt))}`}</Text>
       <View style={styles.figures}>
         <Metric label="Required" value={capacity.required} />

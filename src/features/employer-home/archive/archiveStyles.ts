@@ -10,6 +10,9 @@ export const archiveStyles = StyleSheet.create({
   body: { color: colors.text, fontSize: typography.size.label, lineHeight: typography.lineHeight.label },
   meta: { color: colors.textSoft, fontSize: typography.size.caption, lineHeight: typography.lineHeight.caption },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs },
+  // The shift's label beside its status block, which moves below on a narrow screen.
+  besideRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.sm },
+  beside: { flexGrow: 1, flexBasis: 220 },
   figures: { flexDirection: 'row', gap: spacing.sm },
   section: { gap: spacing.xs, paddingTop: spacing.xs, borderTopWidth: 1, borderTopColor: colors.border },
   item: { gap: 2, paddingVertical: spacing.xs },
