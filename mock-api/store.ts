@@ -77,6 +77,9 @@ export interface StoredBooking {
   jobId: string;
   shiftId: string;
   vardelUserId: string;
+  /** The booking account's name and kind as the server records them with the booking. */
+  bookedByName?: string;
+  bookedByType?: string;
   guardCount: number;
   status: BookingStatusText;
   bookedAt: string;
@@ -521,10 +524,16 @@ const JOB_SEEDS: JobSeed[] = [
   ...HOME_SEEDS,
 ];
 
+/** What a booking records of the account that made it; nothing for an account the demo does not hold. */
+export function bookedBy(user: MockUser | undefined): Pick<StoredBooking, 'bookedByName' | 'bookedByType'> {
+  return user ? { bookedByName: user.name ?? '', bookedByType: user.vardelType ?? 'individual' } : {};
+}
+
 /** The seeded store, with every account the seeds name present in `users`. */
 export function seedStore(users: MockUser[], resetAt: number): Store {
   const store: Store = { jobs: {}, bookings: {}, concerns: {} };
   const accounts = new Set(users.map((user) => user.id));
+  const byId = new Map(users.map((user) => [user.id, user]));
   // The demo marketplace exists only where its accounts do.
   if (!accounts.has(HARBOUR[0])) return store;
   const base = Math.ceil(resetAt / HOUR) * HOUR;
@@ -573,6 +582,7 @@ export function seedStore(users: MockUser[], resetAt: number): Store {
         jobId: seed.id,
         shiftId: shifts[booking.shift].id,
         vardelUserId: booking.vardel,
+        ...bookedBy(byId.get(booking.vardel)),
         guardCount: booking.places,
         status,
         bookedAt: iso(booking.bookedDaysAgo === undefined ? Math.min(shift.at, 0) - 2 * DAY : -booking.bookedDaysAgo * DAY),

@@ -4,7 +4,7 @@
 import { createMockApi, type MockApi } from '../app';
 import { call, mintSession } from '../testing';
 
-type Archive = { items: { id: string; archiveStatus: string; archivedAt: string; shifts: { incidents?: unknown[] }[] }[]; total: number; pages: number };
+type Archive = { items: { id: string; archiveStatus: string; archivedAt: string; shifts: { incidents?: unknown[]; bookings?: Record<string, unknown>[] }[] }[]; total: number; pages: number };
 
 describe('employer Home of the stand-in', () => {
   let api: MockApi;
@@ -37,9 +37,16 @@ describe('employer Home of the stand-in', () => {
     expect(body.items.every((job) => job.archiveStatus === 'archived' && !Number.isNaN(Date.parse(job.archivedAt)))).toBe(true);
   });
 
-  test('an archived job reads whole through the job route', async () => {
+  test('an archived job reads whole through the job route, each booking with its account and completed places', async () => {
     const { body } = await get<Archive['items'][number]>('/user-portal/employer/jobs/job-3106');
     expect(body).toMatchObject({ id: 'job-3106', archiveStatus: 'archived' });
     expect(body.shifts[0].incidents).toHaveLength(1);
+    expect(body.shifts[0].bookings?.[0]).toMatchObject({
+      bookedByName: 'Northgate Security Services',
+      bookedByType: 'company',
+      guardCount: 3,
+      completedGuardCount: 3,
+      unfulfilledGuardCount: 0,
+    });
   });
 });

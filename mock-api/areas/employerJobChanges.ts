@@ -3,7 +3,7 @@
 // a publication, delete and archive a job. Refusals carry the server's own
 // wording. Test controls book a place and flip a publication behind the app.
 import { bodyObject, type Ctx, HttpError, type MockUser, type Router, reply, requireRole } from '../core';
-import { bookingsOfShift, holdsPlaces, type Store, type StoredJob, type StoredJobDetails, type StoredShift } from '../store';
+import { bookedBy, bookingsOfShift, holdsPlaces, type Store, type StoredJob, type StoredJobDetails, type StoredShift } from '../store';
 import { CONFIGURED_CITIES } from './configuration';
 
 const HOUR = 3_600_000;
@@ -247,6 +247,7 @@ export function employerJobChanges(router: Router, present: Present): void {
       jobId: job.id,
       shiftId: shift.id,
       vardelUserId: vardel.id,
+      ...bookedBy(vardel),
       guardCount: places,
       status: 'booked',
       bookedAt: new Date().toISOString(),

@@ -130,8 +130,17 @@ function presentShift(store: Store, job: StoredJob, shift: StoredShift, now: num
             bookingRef: booking.bookingRef,
             status: booking.status,
             guardCount: booking.guardCount,
+            ...(booking.bookedByName === undefined ? {} : { bookedByName: booking.bookedByName, bookedByType: booking.bookedByType }),
             bookedAt: booking.bookedAt,
-            ...(booking.completionSubmittedAt ? { completion: { submittedAt: booking.completionSubmittedAt, resolved: true } } : {}),
+            ...(booking.completionSubmittedAt
+              ? {
+                  completion: { submittedAt: booking.completionSubmittedAt, resolved: true },
+                  completionSubmittedAt: booking.completionSubmittedAt,
+                  ...(typeof booking.completedGuardCount === 'number'
+                    ? { completedGuardCount: booking.completedGuardCount, unfulfilledGuardCount: booking.guardCount - booking.completedGuardCount }
+                    : {}),
+                }
+              : {}),
           })),
           incidents: (shift.incidents ?? []).map((incident) => ({ ...incident })),
           // Guards holding a place are signed in at the start of a shift that has begun.

@@ -4,7 +4,7 @@
 // job as the job route presents it, worked out at answer time.
 import { type Ctx, HttpError, type MockArea, type MockState, areaState, paging, requireRole } from '../core';
 import type { RouteTable } from '../router';
-import { bookingsOfShift, OUTSIDER, type StoredBooking, type StoredJob } from '../store';
+import { bookedBy, bookingsOfShift, OUTSIDER, type StoredBooking, type StoredJob } from '../store';
 
 const HOUR = 60 * 60 * 1000;
 const LATE_WINDOW_MS = 4 * HOUR;
@@ -111,6 +111,7 @@ function addFixture(state: MockState): { jobs: string[] } {
       jobId,
       shiftId,
       vardelUserId: vardel,
+      ...bookedBy(state.users.find((user) => user.id === vardel)),
       guardCount: 1,
       status,
       bookedAt: iso(-5 * 24),

@@ -4,6 +4,7 @@
 // cancellation (writing the profile's reliability) and completion.
 import { areaState, bodyObject, type Ctx, HttpError, type MockArea, type MockState, type MockUser, paging, requireRole } from '../core';
 import {
+  bookedBy,
   bookingsOfShift,
   bookingsOfVardel,
   holdsPlaces,
@@ -386,6 +387,7 @@ function writeBooking(ctx: Ctx, job: StoredJob, shift: StoredShift, vardelUserId
     jobId: job.id,
     shiftId: shift.id,
     vardelUserId,
+    ...bookedBy(ctx.state.users.find((user) => user.id === vardelUserId)),
     guardCount,
     status: 'booked',
     bookedAt: new Date().toISOString(),
