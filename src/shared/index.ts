@@ -35,6 +35,6 @@ export {
   toLondonPickerDate,
   type InstantInput,
 } from './londonTime';
-export { asRecord, asText, isRecord, isSafeWholeNumber, parseInstant, recordId, type UnknownRecord } from './values';
+export { asRecord, asText, isRecord, isSafeWholeNumber, NO_FIGURE, parseInstant, recordId, type UnknownRecord } from './values';
 export * from './rules';
 export { formatDistanceInWords } from './dateDistance';

@@ -3,6 +3,9 @@
 
 export type UnknownRecord = Record<string, unknown>;
 
+/** Stands for a missing count where no text names its absence. */
+export const NO_FIGURE = '—';
+
 export function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

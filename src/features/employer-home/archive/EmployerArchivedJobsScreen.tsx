@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { SideMenuButton } from '../../../core/navigation';
-import { countJobStats, jobKey, type Job, type JobShift } from '../../../shared';
+import { countJobStats, jobKey, NO_FIGURE, type Job, type JobShift } from '../../../shared';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { colors, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
@@ -26,7 +26,7 @@ function Overview({ model }: { model: ArchivedJobsModel }) {
       <Text style={archiveStyles.eyebrow}>Archive overview</Text>
       <View style={archiveStyles.row}>
         <Text style={archiveStyles.heading} testID="archive.overview.total">
-          {`${model.settled && model.total !== null ? model.total : '—'} matching archived jobs`}
+          {`${model.settled && model.total !== null ? model.total : NO_FIGURE} matching archived jobs`}
         </Text>
         {paged ? <Text style={archiveStyles.meta}>{`Page ${model.page} of ${model.pages}`}</Text> : null}
       </View>

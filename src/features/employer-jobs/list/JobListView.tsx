@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { SectionList, StyleSheet, Text, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
-import { canDeleteShift, formatMoney, jobKey, type City, type Job, type JobShift } from '../../../shared';
+import { canDeleteShift, formatMoney, jobKey, NO_FIGURE, type City, type Job, type JobShift } from '../../../shared';
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
@@ -234,7 +234,7 @@ export function JobListView({ state, actions }: JobListViewProps) {
       ) : null}
       <View style={styles.paging} testID="jobs.list.paging">
         <Text style={styles.total} testID="jobs.list.total">
-          {state.totalKnown && !state.listLoading && !state.listFailed ? `${state.total} jobs` : '— jobs'}
+          {state.totalKnown && !state.listLoading && !state.listFailed ? `${state.total} jobs` : `${NO_FIGURE} jobs`}
         </Text>
         <Text style={styles.pageBadge} testID="jobs.list.page">{`Page ${state.page} of ${pages}`}</Text>
         <View style={styles.pageButtons}>

@@ -1,5 +1,5 @@
 // The list's request and the figures it draws, worked out apart from the screen.
-import type { Job } from '../../../shared';
+import { NO_FIGURE, type Job } from '../../../shared';
 import type { JobsScreenState, JobsSummary, JobsSummaryPeriod, ListFilters } from './jobsState';
 
 export const JOBS_PAGE_SIZE = 50;
@@ -51,8 +51,6 @@ export function summaryPeriod(summary: JobsSummary | null, days: 7 | 30): JobsSu
 
 const figure = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
-export const DASH = '—';
-
 export interface CoverageFigures {
   readonly jobs: string;
   readonly needGuards: string;
@@ -69,7 +67,7 @@ export interface CoverageFigures {
 export function coverageFigures(period: JobsSummaryPeriod | null): CoverageFigures {
   const show = (value: unknown) => {
     const number = figure(value);
-    return number === null ? DASH : String(number);
+    return number === null ? NO_FIGURE : String(number);
   };
   const required = figure(period?.requiredPlaces);
   const booked = figure(period?.bookedPlaces);
@@ -77,17 +75,17 @@ export function coverageFigures(period: JobsSummaryPeriod | null): CoverageFigur
   const open = figure(period?.openPlaces);
   const published = figure(period?.publishedShifts);
   const hasRequired = required !== null && required !== 0;
-  const coverage = hasRequired && booked !== null ? `${Math.floor((200 * booked + required) / (2 * required))}%` : DASH;
+  const coverage = hasRequired && booked !== null ? `${Math.floor((200 * booked + required) / (2 * required))}%` : NO_FIGURE;
   const coverageCaption = !period
     ? 'Summary unavailable'
     : hasRequired
-      ? `${booked ?? DASH} of ${required} required`
+      ? `${booked ?? NO_FIGURE} of ${required} required`
       : required === 0
         ? 'No published shifts'
         : 'Summary unavailable';
   let nextStep: string | null = null;
   if (period && open !== null && open > 0) {
-    nextStep = `${needing ?? DASH} of ${published ?? DASH} ${published === 1 ? 'shift' : 'shifts'} ${needing === 1 ? 'needs' : 'need'} guards.`;
+    nextStep = `${needing ?? NO_FIGURE} of ${published ?? NO_FIGURE} ${published === 1 ? 'shift' : 'shifts'} ${needing === 1 ? 'needs' : 'need'} guards.`;
   } else if (period && required === 0) {
     nextStep = 'No upcoming published shifts. Try a longer period or publish a shift.';
   }

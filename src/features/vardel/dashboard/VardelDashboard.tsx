@@ -5,9 +5,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SideMenuButton, type VardelTabParamList } from '../../../core/navigation';
 import { useAuthStore } from '../../../core/session';
-import { asRecord, fillText, formatBookingSchedule, VardelBookingView } from '../../../shared';
+import { asRecord, fillText, formatBookingSchedule, NO_FIGURE, VardelBookingView } from '../../../shared';
 import { HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
-import { SummaryCard } from '../../../ui/status';
+import { SummaryCard, type SummaryCardTone } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon, MessageBanner, ScreenIntro, TextLinkButton, type LineIconName } from '../../../ui/widgets';
@@ -35,12 +35,15 @@ function figure(value: unknown): string {
   return typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : metrics.unavailable;
 }
 
-/** Where the texts give no word for a missing count. */
-const NO_FIGURE = '—';
-
-/** A tile presses only while it shows its figure. */
-function pressWith(value: string, open: () => void): (() => void) | undefined {
-  return value === metrics.unavailable || value === DASHBOARD_TEXTS.notProvided ? undefined : open;
+interface FigureTile {
+  readonly key: 'available' | 'booked' | 'upcoming' | 'billing';
+  readonly label: string;
+  readonly value: string;
+  readonly helper?: string;
+  readonly icon: LineIconName;
+  readonly tone: SummaryCardTone;
+  readonly hint: string;
+  readonly open: () => void;
 }
 
 export interface DashboardLinkProps {
@@ -150,9 +153,45 @@ export default function VardelDashboard() {
   const availableValue = model.available
     ? figure(asRecord(model.available)[company ? 'totalPublishedShifts' : 'totalIndividualOpenShifts'])
     : metrics.unavailable;
-  const bookedValue = bookedTileValue(loaded ? model.rows : null, company);
-  const upcomingValue = loaded ? String(groups.upcoming.length) : metrics.unavailable;
-  const billingValue = loaded ? String(groups.eligible.length) : metrics.unavailable;
+  const tiles: readonly FigureTile[] = [
+    {
+      key: 'available',
+      label: company ? metrics.companyAvailable : metrics.available,
+      value: availableValue,
+      helper: company ? undefined : metrics.individualAvailableHelper,
+      icon: 'search',
+      tone: 'blue',
+      hint: metrics.availableHint,
+      open: () => navigation.navigate('Available', { resetFilters: true }),
+    },
+    {
+      key: 'booked',
+      label: company ? metrics.companyBooked : metrics.booked,
+      value: bookedTileValue(loaded ? model.rows : null, company),
+      icon: company ? 'users' : 'check-circle',
+      tone: 'yellow',
+      hint: metrics.bookedHint,
+      open: () => openBookings(VardelBookingView.All),
+    },
+    {
+      key: 'upcoming',
+      label: company ? metrics.companyUpcoming : metrics.upcoming,
+      value: loaded ? String(groups.upcoming.length) : metrics.unavailable,
+      icon: 'calendar',
+      tone: 'slate',
+      hint: metrics.upcomingHint,
+      open: () => openBookings(VardelBookingView.Upcoming),
+    },
+    {
+      key: 'billing',
+      label: company ? metrics.companyInvoiceable : metrics.invoiceable,
+      value: loaded ? String(groups.eligible.length) : metrics.unavailable,
+      icon: 'award',
+      tone: 'green',
+      hint: metrics.invoiceableHint,
+      open: () => openBookings(VardelBookingView.Invoiceable),
+    },
+  ];
   const liveCount = groups.live.length;
   const pulseOn = model.focused && model.current && loaded && liveCount > 0 && !reducedMotion;
   const heading = (title: string, count: number) => fillText(cards.headingCount, { heading: title, count: loaded ? count : cards.unavailable });
@@ -176,47 +215,21 @@ export default function VardelDashboard() {
     main = (
       <>
         <View style={styles.grid}>
-          <SummaryCard
-            label={company ? metrics.companyAvailable : metrics.available}
-            value={availableValue}
-            helper={company ? undefined : metrics.individualAvailableHelper}
-            icon="search"
-            tone="blue"
-            accessibilityHint={metrics.availableHint}
-            onPress={pressWith(availableValue, () => navigation.navigate('Available', { resetFilters: true }))}
-            style={styles.tile}
-            testID="vardelDashboard.tile.available"
-          />
-          <SummaryCard
-            label={company ? metrics.companyBooked : metrics.booked}
-            value={bookedValue}
-            icon={company ? 'users' : 'check-circle'}
-            tone="yellow"
-            accessibilityHint={metrics.bookedHint}
-            onPress={pressWith(bookedValue, () => openBookings(VardelBookingView.All))}
-            style={styles.tile}
-            testID="vardelDashboard.tile.booked"
-          />
-          <SummaryCard
-            label={company ? metrics.companyUpcoming : metrics.upcoming}
-            value={upcomingValue}
-            icon="calendar"
-            tone="slate"
-            accessibilityHint={metrics.upcomingHint}
-            onPress={pressWith(upcomingValue, () => openBookings(VardelBookingView.Upcoming))}
-            style={styles.tile}
-            testID="vardelDashboard.tile.upcoming"
-          />
-          <SummaryCard
-            label={company ? metrics.companyInvoiceable : metrics.invoiceable}
-            value={billingValue}
-            icon="award"
-            tone="green"
-            accessibilityHint={metrics.invoiceableHint}
-            onPress={pressWith(billingValue, () => openBookings(VardelBookingView.Invoiceable))}
-            style={styles.tile}
-            testID="vardelDashboard.tile.billing"
-          />
+          {tiles.map((tile) => (
+            <SummaryCard
+              key={tile.key}
+              label={tile.label}
+              value={tile.value}
+              helper={tile.helper}
+              icon={tile.icon}
+              tone={tile.tone}
+              accessibilityHint={tile.hint}
+              // A tile presses only while it shows its figure.
+              onPress={tile.value === metrics.unavailable || tile.value === DASHBOARD_TEXTS.notProvided ? undefined : tile.open}
+              style={styles.tile}
+              testID={`vardelDashboard.tile.${tile.key}`}
+            />
+          ))}
         </View>
         <Text style={styles.meta} testID="vardelDashboard.coverage">
           {loaded ? fillText(cards.coverage, { loaded: booked.jobs.length, total: booked.total ?? NO_FIGURE }) : cards.coverageUnavailable}
