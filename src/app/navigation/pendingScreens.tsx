@@ -15,7 +15,7 @@ export {
   EmployerJobBookingsScreen,
   EmployerShiftDetailsScreen,
   EmployerShiftsScreen,
-} from '../../features/employer';
+} from '../../features/employer-shifts';
 export { EmployerArchivedJobsScreen } from '../../features/employer-home';
 export { EmployerInvoicesScreen, VardelPayslipsScreen } from '../../features/finance';
 

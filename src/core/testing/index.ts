@@ -34,4 +34,4 @@ export {
   type SessionPreset,
 } from './session';
 export { settle } from './settle';
-export { createTestNavigation, renderWithNavigation, type NavigationHarness, type TestNavigation } from './navigation';
+export { createTestNavigation, renderScreen, renderWithNavigation, type NavigationHarness, type TestNavigation } from './navigation';

@@ -2,7 +2,7 @@
 // tab presses are sent when the test says so; navigation calls are recorded.
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, type RenderResult } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 type Listener = (event: { type: string; target?: string; defaultPrevented: boolean; preventDefault(): void }) => void;
 
@@ -94,13 +94,23 @@ export function createTestNavigation({ focused = true }: { focused?: boolean } =
   };
 }
 
+function renderInHarness(harness: NavigationHarness, element: ReactElement): RenderResult & NavigationHarness {
+  const value = harness.navigation as unknown as React.ContextType<typeof NavigationContext>;
+  const result = render(<NavigationContext.Provider value={value}>{element}</NavigationContext.Provider>);
+  return { ...result, ...harness };
+}
+
 /** Renders `element` as the screen of a test navigation object. */
 export function renderWithNavigation(
   element: ReactElement,
   options: { focused?: boolean } = {},
 ): RenderResult & NavigationHarness {
-  const harness = createTestNavigation(options);
-  const value = harness.navigation as unknown as React.ContextType<typeof NavigationContext>;
-  const result = render(<NavigationContext.Provider value={value}>{element}</NavigationContext.Provider>);
-  return { ...result, ...harness };
+  return renderInHarness(createTestNavigation(options), element);
+}
+
+/** Renders a routed screen with the test navigation and a route of `name` carrying `params`. */
+export function renderScreen<P extends object>(Screen: ComponentType<P>, name: string, params: unknown) {
+  const harness = createTestNavigation();
+  const props = { navigation: harness.navigation, route: { key: name, name, params } } as unknown as P;
+  return renderInHarness(harness, <Screen {...props} />);
 }

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { ArchiveStatus, StatusColorCategory, formatDateTime, recordId, type Job } from '../../../shared';
 import { StatusBadgeMobile } from '../../../ui/status';
 import { ActionButtonMobile } from '../../../ui/widgets';
-import { Metric } from '../../employer';
+import { Metric } from '../../employer-shifts';
 import { jobIncidentCount, jobPlace, jobTitle, recordedMoney, shiftsOfJob } from './archiveRules';
 import { archiveStyles as styles } from './archiveStyles';
 

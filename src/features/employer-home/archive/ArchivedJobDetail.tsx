@@ -13,7 +13,7 @@ import {
 } from '../../../shared';
 import { BookingOutcomeMobile, StatusBadgeMobile } from '../../../ui/status';
 import { ActionButtonMobile } from '../../../ui/widgets';
-import { Metric, RegisterEntryRow, type ShiftRegisterEntry } from '../../employer';
+import { Metric, RegisterEntryRow, type ShiftRegisterEntry } from '../../employer-shifts';
 import { ShiftDisplayMobile, shiftRosterSurface } from '../../employer-jobs';
 import { ArchivedBadge } from './ArchivedJobCard';
 import { jobIncidentCount, jobPlace, jobTitle, recordedMoney, unfilledLine } from './archiveRules';

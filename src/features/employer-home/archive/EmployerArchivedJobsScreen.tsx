@@ -7,7 +7,7 @@ import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui
 import { colors, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
 import { ArchiveFilterPanel } from './ArchiveFilterPanel';
-import { Metric } from '../../employer';
+import { Metric } from '../../employer-shifts';
 import { ArchivedJobCard } from './ArchivedJobCard';
 import { ArchivedJobHero, ArchivedShiftCard } from './ArchivedJobDetail';
 import { shiftsOfJob } from './archiveRules';

@@ -1,0 +1,1 @@
+export { EmployerConcernsScreen } from './EmployerConcernsScreen';

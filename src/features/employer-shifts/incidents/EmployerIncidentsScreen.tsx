@@ -1,0 +1,174 @@
+import { memo, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { SideMenuButton, type EmployerTabScreenProps } from '../../../core/navigation';
+import { formatBookingDateTime } from '../../../shared';
+import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
+import { nimbrelStrings } from '../../../ui/strings';
+import { colors, radius, spacing } from '../../../ui/theme';
+import { ActionButtonMobile, IconTile, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
+import { detailStyles, useDetailListContentStyle } from '../shared';
+import { incidentCountLine, incidentEntries, incidentsBack, incidentShiftName, incidentTexts as t, type IncidentEntry } from './incidentsRules';
+import { useEmployerIncidents } from './useEmployerIncidents';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const IncidentCard = memo(function IncidentCard({ entry }: { entry: IncidentEntry }) {
+  const { incident } = entry;
+  const mine = text(incident.myResponse);
+  const response = mine || text(incident.response);
+  return (
+    <View style={detailStyles.card} testID="incidents.card">
+      <View style={styles.head}>
+        <IconTile icon="alert-circle" />
+        <View style={detailStyles.grow}>
+          <Text style={detailStyles.strong}>{text(incident.title) || t.untitled}</Text>
+          <Text style={detailStyles.soft}>{`${incidentShiftName(entry.shift, entry.position)} · ${formatBookingDateTime(incident.dateTime)}`}</Text>
+        </View>
+      </View>
+      <View style={detailStyles.pill}>
+        <Text style={detailStyles.pillText}>{`${t.severity}${text(incident.severity) || t.notRecorded}`}</Text>
+      </View>
+      <Text style={detailStyles.body} selectable>
+        {text(incident.description) || t.descriptionUnavailable}
+      </Text>
+      {response ? (
+        <View style={styles.response}>
+          <Text style={detailStyles.eyebrow}>{mine ? t.companyResponse : t.response}</Text>
+          <Text style={detailStyles.body} selectable>
+            {response}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+export function EmployerIncidentsScreen({ navigation, route }: EmployerTabScreenProps<'Incidents'>) {
+  const contentStyle = useDetailListContentStyle();
+  const params = route.params;
+  const jobId = typeof params?.jobId === 'string' ? params.jobId : '';
+  const shiftId = typeof params?.shiftId === 'string' && params.shiftId ? params.shiftId : undefined;
+  const state = useEmployerIncidents(jobId, shiftId);
+  const back = incidentsBack(params?.backToShift, params?.returnTo);
+  const entries = useMemo(() => incidentEntries(state.job), [state.job]);
+  const shiftEntries = useMemo(() => entries.filter((entry) => entry.shift?.id === shiftId), [entries, shiftId]);
+  const selected = state.scope === 'selected';
+  const shownEntries = selected ? shiftEntries : entries;
+
+  const goBack = () => {
+    if (back.route === 'ShiftDetails') navigation.navigate('ShiftDetails', back.params);
+    else navigation.navigate(back.route);
+  };
+
+  const job = state.job;
+  const header = (
+    <View style={detailStyles.stack}>
+      <ScreenIntro title={t.introTitle} description={nimbrelStrings.ui.employer.incidentsDescription} />
+      {!state.access ? (
+        <MessageBanner tone="warning" testID="incidents.access">
+          {t.accessWarning}
+        </MessageBanner>
+      ) : null}
+      {state.errorShown ? (
+        <MessageBanner tone="error" testID="incidents.error">
+          {state.error}
+        </MessageBanner>
+      ) : null}
+      {state.access && state.loading ? <NimbrelLoading label={t.loading} compact testID="incidents.loading" /> : null}
+      {job ? (
+        <>
+          <View style={[detailStyles.card, detailStyles.leadCard]} testID="incidents.overview">
+            <View style={styles.head}>
+              <IconTile icon="alert-triangle" />
+              <View style={detailStyles.grow}>
+                <Text style={detailStyles.eyebrow}>{t.eyebrow}</Text>
+                <Text style={detailStyles.strong}>{job.title || t.overviewFallback}</Text>
+              </View>
+            </View>
+            <Text style={detailStyles.soft} testID="incidents.overview.counts">
+              {`${entries.length}${t.acrossJob}${shiftId ? ` · ${shiftEntries.length}${t.onSelected}` : ''}`}
+            </Text>
+          </View>
+          {shiftId ? (
+            <View style={detailStyles.pair}>
+              <ActionButtonMobile
+                label={t.selectedScope}
+                size="compact"
+                variant={selected ? 'blue' : 'secondary'}
+                selected={selected}
+                onPress={() => state.setScope('selected')}
+                style={detailStyles.half}
+                testID="incidents.scope.selected"
+              />
+              <ActionButtonMobile
+                label={t.allScope}
+                size="compact"
+                variant={!selected ? 'blue' : 'secondary'}
+                selected={!selected}
+                onPress={() => state.setScope('all')}
+                style={detailStyles.half}
+                testID="incidents.scope.all"
+              />
+            </View>
+          ) : null}
+          <Text style={detailStyles.strong} aria-live="polite" accessibilityLiveRegion="polite" testID="incidents.count">
+            {incidentCountLine(shownEntries.length, selected)}
+          </Text>
+          {shownEntries.length === 0 ? (
+            <View style={[detailStyles.card, styles.empty]} testID="incidents.empty">
+              <View style={styles.emptyIcon}>
+                <LineIcon name="check-circle" size={22} color={colors.brandBlueDark} />
+              </View>
+              <Text style={detailStyles.strong}>{selected ? t.emptyShift : t.emptyJob}</Text>
+              <Text style={detailStyles.soft}>{t.emptyText}</Text>
+            </View>
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <HeaderScreen
+      title={t.title}
+      subtitle={job && job.title ? job.title : t.subtitleFallback}
+      leftAction={<SideMenuButton />}
+      endAction={
+        <BackButtonMobile
+          accessibilityLabel={params?.returnTo === 'ArchivedJobs' ? t.backArchived : t.backShift}
+          onPress={goBack}
+          testID="incidents.header.back"
+        />
+      }
+      refreshAction={
+        <RefreshButtonMobile
+          accessibilityLabel={t.refresh}
+          loading={state.loading}
+          disabled={state.loading || !state.access}
+          onPress={() => void state.load()}
+          testID="incidents.header.refresh"
+        />
+      }
+      testID="incidents"
+    >
+      <FlatList
+        data={job ? shownEntries : []}
+        keyExtractor={(entry) => entry.key}
+        renderItem={({ item }) => <IncidentCard entry={item} />}
+        ItemSeparatorComponent={ListGap}
+        ListHeaderComponent={header}
+        ListHeaderComponentStyle={listEdgeStyles.header}
+        contentContainerStyle={contentStyle}
+        testID="incidents.list"
+      />
+    </HeaderScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  response: { gap: 2, padding: spacing.sm, borderRadius: radius.md, backgroundColor: colors.softSurface },
+  empty: { alignItems: 'center' },
+  emptyIcon: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,1 @@
+export { EmployerIncidentsScreen } from './EmployerIncidentsScreen';

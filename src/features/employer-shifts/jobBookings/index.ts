@@ -1,0 +1,1 @@
+export { EmployerJobBookingsScreen } from './EmployerJobBookingsScreen';

@@ -1,0 +1,1 @@
+export { EmployerShiftDetailsScreen } from './EmployerShiftDetailsScreen';

@@ -1,0 +1,265 @@
+import { memo, useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { requestEmployerJobsNavigation, SideMenuButton, type EmployerTabScreenProps } from '../../../core/navigation';
+import { fillText, getShiftCapacity } from '../../../shared';
+import { DropdownMenuMobile, EntityAutocompleteField } from '../../../ui/choosers';
+import { HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
+import { KeyboardAwareScrollView } from '../../../ui/keyboard';
+import { SummaryCard } from '../../../ui/status';
+import { nimbrelStrings } from '../../../ui/strings';
+import { colors, spacing } from '../../../ui/theme';
+import { ActionButtonMobile, AppCard, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
+import { ShiftCard } from '../../employer-jobs';
+import { detailStyles, useDetailContentStyle } from '../shared';
+import { resultHeading, SHIFT_FILTER_OPTIONS, shiftFilterOption, type ShiftListRow } from './shiftListRules';
+import { shiftListTexts as t } from './shiftListTexts';
+import { useEmployerShifts } from './useEmployerShifts';
+
+const metricTexts = nimbrelStrings.ui.dashboard.employerMetrics;
+const employerTexts = nimbrelStrings.ui.employer;
+const ALL_OPTION = SHIFT_FILTER_OPTIONS[0];
+
+function bookedOfRequired(row: ShiftListRow): string {
+  const capacity = getShiftCapacity(row.shift);
+  return capacity.known ? `${capacity.booked} / ${capacity.required}` : t.unavailable;
+}
+
+function SearchResult({ row }: { row: ShiftListRow }) {
+  return (
+    <View style={styles.resultRow}>
+      <View style={styles.resultColumn}>
+        <Text style={detailStyles.strong}>{row.shiftName}</Text>
+        <Text style={detailStyles.body}>{row.jobTitle}</Text>
+        <Text style={detailStyles.soft}>{row.site}</Text>
+      </View>
+      <View style={styles.resultColumn}>
+        <Text style={detailStyles.body}>{row.schedule.date}</Text>
+        <Text style={detailStyles.soft}>{`${row.schedule.time}${t.london}`}</Text>
+      </View>
+      <View style={styles.resultColumn}>
+        <Text style={detailStyles.body}>{bookedOfRequired(row)}</Text>
+        <Text style={detailStyles.soft}>{row.status}</Text>
+      </View>
+    </View>
+  );
+}
+
+function ResultsHeader() {
+  return (
+  <View style={styles.resultRow}>
+    <Text style={[detailStyles.strong, styles.resultColumn]}>{t.columnShift}</Text>
+    <Text style={[detailStyles.strong, styles.resultColumn]}>{t.columnDate}</Text>
+    <Text style={[detailStyles.strong, styles.resultColumn]}>{t.columnBooked}</Text>
+  </View>
+  );
+}
+
+const ShiftRowCard = memo(function ShiftRowCard({
+  row,
+  heading,
+  onOpen,
+}: {
+  row: ShiftListRow;
+  heading: string | null;
+  onOpen: (row: ShiftListRow) => void;
+}) {
+  return (
+    <View style={styles.rowBlock}>
+      {heading !== null ? (
+        <Text style={styles.dateHeading} accessibilityRole="header" testID="shifts.list.dateHeading">
+          {heading}
+        </Text>
+      ) : null}
+      <ShiftCard
+        job={row.job}
+        shift={row.shift}
+        shiftIndex={row.index}
+        displayLabel={row.shiftName}
+        onPressDetails={() => onOpen(row)}
+        testID="shifts.list.card"
+      />
+    </View>
+  );
+});
+
+export function EmployerShiftsScreen({ navigation, route }: EmployerTabScreenProps<'Shifts'>) {
+  const contentStyle = useDetailContentStyle();
+  const scrollRef = useRef<ScrollView | null>(null);
+  const scrollTop = useCallback(() => scrollRef.current?.scrollTo?.({ y: 0, animated: true }), []);
+  const state = useEmployerShifts(route.params, scrollTop);
+  const settled = !state.loading && !state.failed;
+  const option = shiftFilterOption(state.filter) ?? ALL_OPTION;
+  const menuOption = state.options.some((entry) => entry.value === state.filter) ? option : ALL_OPTION;
+
+  const openRow = useCallback(
+    (row: ShiftListRow) =>
+      navigation.navigate('ShiftDetails', {
+        job: row.job,
+        returnTo: 'Shifts',
+        shift: row.shift,
+        shiftIndex: row.index,
+        rosterLabel: row.shiftName,
+      }),
+    [navigation],
+  );
+  const openJobs = () => {
+    if (requestEmployerJobsNavigation('Jobs')) navigation.navigate('Jobs');
+  };
+
+  const { shown } = state;
+  const end = shown.firstIndex + shown.rows.length;
+
+  return (
+    <HeaderScreen
+      title={t.title}
+      subtitle={t.subtitle}
+      leftAction={<SideMenuButton />}
+      refreshAction={
+        <RefreshButtonMobile
+          accessibilityLabel={t.refresh}
+          loading={state.loading}
+          disabled={state.loading}
+          onPress={() => void state.load()}
+          testID="shifts.header.refresh"
+        />
+      }
+      testID="shifts"
+    >
+      <KeyboardAwareScrollView ref={scrollRef} contentContainerStyle={contentStyle} testID="shifts.scroll">
+        <ScreenIntro
+          title={t.introTitle}
+          description={employerTexts.shiftsDescription}
+          action={<ActionButtonMobile label={t.viewJobs} icon="briefcase" variant="secondary" size="compact" onPress={openJobs} />}
+        />
+        {settled ? (
+          <View style={detailStyles.row}>
+            <SummaryCard label={metricTexts.allShifts} value={state.rows.length} icon="calendar" tone="blue" compact style={styles.half} testID="shifts.summary.all" />
+            <SummaryCard label={metricTexts.publishedShifts} value={state.published} icon="radio" tone="green" compact style={styles.half} testID="shifts.summary.published" />
+          </View>
+        ) : null}
+        {state.error ? (
+          <MessageBanner tone="error" testID="shifts.error">
+            {state.error}
+          </MessageBanner>
+        ) : null}
+        <AppCard spaced>
+          <Text style={detailStyles.strong} accessibilityRole="header">
+            {t.findTitle}
+          </Text>
+          <EntityAutocompleteField<ShiftListRow>
+            source={state.rows}
+            value={state.selected ? state.selected.value : state.query}
+            valueField="value"
+            displayField="label"
+            searchableFields={['label', 'site', 'scheduleText', 'status']}
+            label={t.searchLabel}
+            placeholder={t.searchPlaceholder}
+            loading={state.loading}
+            disabled={state.loading || state.failed}
+            emptyText={t.searchEmpty}
+            resultsHeader={<ResultsHeader />}
+            renderItem={(row) => <SearchResult row={row} />}
+            onQueryChange={state.setQuery}
+            onItemSelected={state.choose}
+            onItemCleared={state.clearChoice}
+            testID="shifts.search"
+          />
+        </AppCard>
+        {settled && state.rows.length > 0 ? (
+          <AppCard>
+            <DropdownMenuMobile
+              label={t.menuLabel}
+              placeholder={t.menuPlaceholder}
+              options={state.options.map((entry) => ({ value: entry.value, label: entry.label, count: state.counts[entry.value] }))}
+              value={state.filter}
+              onValueChange={(value) => state.chooseFilter(String(value))}
+              testID="shifts.status"
+            />
+          </AppCard>
+        ) : null}
+        {settled ? (
+          <MessageBanner testID="shifts.info">
+            {state.selected ? fillText(t.detailsFor, { label: state.selected.label }) : menuOption.description}
+          </MessageBanner>
+        ) : null}
+        {settled && !state.selected ? (
+          <View accessibilityLabel={t.navigation} style={styles.navigation} testID="shifts.navigation">
+            <View style={styles.navigationHead}>
+              <Text style={detailStyles.strong} accessibilityRole="header" testID="shifts.navigation.heading">
+                {resultHeading(option.label, shown.matching)}
+              </Text>
+              {shown.pages > 1 ? (
+                <Text style={detailStyles.soft} testID="shifts.navigation.page">
+                  {fillText(t.pageOf, { page: shown.page, pages: shown.pages })}
+                </Text>
+              ) : null}
+            </View>
+            <Text style={detailStyles.soft} aria-live="polite" accessibilityLiveRegion="polite" testID="shifts.navigation.count">
+              {shown.matching === 0
+                ? employerTexts.shiftsNoResultsStatus
+                : fillText(employerTexts.shiftsResultCount, { start: shown.firstIndex + 1, end, total: shown.matching })}
+            </Text>
+            {shown.pages > 1 ? (
+              <View style={detailStyles.row}>
+                <ActionButtonMobile
+                  label={t.previous}
+                  icon="arrow-left"
+                  variant="secondary"
+                  size="compact"
+                  disabled={shown.page <= 1}
+                  onPress={() => state.setPage(shown.page - 1)}
+                  testID="shifts.navigation.previous"
+                />
+                <ActionButtonMobile
+                  label={t.next}
+                  icon="arrow-right"
+                  iconPosition="right"
+                  variant="secondary"
+                  size="compact"
+                  disabled={shown.page >= shown.pages}
+                  onPress={() => state.setPage(shown.page + 1)}
+                  testID="shifts.navigation.next"
+                />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        {state.loading ? (
+          <AppCard>
+            <NimbrelLoading label={t.loadingShifts} compact />
+          </AppCard>
+        ) : state.failed ? (
+          <AppCard spaced testID="shifts.failed">
+            <MessageBanner tone="error">{t.loadFailedCard}</MessageBanner>
+            <ActionButtonMobile label={t.retry} icon="refresh-cw" onPress={() => void state.load()} testID="shifts.failed.retry" />
+          </AppCard>
+        ) : shown.rows.length === 0 ? (
+          <AppCard spaced testID="shifts.empty">
+            <Text style={detailStyles.strong}>{state.rows.length > 0 ? t.emptyFilteredTitle : t.emptyTitle}</Text>
+            <Text style={detailStyles.soft}>{state.rows.length > 0 ? t.emptyFilteredText : t.emptyText}</Text>
+          </AppCard>
+        ) : (
+          shown.rows.map((row, position) => (
+            <ShiftRowCard
+              key={row.value}
+              row={row}
+              heading={position === 0 || shown.rows[position - 1].heading !== row.heading ? row.heading : null}
+              onOpen={openRow}
+            />
+          ))
+        )}
+      </KeyboardAwareScrollView>
+    </HeaderScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  half: { flex: 1, minWidth: 140 },
+  resultRow: { flexDirection: 'row', gap: spacing.sm },
+  resultColumn: { flex: 1 },
+  navigation: { gap: spacing.xs },
+  navigationHead: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: spacing.sm },
+  rowBlock: { gap: spacing.sm },
+  dateHeading: { color: colors.brandBlueDark, fontWeight: '700', fontSize: 16 },
+});

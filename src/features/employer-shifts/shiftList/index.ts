@@ -1,0 +1,1 @@
+export { EmployerShiftsScreen } from './EmployerShiftsScreen';
