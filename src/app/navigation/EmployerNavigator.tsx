@@ -20,7 +20,7 @@ import {
   SupportScreen,
   SupportTicketDetailsScreen,
   WorkspaceWelcomeScreen,
-} from './pendingScreens';
+} from './workspaceScreens';
 import { DashboardScreen } from './DashboardScreen';
 import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
 import type { EmployerRouteName, EmployerTabParamList } from '../../core/navigation';

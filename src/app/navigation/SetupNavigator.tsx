@@ -12,7 +12,7 @@ import {
   ProfileUpdateRequestScreen,
   RulesScreen,
   SettingsScreen,
-} from './pendingScreens';
+} from './workspaceScreens';
 import { needsMoreInfo, setupInitialRoute } from './setupIdentity';
 import { SetupTabBar } from './SetupTabBar';
 import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';

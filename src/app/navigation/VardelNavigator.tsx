@@ -18,7 +18,7 @@ import {
   VardelPayslipsScreen,
   VardelShiftDetailsScreen,
   WorkspaceWelcomeScreen,
-} from './pendingScreens';
+} from './workspaceScreens';
 import { DashboardScreen } from './DashboardScreen';
 import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
 import type { VardelRouteName, VardelTabParamList } from '../../core/navigation';

@@ -1,7 +1,7 @@
 import { SideMenuProvider, type SideMenuOptions } from '../../core/navigation';
 import { EmployerDrawer } from '../menus';
 import { EmployerNavigator, type EmployerNavigatorProps } from '../navigation/EmployerNavigator';
-import { ApprovedWelcomeModal } from '../navigation/pendingScreens';
+import { ApprovedWelcomeModal } from '../navigation/workspaceScreens';
 
 const renderMenu = (options: SideMenuOptions) => <EmployerDrawer {...options} />;
 
