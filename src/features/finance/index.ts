@@ -1,2 +1,2 @@
-export { EmployerInvoicesScreen } from './EmployerInvoicesScreen';
-export { VardelPayslipsScreen } from './VardelPayslipsScreen';
+export { EmployerInvoicesScreen } from './invoices';
+export { VardelPayslipsScreen } from './payslips';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { api } from '../../core/api';
-import { useRequestGuard, useScreenFocus, useScreenFocusEffect, type RequestTicket } from '../../core/hooks';
-import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../core/session';
+import { api } from '../../../core/api';
+import { useRequestGuard, useScreenFocus, useScreenFocusEffect, type RequestTicket } from '../../../core/hooks';
+import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
 import {
   asRecord,
   isIssuedDocument,
@@ -10,8 +10,8 @@ import {
   lastPageOf,
   listTotal,
   type FinancialDocument,
-} from '../../shared';
-import type { FinancialDocumentsOptions, PageSize } from './documentOptions';
+} from '../../../shared';
+import type { FinancialDocumentsOptions, PageSize } from '../shared';
 
 export interface DocumentList {
   readonly items: readonly FinancialDocument[];

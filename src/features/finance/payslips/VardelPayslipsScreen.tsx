@@ -1,5 +1,5 @@
-import { PAYSLIP_OPTIONS } from './documentOptions';
-import { FinancialDocumentsScreen } from './FinancialDocumentsScreen';
+import { PAYSLIP_OPTIONS } from '../shared';
+import { FinancialDocumentsScreen } from '../documents';
 
 /** The Vardel's issued payslips. */
 export function VardelPayslipsScreen() {

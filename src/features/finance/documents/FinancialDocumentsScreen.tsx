@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
-import { useOptionalNavigation } from '../../core/hooks';
-import { SideMenuButton } from '../../core/navigation';
-import { lastPageOf, type FinancialDocument } from '../../shared';
-import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../ui/frame';
-import { ActionButtonMobile, AppCard, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, PagerRow, ScreenIntro } from '../../ui/widgets';
-import { colors } from '../../ui/theme';
-import { PAGE_SIZES, type FinancialDocumentsOptions } from './documentOptions';
+import { useOptionalNavigation } from '../../../core/hooks';
+import { SideMenuButton } from '../../../core/navigation';
+import { lastPageOf, type FinancialDocument } from '../../../shared';
+import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
+import { ActionButtonMobile, AppCard, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, PagerRow, ScreenIntro } from '../../../ui/widgets';
+import { colors } from '../../../ui/theme';
+import { PAGE_SIZES, type FinancialDocumentsOptions } from '../shared';
 import { DocumentListCard } from './DocumentListCard';
 import { DocumentView } from './DocumentView';
 import { financeStyles } from './financeStyles';

@@ -1,8 +1,8 @@
 // What the invoice and payslip screens differ in. Both show the same record,
 // load and page it the same way; the words, the money and time formats and a
 // few rows are theirs.
-import type { RouteKey } from '../../core/api';
-import { MobileRole } from '../../core/roles';
+import type { RouteKey } from '../../../core/api';
+import { MobileRole } from '../../../core/roles';
 import {
   chargeTypeLabel,
   FINANCE_NOT_RECORDED,
@@ -14,7 +14,7 @@ import {
   payslipRateText,
   sharedRuleContent,
   type FinancialDocumentLine,
-} from '../../shared';
+} from '../../../shared';
 
 export interface DocumentTexts {
   readonly title: string;

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { paymentStateLabel, lineGuardPlaces, lineHours, type FinancialDocument, type FinancialDocumentLine } from '../../shared';
-import { colors } from '../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading } from '../../ui/widgets';
-import { lineTime, type FinancialDocumentsOptions } from './documentOptions';
+import { paymentStateLabel, lineGuardPlaces, lineHours, type FinancialDocument, type FinancialDocumentLine } from '../../../shared';
+import { colors } from '../../../ui/theme';
+import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading } from '../../../ui/widgets';
+import { lineTime, type FinancialDocumentsOptions } from '../shared';
 import { issuedLine } from './DocumentListCard';
 import { financeStyles } from './financeStyles';
 

@@ -1,5 +1,5 @@
-import { INVOICE_OPTIONS } from './documentOptions';
-import { FinancialDocumentsScreen } from './FinancialDocumentsScreen';
+import { INVOICE_OPTIONS } from '../shared';
+import { FinancialDocumentsScreen } from '../documents';
 
 /** The employer's issued invoices. */
 export function EmployerInvoicesScreen() {

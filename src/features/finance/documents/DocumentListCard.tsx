@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { paymentStateLabel, type FinancialDocument } from '../../shared';
-import { ActionButtonMobile, AppCard } from '../../ui/widgets';
-import type { FinancialDocumentsOptions } from './documentOptions';
+import { paymentStateLabel, type FinancialDocument } from '../../../shared';
+import { ActionButtonMobile, AppCard } from '../../../ui/widgets';
+import type { FinancialDocumentsOptions } from '../shared';
 import { financeStyles } from './financeStyles';
 
 export interface DocumentListCardProps {

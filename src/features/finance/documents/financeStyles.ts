@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilyStyle, spacing, typography } from '../../ui/theme';
+import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
 
 export const financeStyles = StyleSheet.create({
   content: { padding: spacing.md, paddingBottom: spacing.xl },

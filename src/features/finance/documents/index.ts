@@ -1,0 +1,1 @@
+export { FinancialDocumentsScreen } from './FinancialDocumentsScreen';

@@ -1,0 +1,1 @@
+export { EmployerInvoicesScreen } from './EmployerInvoicesScreen';

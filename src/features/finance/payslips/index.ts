@@ -1,0 +1,1 @@
+export { VardelPayslipsScreen } from './VardelPayslipsScreen';
