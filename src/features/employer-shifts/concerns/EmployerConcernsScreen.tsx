@@ -1,85 +1,14 @@
-import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Text, View } from 'react-native';
 
 import { SideMenuButton, type EmployerTabScreenProps } from '../../../core/navigation';
-import { employerRuleContent, fillText, formatBookingDateTime, type Booking } from '../../../shared';
+import { employerRuleContent, type Booking } from '../../../shared';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
-import { BookingOutcomeMobile, StatusBadgeMobile } from '../../../ui/status';
-import { colors, spacing } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
-import {
-  concernCountLine,
-  concernEyebrow,
-  concernOutcomeLabel,
-  concernSite,
-  concernTexts as t,
-  concernTitle,
-} from './concernsRules';
+import { ActionButtonMobile, AppCard, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
 import { detailStyles, useDetailListContentStyle } from '../shared';
+import { ConcernCard } from './ConcernCard';
+import { concernCountLine, concernTexts as t } from './concernsRules';
 import { useEmployerConcerns } from './useEmployerConcerns';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const references = (items: unknown): string[] => (Array.isArray(items) ? items.map(text).filter((item) => item !== '') : []);
-
-interface ConcernCardProps {
-  row: Booking;
-  open: boolean;
-  onToggle: (ref: string) => void;
-  onOpenShift: (row: Booking) => void;
-}
-
-const ConcernCard = memo(function ConcernCard({ row, open, onToggle, onOpenShift }: ConcernCardProps) {
-  const ref = text(row.bookingRef);
-  const own = references(row.noShowEvidence);
-  const theirs = references(row.noShowDisputeEvidence);
-  const decision = text(row.noShowReviewDecision);
-  return (
-    <View style={detailStyles.card} testID="concerns.card">
-      <Pressable
-        onPress={() => onToggle(ref)}
-        accessibilityRole="button"
-        accessibilityLabel={fillText(open ? t.collapse : t.expand, { ref })}
-        aria-expanded={open}
-        style={styles.head}
-        testID="concerns.card.toggle"
-      >
-        <View style={detailStyles.grow}>
-          <Text style={detailStyles.eyebrow}>{concernEyebrow(row.concernType)}</Text>
-          <Text style={detailStyles.strong}>{concernTitle(row)}</Text>
-          <Text style={detailStyles.soft}>{concernSite(row)}</Text>
-        </View>
-        <LineIcon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.brandBlueDark} />
-      </Pressable>
-      <View style={styles.summary}>
-        <StatusBadgeMobile category="booking" status={row.status} testID="concerns.card.outcome">
-          {concernOutcomeLabel(row)}
-        </StatusBadgeMobile>
-        <Text style={detailStyles.body} selectable>
-          {ref}
-        </Text>
-      </View>
-      {open ? (
-        <View style={styles.details} testID="concerns.card.details">
-          <BookingOutcomeMobile booking={row} />
-          <Text style={detailStyles.body}>{`${t.vardel}${text(row.vardelName) || t.notRecorded}${row.vardelType ? ` · ${row.vardelType}` : ''}`}</Text>
-          <Text style={detailStyles.body}>{`${t.shift}${formatBookingDateTime(row.startAt)}${t.to}${formatBookingDateTime(row.endAt)}`}</Text>
-          <Text style={detailStyles.body}>{`${t.reported}${formatBookingDateTime(row.noShowReportedAt)}`}</Text>
-          <Text style={detailStyles.body} selectable>{`${t.yourReport}${text(row.noShowReason) || t.notRecorded}`}</Text>
-          <Text style={detailStyles.body} selectable>{`${t.yourEvidence}${own.length > 0 ? own.join('\n') : t.noneProvided}`}</Text>
-          {row.noShowDisputedAt ? <Text style={detailStyles.body}>{`${t.vardelResponded}${formatBookingDateTime(row.noShowDisputedAt)}`}</Text> : null}
-          {row.noShowDisputeReason ? <Text style={detailStyles.body} selectable>{`${t.vardelResponse}${row.noShowDisputeReason}`}</Text> : null}
-          {theirs.length > 0 ? <Text style={detailStyles.body} selectable>{`${t.vardelEvidence}${theirs.join('\n')}`}</Text> : null}
-          <Text style={detailStyles.body}>{`${t.adminDecision}${decision || t.pending}`}</Text>
-          {row.noShowReviewReason ? <Text style={detailStyles.body} selectable>{`${t.adminNote}${row.noShowReviewReason}`}</Text> : null}
-          {row.noShowReviewedAt ? <Text style={detailStyles.body}>{`${t.reviewed}${formatBookingDateTime(row.noShowReviewedAt)}`}</Text> : null}
-          {row.jobId && row.shiftId ? (
-            <ActionButtonMobile label={t.viewShift} variant="secondary" onPress={() => onOpenShift(row)} testID="concerns.card.shift" />
-          ) : null}
-        </View>
-      ) : null}
-    </View>
-  );
-});
 
 export function EmployerConcernsScreen({ navigation, route }: EmployerTabScreenProps<'Concerns'>) {
   const contentStyle = useDetailListContentStyle();
@@ -193,9 +122,3 @@ export function EmployerConcernsScreen({ navigation, route }: EmployerTabScreenP
     </HeaderScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  summary: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
-  details: { gap: spacing.xs },
-});

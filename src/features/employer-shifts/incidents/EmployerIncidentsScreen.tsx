@@ -1,48 +1,15 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { SideMenuButton, type EmployerTabScreenProps } from '../../../core/navigation';
-import { formatBookingDateTime } from '../../../shared';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/strings';
-import { colors, radius, spacing } from '../../../ui/theme';
+import { colors, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, IconTile, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
 import { detailStyles, useDetailListContentStyle } from '../shared';
-import { incidentCountLine, incidentEntries, incidentsBack, incidentShiftName, incidentTexts as t, type IncidentEntry } from './incidentsRules';
+import { IncidentCard } from './IncidentCard';
+import { incidentCountLine, incidentEntries, incidentsBack, incidentTexts as t } from './incidentsRules';
 import { useEmployerIncidents } from './useEmployerIncidents';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const IncidentCard = memo(function IncidentCard({ entry }: { entry: IncidentEntry }) {
-  const { incident } = entry;
-  const mine = text(incident.myResponse);
-  const response = mine || text(incident.response);
-  return (
-    <View style={detailStyles.card} testID="incidents.card">
-      <View style={styles.head}>
-        <IconTile icon="alert-circle" />
-        <View style={detailStyles.grow}>
-          <Text style={detailStyles.strong}>{text(incident.title) || t.untitled}</Text>
-          <Text style={detailStyles.soft}>{`${incidentShiftName(entry.shift, entry.position)} · ${formatBookingDateTime(incident.dateTime)}`}</Text>
-        </View>
-      </View>
-      <View style={detailStyles.pill}>
-        <Text style={detailStyles.pillText}>{`${t.severity}${text(incident.severity) || t.notRecorded}`}</Text>
-      </View>
-      <Text style={detailStyles.body} selectable>
-        {text(incident.description) || t.descriptionUnavailable}
-      </Text>
-      {response ? (
-        <View style={styles.response}>
-          <Text style={detailStyles.eyebrow}>{mine ? t.companyResponse : t.response}</Text>
-          <Text style={detailStyles.body} selectable>
-            {response}
-          </Text>
-        </View>
-      ) : null}
-    </View>
-  );
-});
 
 export function EmployerIncidentsScreen({ navigation, route }: EmployerTabScreenProps<'Incidents'>) {
   const contentStyle = useDetailListContentStyle();
@@ -168,7 +135,6 @@ export function EmployerIncidentsScreen({ navigation, route }: EmployerTabScreen
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  response: { gap: 2, padding: spacing.sm, borderRadius: radius.md, backgroundColor: colors.softSurface },
   empty: { alignItems: 'center' },
   emptyIcon: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center' },
 });

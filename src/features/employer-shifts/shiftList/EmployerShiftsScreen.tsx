@@ -1,87 +1,24 @@
-import { memo, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { requestEmployerJobsNavigation, SideMenuButton, type EmployerTabScreenProps } from '../../../core/navigation';
-import { fillText, getShiftCapacity } from '../../../shared';
+import { fillText } from '../../../shared';
 import { DropdownMenuMobile, EntityAutocompleteField } from '../../../ui/choosers';
 import { HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { SummaryCard } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/strings';
-import { colors, spacing } from '../../../ui/theme';
+import { spacing } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
-import { ShiftCard } from '../../employer-jobs';
 import { detailStyles, useDetailContentStyle } from '../shared';
 import { resultHeading, SHIFT_FILTER_OPTIONS, shiftFilterOption, type ShiftListRow } from './shiftListRules';
 import { shiftListTexts as t } from './shiftListTexts';
+import { ResultsHeader, SearchResult, ShiftRowCard } from './ShiftRows';
 import { useEmployerShifts } from './useEmployerShifts';
 
 const metricTexts = nimbrelStrings.ui.dashboard.employerMetrics;
 const employerTexts = nimbrelStrings.ui.employer;
 const ALL_OPTION = SHIFT_FILTER_OPTIONS[0];
-
-function bookedOfRequired(row: ShiftListRow): string {
-  const capacity = getShiftCapacity(row.shift);
-  return capacity.known ? `${capacity.booked} / ${capacity.required}` : t.unavailable;
-}
-
-function SearchResult({ row }: { row: ShiftListRow }) {
-  return (
-    <View style={styles.resultRow}>
-      <View style={styles.resultColumn}>
-        <Text style={detailStyles.strong}>{row.shiftName}</Text>
-        <Text style={detailStyles.body}>{row.jobTitle}</Text>
-        <Text style={detailStyles.soft}>{row.site}</Text>
-      </View>
-      <View style={styles.resultColumn}>
-        <Text style={detailStyles.body}>{row.schedule.date}</Text>
-        <Text style={detailStyles.soft}>{`${row.schedule.time}${t.london}`}</Text>
-      </View>
-      <View style={styles.resultColumn}>
-        <Text style={detailStyles.body}>{bookedOfRequired(row)}</Text>
-        <Text style={detailStyles.soft}>{row.status}</Text>
-      </View>
-    </View>
-  );
-}
-
-function ResultsHeader() {
-  return (
-  <View style={styles.resultRow}>
-    <Text style={[detailStyles.strong, styles.resultColumn]}>{t.columnShift}</Text>
-    <Text style={[detailStyles.strong, styles.resultColumn]}>{t.columnDate}</Text>
-    <Text style={[detailStyles.strong, styles.resultColumn]}>{t.columnBooked}</Text>
-  </View>
-  );
-}
-
-const ShiftRowCard = memo(function ShiftRowCard({
-  row,
-  heading,
-  onOpen,
-}: {
-  row: ShiftListRow;
-  heading: string | null;
-  onOpen: (row: ShiftListRow) => void;
-}) {
-  return (
-    <View style={styles.rowBlock}>
-      {heading !== null ? (
-        <Text style={styles.dateHeading} accessibilityRole="header" testID="shifts.list.dateHeading">
-          {heading}
-        </Text>
-      ) : null}
-      <ShiftCard
-        job={row.job}
-        shift={row.shift}
-        shiftIndex={row.index}
-        displayLabel={row.shiftName}
-        onPressDetails={() => onOpen(row)}
-        testID="shifts.list.card"
-      />
-    </View>
-  );
-});
 
 export function EmployerShiftsScreen({ navigation, route }: EmployerTabScreenProps<'Shifts'>) {
   const contentStyle = useDetailContentStyle();
@@ -256,10 +193,6 @@ export function EmployerShiftsScreen({ navigation, route }: EmployerTabScreenPro
 
 const styles = StyleSheet.create({
   half: { flex: 1, minWidth: 140 },
-  resultRow: { flexDirection: 'row', gap: spacing.sm },
-  resultColumn: { flex: 1 },
   navigation: { gap: spacing.xs },
   navigationHead: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: spacing.sm },
-  rowBlock: { gap: spacing.sm },
-  dateHeading: { color: colors.brandBlueDark, fontWeight: '700', fontSize: 16 },
 });
