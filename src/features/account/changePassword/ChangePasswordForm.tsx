@@ -4,7 +4,7 @@ import { nimbrelStrings } from '../../../ui/strings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, FormField, LineIcon, MessageBanner } from '../../../ui/widgets';
 import { PasswordRequirements , SecretTextInput } from '../shared';
-import type { FieldErrors, FieldName, FieldValues } from './useChangePassword';
+import type { FieldErrors, FieldName, FieldValues } from './changePasswordRules';
 
 const texts = nimbrelStrings.ui.auth.changePassword;
 

@@ -10,7 +10,7 @@ import { goBackOr } from '../shared';
 import { ChangePasswordForm } from './ChangePasswordForm';
 import { useChangePassword } from './useChangePassword';
 
-export { CHANGE_PASSWORD_FAILED_MESSAGE, changeFailureField, validatePasswordChange } from './useChangePassword';
+export { CHANGE_PASSWORD_FAILED_MESSAGE, changeFailureField, validatePasswordChange } from './changePasswordRules';
 
 const texts = nimbrelStrings.ui.auth.changePassword;
 

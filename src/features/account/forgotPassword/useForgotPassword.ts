@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
-import { useRequestGuard, useScreenFocusEffect } from '../../../core/hooks';
-import { authStore, portalSessionKey, signOut, useAuthStore } from '../../../core/session';
+import { useBusyAction, useRequestGuard, useSessionFocusEntry } from '../../../core/hooks';
+import { authStore, signOut } from '../../../core/session';
 import { EMPTY_OTP, isCompleteCode } from './otpCodeRules';
 import type { OtpCodeBoxesHandle } from './OtpCodeBoxes';
 
@@ -33,8 +33,6 @@ function textOf(answer: unknown, name: string): string {
  * calls. The reset token lives only here.
  */
 export function useForgotPassword() {
-  const sessionKey = portalSessionKey(useAuthStore());
-
   const [step, setStep] = useState<ResetStep>('request');
   const [email, setEmail] = useState('');
   const [boxes, setBoxes] = useState<string[]>([...EMPTY_OTP]);
@@ -43,26 +41,19 @@ export function useForgotPassword() {
   const [confirmation, setConfirmation] = useState('');
   const [newVisible, setNewVisible] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [success, setSuccess] = useState('');
   const [error, setError] = useState('');
-  const [rememberedKey, setRememberedKey] = useState<string | null>(null);
 
-  // One guarded call at a time. A focus entry starts the reset afresh: it frees the lock at once
-  // and makes any answer still on its way stale; only a call that is still the latest frees it.
+  // One call at a time. A focus entry starts the reset afresh: it frees the busy flag at once and
+  // makes any answer still on its way stale.
   const guard = useRequestGuard();
-  const lock = useRef(false);
-  const focused = useRef(false);
-  const keyAtFocus = useRef<string | null>(null);
+  const action = useBusyAction();
   const codeBoxes = useRef<OtpCodeBoxesHandle>(null);
 
   // Every visit, and every change of session while shown, starts a fresh reset.
-  const onFocusEntry = useCallback(() => {
-    focused.current = true;
+  const entry = useSessionFocusEntry(() => {
     guard.invalidate();
-    lock.current = false;
-    keyAtFocus.current = sessionKey;
-    setRememberedKey(sessionKey);
+    action.release();
     setEmail(authStore.getState().email ?? '');
     setStep('request');
     setBoxes([...EMPTY_OTP]);
@@ -71,27 +62,9 @@ export function useForgotPassword() {
     setConfirmation('');
     setSuccess('');
     setError('');
-    setLoading(false);
-    return () => {
-      focused.current = false;
-    };
-  }, [sessionKey, guard]);
-  useScreenFocusEffect(onFocusEntry);
+  });
 
-  const canStart = () => focused.current && !lock.current && portalSessionKey() === keyAtFocus.current;
-
-  /** Takes the lock for one call; `end` releases it if nothing newer started. */
-  const begin = () => {
-    lock.current = true;
-    const ticket = guard.begin();
-    setLoading(true);
-    const end = () => {
-      if (!guard.isLatest(ticket)) return;
-      lock.current = false;
-      setLoading(false);
-    };
-    return { current: () => guard.isCurrent(ticket), sameSession: () => guard.isSameSession(ticket), end };
-  };
+  const canStart = () => entry.isActive() && !action.isBusy();
 
   const requestOtp = async () => {
     if (!canStart()) return;
@@ -102,22 +75,22 @@ export function useForgotPassword() {
       setError(RESET_MESSAGES.emailRequired);
       return;
     }
-    const { current, end } = begin();
-    try {
-      await api('auth.passwordReset.requestOtp', { method: 'POST', skipAuth: true, body: { email: trimmed } });
-      if (current()) {
-        setSuccess(RESET_MESSAGES.codeSent);
-        setBoxes([...EMPTY_OTP]);
-        setStep('verify');
-        requestAnimationFrame(() => {
-          if (current()) codeBoxes.current?.focusBox(0);
-        });
+    await action.run(async () => {
+      const ticket = guard.begin();
+      try {
+        await api('auth.passwordReset.requestOtp', { method: 'POST', skipAuth: true, body: { email: trimmed } });
+        if (guard.isCurrent(ticket)) {
+          setSuccess(RESET_MESSAGES.codeSent);
+          setBoxes([...EMPTY_OTP]);
+          setStep('verify');
+          requestAnimationFrame(() => {
+            if (guard.isCurrent(ticket)) codeBoxes.current?.focusBox(0);
+          });
+        }
+      } catch (failure) {
+        if (guard.isCurrent(ticket)) setError(failureMessage(failure, RESET_MESSAGES.requestFailed));
       }
-    } catch (failure) {
-      if (current()) setError(failureMessage(failure, RESET_MESSAGES.requestFailed));
-    } finally {
-      end();
-    }
+    });
   };
 
   const verifyOtp = async () => {
@@ -129,25 +102,25 @@ export function useForgotPassword() {
       setError(RESET_MESSAGES.codeIncomplete);
       return;
     }
-    const { current, end } = begin();
-    try {
-      const answer = await api('auth.passwordReset.verifyOtp', {
-        method: 'POST',
-        skipAuth: true,
-        body: { email: email.trim(), otp: code },
-      });
-      if (current()) {
-        const token = textOf(answer, 'resetToken');
-        if (token === '') throw new Error(RESET_MESSAGES.verifyRejected);
-        setResetToken(token);
-        setSuccess(textOf(answer, 'message') || RESET_MESSAGES.verified);
-        setStep('reset');
+    await action.run(async () => {
+      const ticket = guard.begin();
+      try {
+        const answer = await api('auth.passwordReset.verifyOtp', {
+          method: 'POST',
+          skipAuth: true,
+          body: { email: email.trim(), otp: code },
+        });
+        if (guard.isCurrent(ticket)) {
+          const token = textOf(answer, 'resetToken');
+          if (token === '') throw new Error(RESET_MESSAGES.verifyRejected);
+          setResetToken(token);
+          setSuccess(textOf(answer, 'message') || RESET_MESSAGES.verified);
+          setStep('reset');
+        }
+      } catch (failure) {
+        if (guard.isCurrent(ticket)) setError(failureMessage(failure, RESET_MESSAGES.verifyFailed));
       }
-    } catch (failure) {
-      if (current()) setError(failureMessage(failure, RESET_MESSAGES.verifyFailed));
-    } finally {
-      end();
-    }
+    });
   };
 
   const saveNewPassword = async () => {
@@ -168,29 +141,29 @@ export function useForgotPassword() {
       return;
     }
     const heldSession = Boolean(authStore.getState().token);
-    const { current, sameSession, end } = begin();
-    try {
-      const answer = await api('auth.resetPassword', {
-        method: 'POST',
-        skipAuth: true,
-        body: { token: resetToken, newPassword },
-      });
-      if (current()) {
-        setSuccess(textOf(answer, 'message') || RESET_MESSAGES.saved);
-        setStep('done');
+    await action.run(async () => {
+      const ticket = guard.begin();
+      try {
+        const answer = await api('auth.resetPassword', {
+          method: 'POST',
+          skipAuth: true,
+          body: { token: resetToken, newPassword },
+        });
+        if (guard.isCurrent(ticket)) {
+          setSuccess(textOf(answer, 'message') || RESET_MESSAGES.saved);
+          setStep('done');
+        }
+        // The old password is gone, so the session on this device ends too.
+        if (heldSession && guard.isSameSession(ticket)) await signOut();
+      } catch (failure) {
+        if (guard.isCurrent(ticket)) setError(failureMessage(failure, RESET_MESSAGES.saveFailed));
       }
-      // The old password is gone, so the session on this device ends too.
-      if (heldSession && sameSession()) await signOut();
-    } catch (failure) {
-      if (current()) setError(failureMessage(failure, RESET_MESSAGES.saveFailed));
-    } finally {
-      end();
-    }
+    });
   };
 
   return {
     /** False until the focus entry for the current session has run. */
-    ready: rememberedKey === sessionKey,
+    ready: entry.entered,
     step,
     email,
     setEmail,
@@ -205,7 +178,7 @@ export function useForgotPassword() {
     toggleNewVisible: () => setNewVisible((shown) => !shown),
     confirmVisible,
     toggleConfirmVisible: () => setConfirmVisible((shown) => !shown),
-    loading,
+    loading: action.busy,
     success,
     error,
     requestOtp,
