@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, FormField, LineIcon, MessageBanner } from '../../../ui/widgets';
-import { PasswordRequirements , SecretTextInput } from '../shared';
+import { PasswordRequirements, SecretTextInput } from '../shared';
 import type { FieldErrors, FieldName, FieldValues } from './changePasswordRules';
 
 const texts = nimbrelStrings.ui.auth.changePassword;

@@ -1,6 +1,6 @@
 import { colors } from '../../../ui/theme';
 import { ActionButtonMobile, FormField } from '../../../ui/widgets';
-import { PasswordRequirements , SecretTextInput } from '../shared';
+import { PasswordRequirements, SecretTextInput } from '../shared';
 
 // The reset form shows the rules but leaves them to the server.
 const RULE_LABELS = {

@@ -1,26 +1,16 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { api, failureMessage } from '../../../core/api';
-import { useBusyAction, useOptionalNavigation } from '../../../core/hooks';
-import { authStore, useAuthStore } from '../../../core/session';
+import { useOptionalNavigation } from '../../../core/hooks';
 import { HeaderScreen, headerScreenMetrics } from '../../../ui/frame';
 import { EntityAutocompleteField } from '../../../ui/choosers';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, FormField, MessageBanner, TextLinkButton } from '../../../ui/widgets';
-import { accountStyles , EmailTextInput , SecretTextInput } from '../shared';
-import {
-  acceptSession,
-  LOGIN_FAILED_MESSAGE,
-  LOGIN_INCOMPLETE_MESSAGE,
-  loginFieldErrors,
-  type LabelledTestingUser,
-  type LoginFieldErrors,
-} from './loginRules';
+import { accountStyles, EmailTextInput, SecretTextInput } from '../shared';
 import { SessionNoticeBanner } from './SessionNoticeBanner';
-import { isTestingSignInOffered, useTestingSignIn } from './testingSignIn';
+import type { LabelledTestingUser } from './loginRules';
+import { useLogin } from './useLogin';
 
 export const APP_VERSION = { version: '1.3' } as const;
 
@@ -29,51 +19,22 @@ const texts = nimbrelStrings.ui.auth;
 /** Sign-in with e-mail and password; a stored session makes the root switch move on. */
 export function LoginScreen() {
   const navigation = useOptionalNavigation();
-  const sessionNotice = useAuthStore((state) => state.sessionNotice);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordVisible, setPasswordVisible] = useState(false);
-  const [formError, setFormError] = useState('');
-  const [fieldErrors, setFieldErrors] = useState<LoginFieldErrors>({});
-  const [testingOffered] = useState(isTestingSignInOffered);
-  const testing = useTestingSignIn(testingOffered);
-  const { busy, run, isBusy } = useBusyAction();
-
-  const handleLogin = useCallback(
-    async (testingUser?: LabelledTestingUser) => {
-      if (isBusy()) return;
-      if (testingUser && !testing.available) return;
-      setFormError('');
-      const typedEmail = testingUser ? testingUser.email : email;
-      const errors = loginFieldErrors(typedEmail, password, testingUser !== undefined);
-      setFieldErrors(errors);
-      if (errors.email || errors.password) {
-        setFormError(LOGIN_INCOMPLETE_MESSAGE);
-        return;
-      }
-      if (testingUser) {
-        setEmail(testingUser.email);
-        setPassword('');
-      }
-      await run(async () => {
-        try {
-          const answer = testingUser
-            ? await api('auth.testingLogin', { method: 'POST', skipAuth: true, body: { email: typedEmail.trim() } })
-            : await api('auth.login', { method: 'POST', skipAuth: true, body: { email: typedEmail.trim(), password } });
-          const session = acceptSession(answer);
-          await authStore.setAuth(session);
-        } catch (error) {
-          setFormError(failureMessage(error, LOGIN_FAILED_MESSAGE));
-        }
-      });
-    },
-    [email, password, isBusy, run, testing.available],
-  );
-
-  const pickTestingUser = (user: LabelledTestingUser) => {
-    testing.setChosenEmail(user.email);
-    void handleLogin(user);
-  };
+  const {
+    sessionNotice,
+    email,
+    setEmail,
+    password,
+    setPassword,
+    passwordVisible,
+    togglePasswordVisible,
+    formError,
+    fieldErrors,
+    testingOffered,
+    testing,
+    busy,
+    login,
+    pickTestingUser,
+  } = useLogin();
 
   return (
     <HeaderScreen title="Login" subtitle="Secure mobile access" testID="login">
@@ -127,10 +88,10 @@ export function LoginScreen() {
               autoComplete="current-password"
               textContentType="password"
               visible={passwordVisible}
-              onToggleVisible={() => setPasswordVisible((shown) => !shown)}
+              onToggleVisible={togglePasswordVisible}
               toggleLabel={passwordVisible ? 'Hide password' : 'Show password'}
               toggleDisabled={busy}
-              onSubmitEditing={() => void handleLogin()}
+              onSubmitEditing={login}
               testID="login.form.password"
             />
           </FormField>
@@ -155,7 +116,7 @@ export function LoginScreen() {
             fullWidth
             loading={busy}
             loadingLabel="Please wait..."
-            onPress={() => void handleLogin()}
+            onPress={login}
             testID="login.form.submit"
           />
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useOptionalNavigation, useSignOut } from '../../../core/hooks';
+import { useBusyAction, useOptionalNavigation, useSignOut } from '../../../core/hooks';
 import { SideMenuButton } from '../../../core/navigation';
 import { HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/strings';
@@ -17,6 +17,8 @@ export function ProfileScreen() {
   const { session, access, loading, error, shownSummary, reload } = useProfile();
   const [historyExpanded, setHistoryExpanded] = useState(false);
   const { signingOut, signOut } = useSignOut();
+  const logout = useBusyAction();
+  const loggingOut = signingOut || logout.busy;
 
   const role = session.primaryRole;
   const reliability = shownSummary?.reliability ?? null;
@@ -24,9 +26,9 @@ export function ProfileScreen() {
   const noShow = reliability ? noShowBanner(role, reliability) : null;
 
   const handleLogout = () => {
-    if (signingOut) return;
+    if (logout.isBusy()) return;
     // Removes the push token, signs out on the server, then clears the session here.
-    void signOut();
+    void logout.run(signOut);
   };
 
   return (
@@ -96,11 +98,11 @@ export function ProfileScreen() {
         </AppCard>
 
         <ActionButtonMobile
-          label={signingOut ? 'Logging out...' : 'Logout'}
+          label={loggingOut ? 'Logging out...' : 'Logout'}
           icon="log-out"
           variant="danger"
           fullWidth
-          disabled={signingOut}
+          disabled={loggingOut}
           onPress={handleLogout}
           testID="account.actions.logout"
         />

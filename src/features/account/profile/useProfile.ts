@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { api } from '../../../core/api';
-import { useRequestGuard, useScreenFocusEffect } from '../../../core/hooks';
+import { useLoadOnFocus, useRequestGuard } from '../../../core/hooks';
 import { isLoginAllowedAccountStatus } from '../../../core/roles';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
 import { ACCOUNT_STATUS_CHANGED_ERROR, ACCOUNT_SUMMARY_LOAD_ERROR, type AccountSummary } from './profileRules';
@@ -55,18 +55,9 @@ export function useProfile() {
     if (current()) setLoading(false);
   }, [guard]);
 
-  // Loads on focus, and again while focused whenever the session's identity or access changes:
-  // a new callback makes the focus effect end the running load and start another.
+  // Loads on focus, and again while focused whenever the session's identity or access changes.
   const { primaryRole, accountStatus } = session;
-  const onFocus = useCallback(
-    () => {
-      void load();
-      return () => guard.invalidate();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- these values are the reasons to load again
-    [load, guard, access, sessionKey, primaryRole, accountStatus],
-  );
-  useScreenFocusEffect(onFocus);
+  useLoadOnFocus(load, guard, JSON.stringify([access, sessionKey, primaryRole, accountStatus]));
 
   const shownSummary = access && loadKey === sessionKey && !loading && error === '' ? summary : null;
 

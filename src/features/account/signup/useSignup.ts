@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { api, failureMessage } from '../../../core/api';
-import { useScreenFocus } from '../../../core/hooks';
+import { useBusyAction, useScreenFocus } from '../../../core/hooks';
 import { VerificationStatus } from '../../../core/roles';
 import { VerificationLinkSource } from '../../../shared/enums';
 import type { MessageTone } from '../../../ui/widgets';
@@ -23,7 +23,8 @@ export const SIGNUP_MESSAGES = {
   refreshFailed: 'Could not refresh verification status.',
 } as const;
 
-export type BusyAction = 'none' | 'email' | 'status';
+/** Which verification call runs, for its button's label. */
+export type VerificationAction = 'none' | 'email' | 'status';
 
 export interface SignupMessage {
   text: string;
@@ -47,93 +48,86 @@ export function useSignup() {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [fieldErrors, setFieldErrors] = useState<SignupFieldErrors>({});
-  const [creating, setCreating] = useState(false);
   const [registeredEmail, setRegisteredEmail] = useState('');
   const [registrationToken, setRegistrationToken] = useState('');
   const [verification, setVerification] = useState<string>(VerificationStatus.Pending);
   const [deliveryFailed, setDeliveryFailed] = useState(false);
   const [ready, setReady] = useState(false);
-  const [busyAction, setBusyActionState] = useState<BusyAction>('none');
-  // Read within the press itself: a resend and a check started before the redraw must still exclude each other.
-  const busyRef = useRef<BusyAction>('none');
-  const setBusyAction = useCallback((action: BusyAction) => {
-    busyRef.current = action;
-    setBusyActionState(action);
-  }, []);
+  const [busyAction, setBusyAction] = useState<VerificationAction>('none');
   const [message, setMessage] = useState<SignupMessage>(NO_MESSAGE);
-  const creatingRef = useRef(false);
-  const checkInFlight = useRef(false);
+  const creation = useBusyAction();
+  // One flag for the resend and the check: started before the redraw, they still exclude each other.
+  const { run: runVerifying, isBusy: isVerifying } = useBusyAction();
 
   const register = async () => {
-    if (creatingRef.current) return;
+    if (creation.isBusy()) return;
     setMessage(NO_MESSAGE);
     const errors = signupFieldErrors(name, email);
     setFieldErrors(errors);
     if (errors.name || errors.email) return;
-    creatingRef.current = true;
-    setCreating(true);
-    try {
-      const answer = record(
-        await api('auth.register', { method: 'POST', skipAuth: true, body: registrationBody(kind, name, email) }),
-      );
-      const token = typeof answer.registrationToken === 'string' ? answer.registrationToken : '';
-      // Without a token there is nothing to follow; the user must not be left guessing.
-      if (token === '') throw new Error(SIGNUP_MESSAGES.registrationFailed);
-      setRegisteredEmail(normalizeSignupEmail(email));
-      setDeliveryFailed(answer.verificationEmailSent === false);
-      setRegistrationToken(token);
-    } catch (error) {
-      setMessage({ text: failureMessage(error, SIGNUP_MESSAGES.registrationFailed), tone: 'error' });
-    } finally {
-      creatingRef.current = false;
-      setCreating(false);
-    }
+    await creation.run(async () => {
+      try {
+        const answer = record(
+          await api('auth.register', { method: 'POST', skipAuth: true, body: registrationBody(kind, name, email) }),
+        );
+        const token = typeof answer.registrationToken === 'string' ? answer.registrationToken : '';
+        // Without a token there is nothing to follow; the user must not be left guessing.
+        if (token === '') throw new Error(SIGNUP_MESSAGES.registrationFailed);
+        setRegisteredEmail(normalizeSignupEmail(email));
+        setDeliveryFailed(answer.verificationEmailSent === false);
+        setRegistrationToken(token);
+      } catch (error) {
+        setMessage({ text: failureMessage(error, SIGNUP_MESSAGES.registrationFailed), tone: 'error' });
+      }
+    });
   };
 
   const resendEmail = async () => {
-    if (registeredEmail === '' || busyRef.current !== 'none') return;
-    setBusyAction('email');
-    setMessage(NO_MESSAGE);
-    try {
-      await api('auth.resendVerificationEmail', {
-        method: 'POST',
-        skipAuth: true,
-        body: { email: registeredEmail, verificationSource: VerificationLinkSource.Mobile },
-      });
-      setDeliveryFailed(false);
-      setMessage({ text: SIGNUP_MESSAGES.resent, tone: 'success' });
-    } catch (error) {
-      setMessage({ text: failureMessage(error, SIGNUP_MESSAGES.resendFailed), tone: 'error' });
-    } finally {
-      setBusyAction('none');
-    }
+    if (registeredEmail === '' || isVerifying()) return;
+    await runVerifying(async () => {
+      setBusyAction('email');
+      setMessage(NO_MESSAGE);
+      try {
+        await api('auth.resendVerificationEmail', {
+          method: 'POST',
+          skipAuth: true,
+          body: { email: registeredEmail, verificationSource: VerificationLinkSource.Mobile },
+        });
+        setDeliveryFailed(false);
+        setMessage({ text: SIGNUP_MESSAGES.resent, tone: 'success' });
+      } catch (error) {
+        setMessage({ text: failureMessage(error, SIGNUP_MESSAGES.resendFailed), tone: 'error' });
+      } finally {
+        setBusyAction('none');
+      }
+    });
   };
 
   const checkVerificationStatus = useCallback(
     async (silent: boolean) => {
-      if (registrationToken === '' || busyRef.current !== 'none' || checkInFlight.current) return;
-      checkInFlight.current = true;
-      setBusyAction('status');
-      if (!silent) setMessage(NO_MESSAGE);
-      try {
-        const answer = record(
-          await api('auth.verificationStatus', { query: { registrationToken }, skipAuth: true }),
-        );
-        const status = record(answer.email).status;
-        const state = typeof status === 'string' ? status : VerificationStatus.Pending;
-        const contactsVerified = answer.contactsVerified === true;
-        setVerification(state);
-        if (state === VerificationStatus.Verified && contactsVerified) setReady(true);
-        if (contactsVerified) setMessage(NO_MESSAGE);
-        else if (!silent) setMessage({ text: SIGNUP_MESSAGES.refreshed, tone: 'success' });
-      } catch (error) {
-        if (!silent) setMessage({ text: failureMessage(error, SIGNUP_MESSAGES.refreshFailed), tone: 'error' });
-      } finally {
-        checkInFlight.current = false;
-        setBusyAction('none');
-      }
+      if (registrationToken === '' || isVerifying()) return;
+      await runVerifying(async () => {
+        setBusyAction('status');
+        if (!silent) setMessage(NO_MESSAGE);
+        try {
+          const answer = record(
+            await api('auth.verificationStatus', { query: { registrationToken }, skipAuth: true }),
+          );
+          const status = record(answer.email).status;
+          const state = typeof status === 'string' ? status : VerificationStatus.Pending;
+          const contactsVerified = answer.contactsVerified === true;
+          setVerification(state);
+          if (state === VerificationStatus.Verified && contactsVerified) setReady(true);
+          if (contactsVerified) setMessage(NO_MESSAGE);
+          else if (!silent) setMessage({ text: SIGNUP_MESSAGES.refreshed, tone: 'success' });
+        } catch (error) {
+          if (!silent) setMessage({ text: failureMessage(error, SIGNUP_MESSAGES.refreshFailed), tone: 'error' });
+        } finally {
+          setBusyAction('none');
+        }
+      });
     },
-    [registrationToken, setBusyAction],
+    [registrationToken, isVerifying, runVerifying],
   );
 
   // Coming back from the mail app is when the link has most likely been followed. The listener
@@ -156,7 +150,7 @@ export function useSignup() {
     email,
     setEmail,
     fieldErrors,
-    creating,
+    creating: creation.busy,
     registeredEmail,
     registrationToken,
     verification,
