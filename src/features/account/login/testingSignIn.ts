@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { api } from '../../../core/api';
 import { getAppEnvironment } from '../../../core/config';
+import { useRequestGuard } from '../../../core/hooks';
 import { isLocalDevelopment } from '../../../shared/buildSettings';
 import { labelTestingUsers, type LabelledTestingUser } from './loginRules';
 
@@ -39,24 +40,25 @@ export function useTestingSignIn(offered: boolean): TestingSignIn {
   const [loading, setLoading] = useState(false);
   const [query, setQuery] = useState('');
   const [chosenEmail, setChosenEmail] = useState('');
-  const latest = useRef(0);
+  // The sign-in screen keeps its list through a blur: only a newer query makes an answer stale.
+  const guard = useRequestGuard();
 
   useEffect(() => {
     if (!offered) return undefined;
-    const request = ++latest.current;
+    const ticket = guard.begin();
     const timer = setTimeout(
       () => {
         setLoading(true);
         api('auth.testingLoginUsers', { query: { q: query.trim() }, skipAuth: true }).then(
           (answer) => {
-            if (request !== latest.current) return;
+            if (!guard.isLatest(ticket)) return;
             const labelled = labelTestingUsers(answer);
             setUsers(labelled ?? []);
             setAvailable(labelled !== null);
             setLoading(false);
           },
           () => {
-            if (request !== latest.current) return;
+            if (!guard.isLatest(ticket)) return;
             setUsers([]);
             setAvailable(false);
             setLoading(false);
@@ -68,9 +70,9 @@ export function useTestingSignIn(offered: boolean): TestingSignIn {
     return () => {
       clearTimeout(timer);
       // An answer for this query, still on its way, is now stale.
-      latest.current += 1;
+      guard.invalidate();
     };
-  }, [offered, query]);
+  }, [offered, query, guard]);
 
   return { users, available, loading, query, setQuery, chosenEmail, setChosenEmail };
 }
