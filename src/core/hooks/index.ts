@@ -14,3 +14,4 @@ export { useOptionalNavigation, useScreenFocus, useScreenFocusEffect } from './u
 export { useSignOut } from './useSignOut';
 export { useLatestCallback } from './useLatestCallback';
 export { useTabPress } from './useTabPress';
+export { useSessionFocusEntry, type SessionFocusEntry } from './useSessionFocusEntry';

@@ -41,3 +41,31 @@ test('a failing action clears the flag and passes its error on', async () => {
     await expect(result.current.run(async () => 'again')).resolves.toBe('again');
   });
 });
+
+test('a release frees the flag at once, and the action it cut short ends without touching a later one', async () => {
+  const { result } = renderHook(() => useBusyAction());
+  const finishers: (() => void)[] = [];
+  const action = jest.fn(() => new Promise<void>((resolve) => finishers.push(resolve)));
+
+  let first!: Promise<void | undefined>;
+  act(() => {
+    first = result.current.run(action);
+  });
+  act(() => result.current.release());
+  expect(result.current.busy).toBe(false);
+  expect(result.current.isBusy()).toBe(false);
+
+  act(() => {
+    void result.current.run(action);
+  });
+  await act(async () => {
+    finishers[0]();
+    await first;
+  });
+  expect(result.current.isBusy()).toBe(true);
+  expect(result.current.busy).toBe(true);
+
+  await act(async () => finishers[1]());
+  expect(result.current.busy).toBe(false);
+  expect(action).toHaveBeenCalledTimes(2);
+});

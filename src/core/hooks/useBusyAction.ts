@@ -10,6 +10,11 @@ export interface BusyAction {
   run<T>(action: () => Promise<T>): Promise<T | undefined>;
   /** The same flag, readable at once inside handlers. */
   isBusy(): boolean;
+  /**
+   * Clears the flag at once (a screen starting afresh); actions still running
+   * then end without touching it.
+   */
+  release(): void;
 }
 
 /** One change at a time: a second press while the first runs does nothing. */
@@ -17,6 +22,7 @@ export function useBusyAction(): BusyAction {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const mounted = useRef(false);
+  const generation = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -28,16 +34,25 @@ export function useBusyAction(): BusyAction {
   const run = useCallback(async <T,>(action: () => Promise<T>): Promise<T | undefined> => {
     if (busyRef.current) return undefined;
     busyRef.current = true;
+    const own = generation.current;
     setBusy(true);
     try {
       return await action();
     } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
+      if (generation.current === own) {
+        busyRef.current = false;
+        if (mounted.current) setBusy(false);
+      }
     }
   }, []);
 
   const isBusy = useCallback(() => busyRef.current, []);
 
-  return { busy, run, isBusy };
+  const release = useCallback(() => {
+    generation.current += 1;
+    busyRef.current = false;
+    if (mounted.current) setBusy(false);
+  }, []);
+
+  return { busy, run, isBusy, release };
 }

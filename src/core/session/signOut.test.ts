@@ -105,14 +105,14 @@ describe('signOut', () => {
       void signOut().then((value) => {
         result = value;
       });
-      await clock.advance(SIGN_OUT_STEP_TIMEOUT_MS - 1);
+      // Still waiting a moment before eight seconds on the clock, given up right at them.
+      await clock.advance(7_999);
       expect(result).toBeNull();
       expect(authStore.getState().token).not.toBeNull();
       await clock.advance(1);
       await clock.advance(0);
 
       expect(result).toEqual({ confirmed, cleared: true });
-      expect(SIGN_OUT_STEP_TIMEOUT_MS).toBe(8_000);
       expect(server().requestsTo('auth.logout')).toHaveLength(1);
       expect(authStore.getState()).toMatchObject({
         token: null,

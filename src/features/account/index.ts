@@ -1,6 +1,6 @@
-export { SplashScreen, type SplashScreenProps } from './SplashScreen';
-export { LoginScreen } from './LoginScreen';
-export { ForgotPasswordScreen } from './ForgotPasswordScreen';
-export { SignupScreen } from './SignupScreen';
-export { ChangePasswordScreen } from './ChangePasswordScreen';
-export { ProfileScreen } from './ProfileScreen';
+export { SplashScreen, type SplashScreenProps } from './splash';
+export { LoginScreen } from './login';
+export { ForgotPasswordScreen } from './forgotPassword';
+export { SignupScreen } from './signup';
+export { ChangePasswordScreen } from './changePassword';
+export { ProfileScreen } from './profile';

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, View } from 'react-native';
+
+import { MessageBanner } from '../../../ui/widgets';
+import { isAlertNotice, sessionNoticeTone } from './sessionNoticeRules';
+
+/** The notice a sign-out left for the sign-in screen, in its tone. */
+export function SessionNoticeBanner({ notice }: { notice: string }) {
+  const alert = isAlertNotice(notice);
+  const tone = sessionNoticeTone(notice);
+
+  // iOS has no live regions; a warning banner would otherwise stay silent.
+  useEffect(() => {
+    if (alert && tone !== 'error' && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(notice);
+  }, [alert, tone, notice]);
+
+  return (
+    // An error banner is an alert of its own; the other tones get one from this region.
+    <View accessibilityRole={alert && tone !== 'error' ? 'alert' : undefined} aria-live="polite" testID="login.notice">
+      <MessageBanner tone={tone} testID={`login.notice.${tone}`}>
+        {notice}
+      </MessageBanner>
+    </View>
+  );
+}
