@@ -2,7 +2,7 @@
 // with its pages, the public view of one shift, the booked-shift keys, booking a
 // shared shift or a whole exclusive job, the jobs a Vardel has booked with their
 // cancellation (writing the profile's reliability) and completion.
-import { areaState, bodyObject, type Ctx, HttpError, type MockArea, type MockState, type MockUser, paging, requireRole } from '../core';
+import { areaState, bodyObject, type Ctx, HttpError, type MockArea, type MockState, type MockUser, paging, requireRole } from '../../core';
 import {
   bookedBy,
   bookingsOfShift,
@@ -16,8 +16,8 @@ import {
   type StoredBooking,
   type StoredJob,
   type StoredShift,
-} from '../store';
-import { profileRecordOf } from './profile';
+} from '../../store';
+import { profileRecordOf } from '../profile';
 
 const RULES_VERSION = '2026-11-14';
 

@@ -1,7 +1,7 @@
 // The stand-in's one store of work: jobs with their shifts, bookings and concerns,
 // keyed by id. Every area reads and changes the same records, so a booking made on
 // one screen shows on every other. Seeds are placed relative to the reset time.
-import type { MockUser } from './core';
+import type { MockUser } from '../core';
 
 export type BookingMode = 'shared' | 'exclusive';
 export type JobStatusText = 'new' | 'cancelled' | 'completed';

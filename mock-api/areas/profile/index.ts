@@ -2,8 +2,8 @@
 // the role's stored profile, the readiness verdict worked out from it,
 // reliability and status history; its updates, the current terms and the
 // submission for review, which moves the account to "Profile Submitted".
-import { areaState, bodyObject, HttpError, type MockArea, type MockState, type MockUser } from '../core';
-import { configuredBankOf, isActiveCityId } from './configuration';
+import { areaState, bodyObject, HttpError, type MockArea, type MockState, type MockUser } from '../../core';
+import { configuredBankOf, isActiveCityId } from '../configuration';
 
 export interface StatusTransition {
   id: string;
