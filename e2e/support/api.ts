@@ -63,11 +63,6 @@ export function setProfileControls(
   return post('/__profile/controls', controls);
 }
 
-/** The account area's controls: a sign-out the server fails. */
-export function setAccountControls(controls: { failLogout?: boolean }) {
-  return post('/__account/controls', controls);
-}
-
 /** Acts as the review team on an account: asks for more, closes the thread, or approves. */
 export function actAsReviewTeam(email: string, action: 'requestInfo' | 'close' | 'approve', message?: string) {
   return post<{ accountStatus: string; closed: boolean }>('/__profile/review', { email, action, message });
