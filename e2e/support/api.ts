@@ -48,7 +48,7 @@ export async function requestLog(): Promise<{ method: string; path: string; at: 
   return json.log;
 }
 
-/** Another Vardel of the marketplace takes places on a shift (see mock-api/areas/vardel.ts). */
+/** Another Vardel of the marketplace takes places on a shift (see mock-api/areas/vardel/booking.ts). */
 export function takePlaces(jobId: string, shiftId: string, places: number) {
   return post<{ bookingRef: string; remaining: number }>('/__vardel/take-places', { jobId, shiftId, places });
 }
