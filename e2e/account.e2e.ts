@@ -10,7 +10,7 @@ import { ForgotPasswordPage } from './pages/ForgotPasswordPage';
 import { LoginPage } from './pages/LoginPage';
 import { SignupPage } from './pages/SignupPage';
 import { SplashPage } from './pages/SplashPage';
-import { requestLog } from './support/api';
+import { planNextAnswer, requestLog } from './support/api';
 import { openPhone, useBrowser } from './support/browser';
 import { markWelcomeSeen } from './support/session';
 import { standInUrl } from './support/standIn';
@@ -188,7 +188,7 @@ describe('account', () => {
     await account.reliabilityWarning().getByText(/2 of 5 reliability warnings .* Your sixth late cancellation/).waitFor();
     assert.equal(await account.noShowWarning().count(), 0);
 
-    await control('/__account/controls', { failLogout: true });
+    await planNextAnswer({ method: 'POST', path: '/auth/logout', status: 500 });
     await account.logout();
     const again = await openSignIn(page);
     await again.notice('warning').getByText(/^Signed out on this device\. Nimbrel sign-out could not be confirmed/).waitFor();

@@ -13,7 +13,6 @@ import {
   mintSession,
   planNextAnswer,
   requestLog,
-  setAccountControls,
   setControls,
   setProfileControls,
 } from './support/api';
@@ -129,14 +128,13 @@ describe('bank details, review, consent and approval', () => {
   });
 
   test('Logout from the setup: an unconfirmed sign-out says so; with an expired token it still signs out', async () => {
-    await setAccountControls({ failLogout: true });
+    await planNextAnswer({ method: 'POST', path: '/auth/logout', status: 500 });
     const first = await openSignedIn(browser(), 'newemployer@nimbrel.test');
     await new WorkspacePage(first.page, 'setup').tab('Logout').click();
     const login = await new SplashPage(first.page).openSignIn();
     await login.notice('warning').getByText(/^Signed out on this device\. Nimbrel sign-out could not be confirmed/).waitFor();
     await first.context.close();
 
-    await setAccountControls({ failLogout: false });
     const second = await openSignedIn(browser(), 'newemployer@nimbrel.test');
     await new WorkspacePage(second.page, 'setup').tab('Logout').waitFor();
     await setControls({ expireAccessTokens: true });

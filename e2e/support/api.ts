@@ -48,7 +48,7 @@ export async function requestLog(): Promise<{ method: string; path: string; at: 
   return json.log;
 }
 
-/** Another Vardel of the marketplace takes places on a shift (see mock-api/areas/vardel.ts). */
+/** Another Vardel of the marketplace takes places on a shift (see mock-api/areas/vardel/booking.ts). */
 export function takePlaces(jobId: string, shiftId: string, places: number) {
   return post<{ bookingRef: string; remaining: number }>('/__vardel/take-places', { jobId, shiftId, places });
 }
@@ -61,11 +61,6 @@ export function setProfileControls(
   controls: { malformedTerms?: boolean; keepAvailability?: boolean } | { email: string; reportedStatus: string | null },
 ) {
   return post('/__profile/controls', controls);
-}
-
-/** The account area's controls: a sign-out the server fails. */
-export function setAccountControls(controls: { failLogout?: boolean }) {
-  return post('/__account/controls', controls);
 }
 
 /** Acts as the review team on an account: asks for more, closes the thread, or approves. */

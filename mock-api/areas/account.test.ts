@@ -198,16 +198,24 @@ describe('password change and sign-out', () => {
     expect(again.user).toEqual(expect.objectContaining({ mustChangePassword: false }));
   });
 
-  test('sign-out ends the session; the failure control makes it unconfirmed', async () => {
+  test('sign-out ends the session; a planned failure leaves it unconfirmed and the session open', async () => {
     const api = createMockApi();
     const first = await signIn(api, 'employer@nimbrel.test');
     expect((await call(api, 'POST', '/auth/logout', undefined, first.headers)).status).toBe(200);
     expect((await call(api, 'GET', '/myprofile', undefined, first.headers)).status).toBe(401);
 
     const second = await signIn(api, 'employer@nimbrel.test');
-    await call(api, 'POST', '/__account/controls', { failLogout: true });
+    await call(api, 'POST', '/__next-answer', { method: 'POST', path: '/auth/logout', status: 500 });
     expect((await call(api, 'POST', '/auth/logout', undefined, second.headers)).status).toBe(500);
-    expect((await call(api, 'POST', '/__account/controls', { failLogout: 'yes' })).status).toBe(400);
+    expect((await call(api, 'GET', '/myprofile', undefined, second.headers)).status).toBe(200);
+  });
+
+  test.each([
+    ['an unknown control', { failSignIn: true }, 'Unknown control failSignIn'],
+    ['a control that is not true or false', { failVerificationEmail: 'yes' }, 'Control failVerificationEmail must be true or false'],
+  ])('the account controls refuse %s', async (_case, body, message) => {
+    const answer = await call(createMockApi(), 'POST', '/__account/controls', body);
+    expect(answer).toEqual({ status: 400, body: expect.objectContaining({ message }) });
   });
 });
 

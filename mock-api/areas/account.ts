@@ -53,10 +53,9 @@ interface Registration {
 }
 
 export interface AccountControls {
-  // The verification e-mail of a sign-up (and of a resend) is not delivered.
+  // The verification e-mail of a sign-up (and of a resend) is not delivered. A flag
+  // rather than a planned answer: the sign-up still succeeds and only its mail is lost.
   failVerificationEmail: boolean;
-  // auth.logout answers 500, so the app's sign-out stays unconfirmed.
-  failLogout: boolean;
 }
 
 export interface AccountAreaState {
@@ -179,7 +178,7 @@ export const accountArea: MockArea = {
       resetGrants: [],
       registrations: [],
       welcomePasswords: {},
-      controls: { failVerificationEmail: false, failLogout: false },
+      controls: { failVerificationEmail: false },
     };
   },
   routes(router) {
@@ -383,9 +382,6 @@ export const accountArea: MockArea = {
 
     router.add('POST', '/auth/logout', (ctx) => {
       ctx.requireUser();
-      if (accountState(ctx.state).controls.failLogout) {
-        throw new HttpError(500, 'Sign-out is unavailable right now.');
-      }
       const token = (ctx.headers.authorization ?? '').slice('Bearer '.length);
       ctx.state.sessions = ctx.state.sessions.filter((s) => s.accessToken !== token);
       return { message: 'Signed out.' };

@@ -1,6 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { fillText } from '../shared';
 import { nimbrelStrings } from './strings';
 
 type Tree = { readonly [key: string]: string | Tree };
@@ -98,14 +99,16 @@ describe('nimbrelStrings', () => {
     }
   });
 
-  test('texts the rest of the app relies on word for word', () => {
-    expect(nimbrelStrings.marketing.taglines.splash).toBe('JOBS MADE EASY');
-    expect(nimbrelStrings.ui.mobilePush).toEqual({ shiftChannel: 'Shift alerts', workChannel: 'Work updates' });
-    expect(nimbrelStrings.ui.vardelDiscovery.hourlyRate).toBe('{{currency}} {{amount}}/hr');
-    expect(nimbrelStrings.ui.vardelConcerns.responseHint).toBe('Response (1–1000 characters)');
-    expect(nimbrelStrings.ui.vardelConcerns.respondedPending).toBe('Response received · Pending Admin review');
-    expect(nimbrelStrings.ui.notifications.pageSummary).toBe('{count} on this page · {unread} unread overall');
-    expect(nimbrelStrings.ui.auth.signIn.signUpPrompt).toBe("Don't have an account?");
+  test('every placeholder fills through the app\'s filler and leaves no brace behind', () => {
+    const templated = all.filter(([, text]) => /\{\{\w+\}\}/.test(text));
+    const unfilled = templated
+      .map(([key, text]): [string, string] => {
+        const names = [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]);
+        return [key, fillText(text, Object.fromEntries(names.map((name) => [name, 'x'])))];
+      })
+      .filter(([, filled]) => /[{}]/.test(filled));
+    expect(unfilled).toEqual([]);
+    expect(fillText(nimbrelStrings.ui.vardelDiscovery.hourlyRate, { currency: 'GBP', amount: '14.50' })).toBe('GBP 14.50/hr');
   });
 
   test('progress texts end in three full stops and London labels say so', () => {

@@ -30,12 +30,6 @@ describe('resolveApiBaseUrl', () => {
   ])('stops the app for a setting %s', (_, setting, appEnvironment) => {
     expect(() => resolveApiBaseUrl({ setting, appEnvironment })).toThrow(API_BASE_URL_ERROR);
   });
-
-  test('the error names the setting', () => {
-    expect(API_BASE_URL_ERROR).toBe(
-      'EXPO_PUBLIC_API_BASE_URL must be an absolute HTTP(S) URL without credentials, query or fragment; production requires HTTPS',
-    );
-  });
 });
 
 describe('getApiBaseUrl', () => {
@@ -56,6 +50,16 @@ describe('getApiBaseUrl', () => {
     expect(getApiBaseUrl()).toBe('https://api.nimbrel.example');
     process.env.EXPO_PUBLIC_API_BASE_URL = 'https://other.example';
     expect(getApiBaseUrl()).toBe('https://api.nimbrel.example');
+  });
+
+  test.each([
+    ['local', 'ftp://api.nimbrel.example', /^EXPO_PUBLIC_API_BASE_URL must be an absolute HTTP\(S\) URL/],
+    ['production', 'http://api.nimbrel.example', /^EXPO_PUBLIC_API_BASE_URL .*production requires HTTPS/],
+  ])('a bad setting in %s stops the app naming the variable it was read from', (appEnv, url, message) => {
+    process.env.EXPO_PUBLIC_APP_ENV = appEnv;
+    process.env.EXPO_PUBLIC_API_BASE_URL = url;
+    resetApiBaseUrlForTesting();
+    expect(() => getApiBaseUrl()).toThrow(message);
   });
 
   test('an invalid app environment stops the app', () => {

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { createMockApi, type MockApi } from '../app';
-import { call, mintSession } from '../testing';
+import { createMockApi, type MockApi } from '../../app';
+import { call, mintSession } from '../../testing';
 
 /** The answer is read deep, so it is left loosely typed. */
 type Profile = Record<string, any>;

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { createMockApi, type MockApi } from '../app';
-import { call, mintSession } from '../testing';
+import { createMockApi, type MockApi } from '../../app';
+import { call, mintSession } from '../../testing';
 
 async function figures(api: MockApi, email: string) {
   const { headers } = await mintSession(api, email);

@@ -1,0 +1,189 @@
+// Jobs, shifts and bookings as the Vardel routes send them, on the server clock.
+import type { MockState, MockUser } from '../../core';
+import { bookingsOfShift, remainingPlaces, type Store, type StoredBooking, type StoredJob, type StoredShift } from '../../store';
+import { endOf, futureShifts, packageFree, startOf } from './state';
+
+function availabilityReason(store: Store, job: StoredJob, shift: StoredShift, now: number): string {
+  if (job.archiveStatus === 'archived') return 'archived';
+  if (job.status === 'cancelled') return 'jobCancelled';
+  if (job.status === 'completed') return 'jobCompleted';
+  if (shift.cancelledAt !== null) return 'cancelled';
+  if (!shift.isPublished) return startOf(shift) > now ? 'draft' : 'expired';
+  if (now >= endOf(shift)) return 'ended';
+  if (now >= startOf(shift)) return 'inProgress';
+  if (job.bookingMode === 'exclusive') return packageFree(store, job, now) ? 'exclusive' : 'exclusivePackageUnavailable';
+  return remainingPlaces(store, job, shift) > 0 ? 'shared' : 'full';
+}
+
+/** The server's commitment to the terms on show: it changes with the places, the rate and the times. */
+export function shiftCommitment(store: Store, job: StoredJob, shift: StoredShift): string {
+  return `cm-${shift.id}-${remainingPlaces(store, job, shift)}-${shift.ratePerHour}-${startOf(shift)}-${endOf(shift)}`;
+}
+
+export function jobCommitment(store: Store, job: StoredJob, now: number): string {
+  return `cm-${job.id}-${futureShifts(job, now)
+    .map((shift) => `${shift.id}.${remainingPlaces(store, job, shift)}.${shift.ratePerHour}`)
+    .join('_')}`;
+}
+
+/** Whole pence for 1 up to every place of the shift. */
+function estimates(shift: StoredShift): Record<string, number> {
+  const hours = (endOf(shift) - startOf(shift)) / 3_600_000;
+  const ratePence = Math.round(shift.ratePerHour * 100);
+  const table: Record<string, number> = {};
+  for (let places = 1; places <= shift.numberOfGuards; places += 1) table[String(places)] = Math.round(ratePence * hours * places);
+  return table;
+}
+
+const CONCERN_WINDOW_MS = 48 * 3_600_000;
+
+/** The completion verdict the server gives a booking now. */
+function completionOf(booking: StoredBooking, shift: StoredShift | undefined, now: number) {
+  const submitted = booking.completionSubmittedAt !== null;
+  const ended = shift !== undefined && now >= endOf(shift);
+  const deadline = submitted ? Date.parse(booking.completionSubmittedAt as string) + CONCERN_WINDOW_MS : null;
+  const windowOpen = deadline !== null && now < deadline;
+  const completed = booking.completedGuardCount ?? 0;
+  const canSubmit = booking.status === 'booked' && ended && !submitted;
+  const invoiceable = submitted && !windowOpen && completed > 0;
+  let label = 'Completion not yet due';
+  let message = 'Completion can be submitted after the shift ends.';
+  if (canSubmit) {
+    label = 'Ready to submit';
+    message = 'Submit completion to start the concern review period.';
+  } else if (windowOpen) {
+    label = 'Concern window open';
+    message = 'The employer can report a problem until the concern deadline.';
+  } else if (invoiceable) {
+    label = 'Billing eligible';
+    message = 'The concern window has closed. Billing is handled separately from payment.';
+  }
+  return {
+    completion: {
+      submitted,
+      canSubmit,
+      canReportConcern: windowOpen,
+      invoiceable,
+      resolved: submitted && !windowOpen,
+      ...(submitted && !windowOpen ? { acceptedGuardCount: completed } : {}),
+      label,
+      message,
+    },
+    completionConcernDeadlineAt: deadline === null ? null : new Date(deadline).toISOString(),
+  };
+}
+
+function bookingAnswer(state: MockState, booking: StoredBooking, user: MockUser, now = Date.now()) {
+  const job = state.store.jobs[booking.jobId];
+  const shift = job?.shifts.find((candidate) => candidate.id === booking.shiftId);
+  const concern = Object.values(state.store.concerns).find((entry) => entry.bookingRef === booking.bookingRef);
+  const hours = shift ? (endOf(shift) - startOf(shift)) / 3_600_000 : 0;
+  const ratePence = shift ? Math.round(shift.ratePerHour * 100) : undefined;
+  const submitted = booking.completionSubmittedAt !== null;
+  const completed = booking.completedGuardCount ?? null;
+  const verdict = completionOf(booking, shift, now);
+  // Billing covers the accepted places only, unless the server adjusted the figure.
+  const eligible =
+    verdict.completion.invoiceable && ratePence !== undefined
+      ? booking.eligibleGrossPence ?? Math.round(ratePence * hours * (completed ?? 0))
+      : undefined;
+  return {
+    bookingRef: booking.bookingRef,
+    status: booking.status,
+    guardCount: booking.guardCount,
+    bookedByUserId: booking.vardelUserId,
+    bookedByName: user.name,
+    bookedByType: user.vardelType ?? 'individual',
+    bookedAt: booking.bookedAt,
+    startAt: shift?.startAt,
+    endAt: shift?.endAt,
+    currency: 'GBP',
+    ...(ratePence !== undefined ? { ratePerHourPence: ratePence, grossEarningPence: Math.round(ratePence * hours * booking.guardCount) } : {}),
+    jobTitle: job?.title,
+    shiftTitle: shift?.label,
+    employerName: job?.employerName,
+    siteName: job?.siteName,
+    siteAddress: job?.siteAddress,
+    city: job?.city,
+    postcode: job?.postcode,
+    ...verdict,
+    ...(eligible === undefined ? {} : { eligibleGrossPence: eligible }),
+    completedGuardCount: submitted ? completed : null,
+    unfulfilledGuardCount: submitted && completed !== null ? booking.guardCount - completed : null,
+    completionSubmittedAt: booking.completionSubmittedAt,
+    cancelledAt: booking.cancelledAt,
+    canDispute: concern !== undefined && concern.raisedBy === 'employer' && concern.decision === null && !concern.disputedAt,
+    ...(concern
+      ? {
+          concernType: concern.concernType,
+          noShowReason: concern.reason,
+          noShowReportedAt: concern.reportedAt,
+          noShowEvidence: [],
+          noShowDisputeEvidence: [],
+        }
+      : {}),
+  };
+}
+
+export function shiftFields(store: Store, job: StoredJob, shift: StoredShift, now: number) {
+  const remaining = remainingPlaces(store, job, shift);
+  return {
+    label: shift.label,
+    startAt: shift.startAt,
+    endAt: shift.endAt,
+    ratePerHour: shift.ratePerHour,
+    numberOfGuards: shift.numberOfGuards,
+    remainingGuardCount: remaining,
+    bookedGuardCount: shift.numberOfGuards - remaining,
+    isPublished: shift.isPublished,
+    status: shift.cancelledAt !== null ? 'cancelled' : remaining === 0 ? 'full' : 'available',
+    availability: { reason: availabilityReason(store, job, shift, now) },
+    estimatedEarningsPence: estimates(shift),
+    employerMessage: `Report to the ${job.siteName} control room 15 minutes before the start.`,
+    ...(job.bookingMode === 'exclusive' ? {} : { bookingCommitment: shiftCommitment(store, job, shift) }),
+  };
+}
+
+const SAFETY = { helmetRequired: false, safetyShoesRequired: true };
+const UNIFORM = { shirtColor: 'White', pantsColor: 'Black', jacketColor: 'Black', shoeColor: 'Black', tieRequired: false, visibleJacketRequired: true };
+
+export function jobFields(job: StoredJob) {
+  return {
+    title: job.title,
+    siteName: job.siteName,
+    siteAddress: job.siteAddress,
+    city: job.city,
+    postcode: job.postcode,
+    currency: 'GBP',
+    bookingMode: job.bookingMode,
+    employerName: job.employerName,
+    summary: `${job.title} at ${job.siteName}.`,
+    description: 'Licensed guards for access control and patrols.',
+    safetyRequirements: SAFETY,
+    uniformRequirements: UNIFORM,
+  };
+}
+
+/** A job as the Vardel routes send it; `viewer` adds that Vardel's own bookings to each shift. */
+export function jobAnswer(state: MockState, job: StoredJob, now: number, viewer?: MockUser, matchingShiftIds?: string[]) {
+  const store = state.store;
+  return {
+    id: job.id,
+    ...jobFields(job),
+    employerMessage: 'Sign in at the gate with your SIA licence.',
+    ...(job.bookingMode === 'exclusive' ? { bookingCommitment: jobCommitment(store, job, now) } : {}),
+    serverTime: new Date(now).toISOString(),
+    ...(matchingShiftIds ? { matchingShiftIds } : {}),
+    shifts: job.shifts.map((shift) => ({
+      id: shift.id,
+      ...shiftFields(store, job, shift, now),
+      ...(viewer
+        ? {
+            bookings: bookingsOfShift(store, job.id, shift.id)
+              .filter((booking) => booking.vardelUserId === viewer.id)
+              .map((booking) => bookingAnswer(state, booking, viewer, now)),
+          }
+        : {}),
+    })),
+  };
+}

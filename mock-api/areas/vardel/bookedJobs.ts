@@ -1,0 +1,81 @@
+// The work a Vardel has booked: its keys, its jobs, and the completion it submits.
+import { bodyObject, type Ctx, HttpError, paging, requireRole } from '../../core';
+import { bookingsOfVardel, holdsPlaces, type StoredBooking, type StoredJob } from '../../store';
+import { jobAnswer } from './answers';
+import { endOf, isCompany } from './state';
+
+export function bookedShiftKeys(ctx: Ctx) {
+  const user = requireRole(ctx, 'vardel');
+  const store = ctx.state.store;
+  const held = bookingsOfVardel(store, user.id).filter((booking) => booking.status === 'booked');
+  const bookedShifts = held.map((booking) => {
+    const shift = store.jobs[booking.jobId]?.shifts.find((candidate) => candidate.id === booking.shiftId);
+    return { jobId: booking.jobId, shiftId: booking.shiftId, bookingRef: booking.bookingRef, startAt: shift?.startAt, endAt: shift?.endAt };
+  });
+  return { bookedShiftKeys: [...new Set(held.map((b) => `${b.jobId}:${b.shiftId}`))], bookedShifts };
+}
+
+/** The jobs in which this Vardel holds work, newest booking first, with their filters applied. */
+export function bookedJobs(ctx: Ctx) {
+  const user = requireRole(ctx, 'vardel');
+  const now = Date.now();
+  const store = ctx.state.store;
+  const own = bookingsOfVardel(store, user.id).filter(holdsPlaces);
+  const byJob = new Map<string, StoredBooking[]>();
+  for (const booking of own) byJob.set(booking.jobId, [...(byJob.get(booking.jobId) ?? []), booking]);
+  const search = (ctx.query.get('search') ?? '').trim().toLowerCase();
+  const city = ctx.query.get('city') ?? '';
+  const status = ctx.query.get('bookingStatus') ?? '';
+  const newest = (jobId: string) => Math.max(...(byJob.get(jobId) ?? []).map((booking) => Date.parse(booking.bookedAt)));
+  const all = [...byJob.keys()].map((jobId) => store.jobs[jobId]).filter((job): job is StoredJob => job !== undefined);
+  const matching = all
+    .filter((job) => city === '' || job.city === city)
+    .filter((job) => status === '' || (byJob.get(job.id) ?? []).some((booking) => booking.status === status))
+    .filter((job) => {
+      if (search === '') return true;
+      const refs = (byJob.get(job.id) ?? []).map((booking) => booking.bookingRef);
+      return [job.title, job.employerName, job.siteName, job.city, job.postcode, ...refs].some((value) => value.toLowerCase().includes(search));
+    })
+    .sort((a, b) => newest(b.id) - newest(a.id) || (a.id < b.id ? -1 : 1));
+  const { page, limit, pages } = paging(ctx, matching.length);
+  const items = matching.slice((page - 1) * limit, page * limit).map((job) => jobAnswer(ctx.state, job, now, user));
+  const cities = [...new Set(all.map((job) => job.city))].sort().map((value) => ({ value, label: value }));
+  return { items, total: matching.length, page, limit, pages, filterOptions: { cities }, serverTime: new Date(now).toISOString() };
+}
+
+export function bookedJob(ctx: Ctx) {
+  const user = requireRole(ctx, 'vardel');
+  const job = ctx.state.store.jobs[ctx.params.jobId];
+  if (!job || !bookingsOfVardel(ctx.state.store, user.id).some((booking) => booking.jobId === job.id)) {
+    throw new HttpError(404, 'Booking not found for this account.');
+  }
+  return jobAnswer(ctx.state, job, Date.now(), user);
+}
+
+export function completeShift(ctx: Ctx) {
+  const user = requireRole(ctx, 'vardel');
+  const body = bodyObject(ctx.body);
+  const booking = ctx.state.store.bookings[String(body.bookingRef ?? '')];
+  const job = ctx.state.store.jobs[ctx.params.jobId];
+  const shift = job?.shifts.find((candidate) => candidate.id === ctx.params.shiftId);
+  if (!booking || !shift || booking.vardelUserId !== user.id || booking.jobId !== job?.id || booking.shiftId !== shift.id) {
+    throw new HttpError(404, 'Booking not found for this account.');
+  }
+  if (booking.status !== 'booked' || booking.completionSubmittedAt !== null) throw new HttpError(409, 'Completion was already submitted for this booking.');
+  if (Date.now() < endOf(shift)) throw new HttpError(409, 'Completion can be submitted after the shift ends.');
+  const count = body.completedGuardCount;
+  let completed: number;
+  if (isCompany(user)) {
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > booking.guardCount) {
+      throw new HttpError(400, `completedGuardCount must be a whole number from 0 to ${booking.guardCount}`);
+    }
+    completed = count;
+  } else {
+    if (count !== undefined) throw new HttpError(400, 'Only a Company Vardel reports a completed-place count.');
+    completed = booking.guardCount;
+  }
+  booking.status = 'completed';
+  booking.completionSubmittedAt = new Date().toISOString();
+  booking.completedGuardCount = completed;
+  return { bookingRef: booking.bookingRef, status: booking.status };
+}

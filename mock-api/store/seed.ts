@@ -1,0 +1,109 @@
+// The seeded store, placed relative to the reset time.
+import type { MockUser } from '../core';
+import type { Store } from '.';
+import { bookedBy } from './bookings';
+import type { StoredShift } from './jobs';
+import { BOOKED_SEEDS } from './seeds/booked';
+import { HOME_SEEDS } from './seeds/home';
+import { DAY, GUARD, HARBOUR, HOUR, OUTSIDER } from './seeds/kit';
+import { MARKETPLACE_SEEDS } from './seeds/marketplace';
+
+const JOB_SEEDS = [...MARKETPLACE_SEEDS, ...BOOKED_SEEDS, ...HOME_SEEDS];
+
+/** The seeded store, with every account the seeds name present in `users`. */
+export function seedStore(users: MockUser[], resetAt: number): Store {
+  const store: Store = { jobs: {}, bookings: {}, concerns: {} };
+  const accounts = new Set(users.map((user) => user.id));
+  const byId = new Map(users.map((user) => [user.id, user]));
+  // The demo marketplace exists only where its accounts do.
+  if (!accounts.has(HARBOUR[0])) return store;
+  const base = Math.ceil(resetAt / HOUR) * HOUR;
+  const iso = (hours: number) => new Date(base + hours * HOUR).toISOString();
+
+  for (const seed of JOB_SEEDS) {
+    const shifts = seed.shifts.map(
+      (shift, index): StoredShift => ({
+        id: `${seed.id}-s${index + 1}`,
+        label: `Shift ${index + 1}`,
+        startAt: iso(shift.at),
+        endAt: iso(shift.at + shift.hours),
+        ratePerHour: shift.rate ?? 14.5,
+        numberOfGuards: shift.guards,
+        isPublished: shift.published ?? true,
+        cancelledAt: null,
+        ...(shift.incident
+          ? { incidents: [{ id: `inc-${seed.id.slice(4)}-${index + 1}`, reportedAt: iso(shift.at + shift.incident[0]), summary: shift.incident[1] }] }
+          : {}),
+      }),
+    );
+    const firstStart = Math.min(...seed.shifts.map((shift) => shift.at));
+    store.jobs[seed.id] = {
+      id: seed.id,
+      employerUserId: seed.employer[0],
+      employerName: seed.employer[1],
+      title: seed.title,
+      siteName: seed.site[0],
+      siteAddress: seed.site[1],
+      city: seed.site[2],
+      postcode: seed.site[3],
+      bookingMode: seed.mode ?? 'shared',
+      status: seed.status ?? 'new',
+      archiveStatus: seed.archivedDaysAgo === undefined ? 'active' : 'archived',
+      archivedAt: seed.archivedDaysAgo === undefined ? null : iso(-seed.archivedDaysAgo * DAY),
+      createdAt: iso(firstStart - 7 * DAY),
+      shifts,
+    };
+    for (const booking of seed.bookings ?? []) {
+      if (!accounts.has(booking.vardel) && booking.vardel !== OUTSIDER) continue;
+      const shift = seed.shifts[booking.shift];
+      const status = booking.status ?? 'booked';
+      const bookingRef = `BK-${seed.id.slice(4)}-${booking.shift + 1}-${booking.vardel.slice(4)}`;
+      store.bookings[bookingRef] = {
+        bookingRef,
+        jobId: seed.id,
+        shiftId: shifts[booking.shift].id,
+        vardelUserId: booking.vardel,
+        ...bookedBy(byId.get(booking.vardel)),
+        guardCount: booking.places,
+        status,
+        bookedAt: iso(booking.bookedDaysAgo === undefined ? Math.min(shift.at, 0) - 2 * DAY : -booking.bookedDaysAgo * DAY),
+        cancelledAt: null,
+        completionSubmittedAt: status === 'completed' ? iso(shift.at + shift.hours + 1) : null,
+        completedGuardCount: status === 'completed' ? booking.places : null,
+        ...(booking.eligibleGrossPence === undefined ? {} : { eligibleGrossPence: booking.eligibleGrossPence }),
+      };
+    }
+  }
+
+  // One concern under review, about a completed booking of the job awaiting archive.
+  const concerned = Object.values(store.bookings).find((b) => b.jobId === 'job-3104');
+  if (concerned) {
+    store.concerns['cnc-4001'] = {
+      id: 'cnc-4001',
+      bookingRef: concerned.bookingRef,
+      jobId: concerned.jobId,
+      shiftId: concerned.shiftId,
+      raisedBy: 'employer',
+      concernType: 'other',
+      reason: 'One guard arrived an hour late.',
+      reportedAt: concerned.completionSubmittedAt ?? iso(0),
+      decision: null,
+    };
+  }
+  // A no-show reported against the Individual, still open to its response.
+  const reported = Object.values(store.bookings).find((b) => b.jobId === 'job-3403' && b.vardelUserId === GUARD);
+  if (reported) {
+    store.concerns['cnc-4002'] = {
+      id: 'cnc-4002',
+      bookingRef: reported.bookingRef,
+      jobId: reported.jobId,
+      shiftId: reported.shiftId,
+      raisedBy: 'employer',
+      concernType: 'noShow',
+      reason: 'The guard was not at the gate at the start of the shift.',
+      reportedAt: reported.completionSubmittedAt ?? iso(0),
+      decision: null,
+    };
+  }
+  return store;
+}
