@@ -12,7 +12,7 @@ import { BookingDialog } from './BookingDialog';
 import { DiscoveryCardView } from './DiscoveryCardView';
 import { isExclusiveJob, resultCountText, type DiscoveryCard } from './discoveryCards';
 import { findStyles } from './findStyles';
-import { PagingBlock } from './PagingBlock';
+import { PagingBlock } from '../shared';
 import { PlacesChooser } from './PlacesChooser';
 import { ScopeCard } from './ScopeCard';
 import { UncertainBlock } from './UncertainBlock';
