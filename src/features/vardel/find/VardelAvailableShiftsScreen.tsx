@@ -10,7 +10,7 @@ import { spacing } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
 import { BookingDialog } from './BookingDialog';
 import { DiscoveryCardView } from './DiscoveryCardView';
-import { isExclusiveJob, resultCountText, type DiscoveryCard } from './discoveryCards';
+import { isExclusiveJob, resultCountText, type DiscoveryCard } from './discoveryRules';
 import { findStyles } from './findStyles';
 import { PagingBlock } from '../shared';
 import { PlacesChooser } from './PlacesChooser';

@@ -14,7 +14,7 @@ import {
   rowSpokenName,
   rowTitle,
   type DashboardBookingRow,
-} from './dashboardRows';
+} from './dashboardRules';
 
 const USER = 'u1';
 // Around the spring clock change in London and in the test zone.

@@ -13,7 +13,7 @@ import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/t
 import { ActionButtonMobile, LineIcon, MessageBanner, ScreenIntro, TextLinkButton, type LineIconName } from '../../../ui/widgets';
 import { SupportUpdatesButton } from '../../support';
 import { DashboardShiftCard, rowSurface } from './DashboardShiftCard';
-import { bookedTileValue, DASHBOARD_TEXTS, eligibleGrossText, payslipRowText, rowPlacesLine, type DashboardBookingRow } from './dashboardRows';
+import { bookedTileValue, DASHBOARD_TEXTS, eligibleGrossText, payslipRowText, rowPlacesLine, type DashboardBookingRow } from './dashboardRules';
 import { useReducedMotion, useVardelDashboard } from './useVardelDashboard';
 
 const dashboardTexts = nimbrelStrings.ui.dashboard;
