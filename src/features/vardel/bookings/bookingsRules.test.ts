@@ -1,3 +1,4 @@
+import { NimbrelApiError, RequestTimeoutError, ServerUnreachableError } from '../../../core/api';
 import {
   bookedJobsQuery,
   bookingStatusLabel,
@@ -5,6 +6,11 @@ import {
   cancellationTimingChanged,
   clockTimes,
   filterCaption,
+  filtersEqual,
+  guardCountOf,
+  isUncertainFailure,
+  pageFiguresOf,
+  toggledKey,
   groupFromView,
   groupMembers,
   itemKey,
@@ -221,3 +227,52 @@ describe('reliability', () => {
   });
 });
 
+
+describe('page state decisions', () => {
+  test.each([
+    [{ search: 'a', city: 'L', bookingStatus: 'booked' }, true],
+    [{ search: 'b', city: 'L', bookingStatus: 'booked' }, false],
+    [{ search: 'a', city: 'M', bookingStatus: 'booked' }, false],
+    [{ search: 'a', city: 'L', bookingStatus: '' }, false],
+  ])('filters %j equal the applied ones: %s', (next, equal) => {
+    expect(filtersEqual(next, { search: 'a', city: 'L', bookingStatus: 'booked' })).toBe(equal);
+  });
+
+  test.each([
+    [{ pages: 3, total: 41 }, { pages: 3, total: 41 }],
+    [{ pages: '3', total: null }, { pages: 0, total: 0 }],
+    [{ pages: Number.NaN, total: Number.POSITIVE_INFINITY }, { pages: 0, total: 0 }],
+    [{}, { pages: 0, total: 0 }],
+  ])('page figures of %j are %j', (answer, figures) => {
+    expect(pageFiguresOf(answer)).toEqual(figures);
+  });
+
+  test.each([
+    [2, 2],
+    [0, 0],
+    ['2', null],
+    [undefined, null],
+  ])('guard count %j reads %j', (guardCount, count) => {
+    expect(guardCountOf(item({ guardCount }))).toBe(count);
+  });
+
+  test('pressing a card opens it, pressing again shuts it, others stay as they were', () => {
+    const opened = toggledKey(new Set(['a']), 'b');
+    expect([...opened].sort()).toEqual(['a', 'b']);
+    expect([...toggledKey(opened, 'a')]).toEqual(['b']);
+  });
+
+  test.each([
+    [new ServerUnreachableError(), true],
+    [new RequestTimeoutError(), true],
+    [new NimbrelApiError('Slow', 408), true],
+    [new NimbrelApiError('Down', 500), true],
+    [new NimbrelApiError('Gateway', 503), true],
+    [new NimbrelApiError('No', 400), false],
+    [new NimbrelApiError('Gone', 404), false],
+    [new NimbrelApiError('Busy', 409), false],
+    [new Error('odd'), false],
+  ])('a failed send %p leaves the outcome open: %s', (failure, open) => {
+    expect(isUncertainFailure(failure)).toBe(open);
+  });
+});

@@ -1,3 +1,4 @@
+import { isNimbrelApiError, isServerUnreachableError } from '../../../core/api';
 import {
   asRecord,
   asText,
@@ -128,6 +129,10 @@ export function activeFilterCount(filters: AppliedFilters): number {
   return [filters.search, filters.city, filters.bookingStatus].filter((value) => value !== '').length;
 }
 
+export function filtersEqual(a: AppliedFilters, b: AppliedFilters): boolean {
+  return a.search === b.search && a.city === b.city && a.bookingStatus === b.bookingStatus;
+}
+
 /** The query of one page: only the filters that hold a value. */
 export function bookedJobsQuery(page: number, filters: AppliedFilters): Record<string, string | number> {
   const query: Record<string, string | number> = { page, limit: BOOKINGS_PAGE_SIZE };
@@ -144,6 +149,15 @@ export function lastPageOf(total: unknown): number {
   return Math.max(1, Math.ceil(count / BOOKINGS_PAGE_SIZE));
 }
 
+function finiteOrZero(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** The page count and total of an answer; unreadable figures count as none. */
+export function pageFiguresOf(answer: Record<string, unknown>): { pages: number; total: number } {
+  return { pages: finiteOrZero(answer.pages), total: finiteOrZero(answer.total) };
+}
+
 export function paginationText(page: number, pages: number, total: number): string {
   return `Page ${page} of ${Math.max(1, pages)} · ${total} booked job${total === 1 ? '' : 's'}`;
 }
@@ -154,6 +168,19 @@ export type BookedItem = VardelBookedShift;
 export function itemKey(item: BookedItem): string {
   const ref = asText(item.booking.bookingRef);
   return ref !== '' ? ref : `${recordId(item.job)}:${asText(item.shift.id)}`;
+}
+
+/** The places a booking holds when the server named them, else none. */
+export function guardCountOf(item: BookedItem): number | null {
+  return typeof item.booking.guardCount === 'number' ? item.booking.guardCount : null;
+}
+
+/** The opened cards after one card is pressed: shut when open, open when shut. */
+export function toggledKey(keys: ReadonlySet<string>, key: string): ReadonlySet<string> {
+  const next = new Set(keys);
+  if (next.has(key)) next.delete(key);
+  else next.add(key);
+  return next;
 }
 
 function timeText(value: unknown): string | undefined {
@@ -298,6 +325,12 @@ export function cancellationTimingChanged(review: Pick<CancellationScope, 'scope
     const late = isLateVardelCancellation(asText(item.shift.startAt), now);
     return late !== review.lateRefs.includes(asText(item.booking.bookingRef));
   });
+}
+
+/** An answer that may mean the server did the work: no answer, a time-out or a server fault. */
+export function isUncertainFailure(error: unknown): boolean {
+  if (isServerUnreachableError(error)) return true;
+  return isNimbrelApiError(error) && (error.status === 408 || error.status >= 500);
 }
 
 export function reliabilityOf(value: unknown): Reliability | null {

@@ -8,7 +8,7 @@ import { ActionButtonMobile, FormField, MessageBanner, NimbrelLoading, PagerRow,
 import { CaseCard, CaseView, EmptyCases } from './ConcernParts';
 import { caseKey, concernTexts, CONCERNS_PAGE_SIZE, isOpenForDispute, type ConcernCase } from './concernRules';
 import { concernStyles } from './concernStyles';
-import { useShiftConcerns } from './useShiftConcerns';
+import { useNoShowCases } from './useNoShowCases';
 
 const texts = concernTexts;
 const EVIDENCE_MAX_LENGTH = ShiftConcernLimits.EvidenceCount * (ShiftConcernLimits.EvidenceLength + 1);
@@ -19,7 +19,7 @@ export interface VardelNoShowCasesScreenProps {
 
 /** Shift concerns: the cases employers reported about the Vardel's bookings, and the dispute of an open one. */
 export function VardelNoShowCasesScreen({ route }: VardelNoShowCasesScreenProps) {
-  const concerns = useShiftConcerns(route?.params?.bookingRef);
+  const concerns = useNoShowCases(route?.params?.bookingRef);
   const { access, selectedMode, cases, page, pages, total, loading, error, success, selected, selectedCase } = concerns;
   const { responding, submitting, busy, current, sessionShown } = concerns;
 

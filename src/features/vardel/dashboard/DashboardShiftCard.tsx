@@ -16,7 +16,7 @@ import {
   rowSpokenName,
   rowTitle,
   type DashboardBookingRow,
-} from './dashboardRows';
+} from './dashboardRules';
 
 const details = nimbrelStrings.ui.vardelShiftDetails;
 

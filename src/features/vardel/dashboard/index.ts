@@ -1,1 +1,1 @@
-export { default as VardelDashboard } from './VardelDashboard';
+export { default as VardelDashboard } from './VardelDashboardScreen';

@@ -6,7 +6,7 @@ import { useLoadOnFocus, useOptionalNavigation, useRequestGuard, useScreenFocus,
 import { authStore, isVardelWorkspaceSession, portalSessionKey, useAuthStore } from '../../../core/session';
 import { asRecord, isCompanyVardelType, type Job } from '../../../shared';
 import { useBookingClock } from '../shared';
-import { buildDashboardRows, groupDashboardRows, type DashboardBookingRow, type DashboardRowGroups } from './dashboardRows';
+import { buildDashboardRows, groupDashboardRows, type DashboardBookingRow, type DashboardRowGroups } from './dashboardRules';
 
 export const AVAILABLE_LOAD_FAILED = 'Available work could not be loaded.';
 export const BOOKED_LOAD_FAILED = 'Booked work could not be loaded.';

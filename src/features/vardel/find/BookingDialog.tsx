@@ -4,7 +4,7 @@ import { getVardelRuleContent, sharedRuleContent } from '../../../shared';
 import { ActionConfirmerMobile } from '../../../ui/dialogs';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon, MessageBanner } from '../../../ui/widgets';
-import type { BookingReview } from './bookingChecks';
+import type { BookingReview } from './bookingCheckRules';
 import { BookingReviewDetails } from './BookingReviewDetails';
 import { findStyles } from './findStyles';
 

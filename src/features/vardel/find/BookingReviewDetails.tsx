@@ -4,9 +4,9 @@ import { commonStrings, getVardelRuleContent, sharedRuleContent } from '../../..
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, spacing } from '../../../ui/theme';
 import { LineIcon, MessageBanner } from '../../../ui/widgets';
-import type { BookingReview } from './bookingChecks';
-import { reviewShifts } from './bookingChecks';
-import { isExclusiveJob } from './discoveryCards';
+import type { BookingReview } from './bookingCheckRules';
+import { reviewShifts } from './bookingCheckRules';
+import { isExclusiveJob } from './discoveryRules';
 import { findStyles } from './findStyles';
 import {
   BOOKING_VALUE_LABEL,
@@ -20,7 +20,7 @@ import {
   scheduleText,
   siteCityText,
   uniformLine,
-} from './reviewDetails';
+} from './reviewDetailRules';
 
 const confirmation = sharedRuleContent.vardel.bookingConfirmation;
 

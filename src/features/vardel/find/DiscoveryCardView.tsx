@@ -13,7 +13,7 @@ import {
   rateText,
   type CardDecision,
   type DiscoveryCard,
-} from './discoveryCards';
+} from './discoveryRules';
 import { findStyles } from './findStyles';
 
 const texts = nimbrelStrings.ui.vardelDiscovery;

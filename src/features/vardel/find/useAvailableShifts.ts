@@ -13,7 +13,7 @@ import {
   INITIAL_AVAILABLE_SHIFTS_STATE,
   type AvailableShiftsEvent,
   type AvailableShiftsState,
-} from './availableShiftsState';
+} from './availableShiftsRules';
 import {
   BOOKING_MESSAGES,
   buildBookingRequest,
@@ -23,7 +23,7 @@ import {
   isDefiniteRefusal,
   pendingBookingFor,
   verifiedBookings,
-} from './bookingChecks';
+} from './bookingCheckRules';
 import {
   buildDiscoveryCards,
   cardMessages,
@@ -32,7 +32,7 @@ import {
   pageStartTimes,
   serverClockOffset,
   type DiscoveryPage,
-} from './discoveryCards';
+} from './discoveryRules';
 
 export const DISCOVERY_PAGE_SIZE = 20;
 export const SUCCESS_BANNER_MS = 10_000;

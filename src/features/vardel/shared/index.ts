@@ -18,4 +18,5 @@ export {
   type BundleOwner,
   type EligibilityBundle,
 } from './eligibilityBundle';
+export { PagingBlock, type PagingBlockProps } from './PagingBlock';
 export { useBookingClock, type BookingClockOptions } from './useBookingClock';

@@ -27,7 +27,7 @@ import { colors, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro } from '../../../ui/widgets';
 import { findStyles } from '../find/findStyles';
 import { CompletionDialog, DETAILS_COMPLETION } from '../shared';
-import { ActionRow, DetailCard, DetailRow, detailStyles, RequirementTile } from './detailParts';
+import { ActionRow, DetailCard, DetailRow, detailStyles, RequirementTile } from './DetailParts';
 import {
   backLabel,
   billingEligibilityText,

@@ -1,9 +1,11 @@
 import { formatCountdown } from '../../../ui/status';
+import { nimbrelStrings } from '../../../ui/strings';
 import type { Job } from '../../../shared';
 import {
   bookedTileValue,
   buildDashboardRows,
   eligibleGrossText,
+  greetingName,
   groupDashboardRows,
   payslipRowText,
   rowBookedByLine,
@@ -13,8 +15,9 @@ import {
   rowRemainingMs,
   rowSpokenName,
   rowTitle,
+  tileFigure,
   type DashboardBookingRow,
-} from './dashboardRows';
+} from './dashboardRules';
 
 const USER = 'u1';
 // Around the spring clock change in London and in the test zone.
@@ -241,5 +244,30 @@ describe('card texts', () => {
   it('counts down past a day without wrapping and gives nothing for an unreadable start', () => {
     expect(formatCountdown(rowRemainingMs(row({ startAt: iso(49 * 60) }), NOW))).toBe('49:00:00');
     expect(formatCountdown(rowRemainingMs(row({ startAt: 'soon' }), NOW))).toBe('');
+  });
+});
+
+describe('greeting and tile figures', () => {
+  it.each([
+    ['Ada', 'ada1', 'Ada'],
+    ['', 'ada1', 'ada1'],
+    [undefined, 'ada1', 'ada1'],
+    [undefined, '', 'there'],
+    [42, null, 'there'],
+  ])('name %j with username %j greets %j', (name, username, greeted) => {
+    expect(greetingName(name, username)).toBe(greeted);
+  });
+
+  const unavailable = nimbrelStrings.ui.dashboard.vardelMetrics.unavailable;
+  it.each([
+    [12, '12'],
+    [0, '0'],
+    ['7', '7'],
+    ['', unavailable],
+    [null, unavailable],
+    [undefined, unavailable],
+    [{ count: 3 }, unavailable],
+  ])('a tile figure %j reads %j', (value, text) => {
+    expect(tileFigure(value)).toBe(text);
   });
 });

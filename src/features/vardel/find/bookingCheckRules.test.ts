@@ -9,7 +9,7 @@ import {
   pendingBookingFor,
   verifiedBookings,
   type BookingReview,
-} from './bookingChecks';
+} from './bookingCheckRules';
 import { bundleFor, exclusiveJob, highlightOf, iso, NOW, sharedJob, shift } from './testFixtures';
 
 const individual = bundleFor({ id: 'v1' });

@@ -22,7 +22,7 @@ import {
   type VardelBookedShift,
 } from '../../../shared';
 import type { EligibilityBundle } from '../shared';
-import { bookingEligibilityReason, hasBookedShiftKey, isExclusiveJob } from './discoveryCards';
+import { bookingEligibilityReason, hasBookedShiftKey, isExclusiveJob } from './discoveryRules';
 
 export const BOOKING_MESSAGES = Object.freeze({
   checkHistoryFirst: 'Check booked history before starting another review.',

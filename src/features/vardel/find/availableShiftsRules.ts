@@ -4,8 +4,8 @@
 import { VardelDiscoveryScope, type Job, type VardelBookedShift } from '../../../shared';
 import { nimbrelStrings } from '../../../ui/strings';
 import type { EligibilityBundle } from '../shared';
-import type { AlreadyBookedNotice, BookingReview, PendingBooking } from './bookingChecks';
-import type { DiscoveryPage } from './discoveryCards';
+import type { AlreadyBookedNotice, BookingReview, PendingBooking } from './bookingCheckRules';
+import type { DiscoveryPage } from './discoveryRules';
 
 const texts = nimbrelStrings.ui.vardelDiscovery;
 

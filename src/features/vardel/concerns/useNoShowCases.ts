@@ -22,7 +22,7 @@ const hasAccess = () => hasPortalAccess(authStore.getState(), MobileRole.Vardel)
  * dispute of an open case. Every load empties the screen first; a result is
  * applied only while its load is the latest of the same session with access.
  */
-export function useShiftConcerns(bookingRefParam: string | undefined) {
+export function useNoShowCases(bookingRefParam: string | undefined) {
   const navigation = useOptionalNavigation();
   const session = useAuthStore();
   const sessionKey = portalSessionKey(session);
@@ -304,4 +304,4 @@ export function useShiftConcerns(bookingRefParam: string | undefined) {
   };
 }
 
-export type ShiftConcerns = ReturnType<typeof useShiftConcerns>;
+export type NoShowCases = ReturnType<typeof useNoShowCases>;

@@ -7,7 +7,7 @@ import {
   rateText,
   resultCountText,
   serverClockOffset,
-} from './discoveryCards';
+} from './discoveryRules';
 import { bundleFor, exclusiveJob, iso, NOW, sharedJob, shift } from './testFixtures';
 
 const keys = (jobs: Parameters<typeof buildDiscoveryCards>[0], now = NOW) => buildDiscoveryCards(jobs, now).map((card) => card.key);

@@ -1,4 +1,4 @@
-import type { BookingReview } from './bookingChecks';
+import type { BookingReview } from './bookingCheckRules';
 import {
   bookingTotalPence,
   durationText,
@@ -8,7 +8,7 @@ import {
   scheduleText,
   siteCityText,
   uniformLine,
-} from './reviewDetails';
+} from './reviewDetailRules';
 import { vardelReviewFromPublic } from '../../../shared';
 import { exclusiveJob, highlightOf, sharedJob, shift } from './testFixtures';
 

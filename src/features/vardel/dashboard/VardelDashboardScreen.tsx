@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useContext, useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SideMenuButton, type VardelTabParamList } from '../../../core/navigation';
@@ -12,8 +12,9 @@ import { nimbrelStrings } from '../../../ui/strings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon, MessageBanner, ScreenIntro, TextLinkButton, type LineIconName } from '../../../ui/widgets';
 import { SupportUpdatesButton } from '../../support';
+import { DashboardLink, LiveDot, SectionHeading, StatRow } from './DashboardParts';
 import { DashboardShiftCard, rowSurface } from './DashboardShiftCard';
-import { bookedTileValue, DASHBOARD_TEXTS, eligibleGrossText, payslipRowText, rowPlacesLine, type DashboardBookingRow } from './dashboardRows';
+import { bookedTileValue, DASHBOARD_TEXTS, eligibleGrossText, greetingName, payslipRowText, rowPlacesLine, tileFigure, type DashboardBookingRow } from './dashboardRules';
 import { useReducedMotion, useVardelDashboard } from './useVardelDashboard';
 
 const dashboardTexts = nimbrelStrings.ui.dashboard;
@@ -22,18 +23,6 @@ const cards = dashboardTexts.vardelCards;
 
 export const ACCESS_REQUIRED = 'An approved Vardel session is required.';
 export const LOADING_WORK = 'Loading work...';
-const PULSE_RISE_MS = 1800;
-const PULSE_PAUSE_MS = 300;
-
-function displayName(name: unknown, username: unknown): string {
-  if (typeof name === 'string' && name !== '') return name;
-  if (typeof username === 'string' && username !== '') return username;
-  return 'there';
-}
-
-function figure(value: unknown): string {
-  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : metrics.unavailable;
-}
 
 interface FigureTile {
   readonly key: 'available' | 'booked' | 'upcoming' | 'billing';
@@ -44,90 +33,6 @@ interface FigureTile {
   readonly tone: SummaryCardTone;
   readonly hint: string;
   readonly open: () => void;
-}
-
-export interface DashboardLinkProps {
-  readonly label: string;
-  readonly accessibilityLabel?: string;
-  readonly icon: LineIconName;
-  readonly onPress: () => void;
-  readonly testID?: string;
-}
-
-export function DashboardLink({ label, accessibilityLabel, icon, onPress, testID }: DashboardLinkProps) {
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={accessibilityLabel ?? label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}
-      testID={testID}
-    >
-      <LineIcon name={icon} size={18} color={colors.brandBlue} aria-hidden />
-      <Text style={styles.linkText}>{label}</Text>
-      <LineIcon name="chevron-right" size={18} color={colors.brandBlue} aria-hidden />
-    </Pressable>
-  );
-}
-
-export function StatRow({ label, value, featured = false, testID }: { label: string; value: string; featured?: boolean; testID?: string }) {
-  return (
-    <View style={featured ? styles.featuredStat : styles.stat} testID={testID}>
-      <Text style={styles.statLabel}>{label}</Text>
-      <Text style={[styles.statValue, featured ? styles.featuredValue : null]}>{value}</Text>
-    </View>
-  );
-}
-
-function SectionHeading({ icon, text }: { icon: LineIconName; text: string }) {
-  return (
-    <View style={styles.headingRow}>
-      <LineIcon name={icon} size={20} color={colors.text} aria-hidden />
-      <Text accessibilityRole="header" style={styles.cardTitle}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-/** The ripple behind the live dot; it runs only while `running`. */
-function LiveDot({ running, liveCount }: { running: boolean; liveCount: number }) {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!running) {
-      pulse.setValue(0);
-      return undefined;
-    }
-    pulse.setValue(0);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_RISE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }),
-        Animated.delay(PULSE_PAUSE_MS),
-      ]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      pulse.setValue(0);
-    };
-  }, [running, liveCount, pulse]);
-  return (
-    <View style={styles.dotBox} aria-hidden testID="vardelDashboard.live.dot">
-      {running ? (
-        <Animated.View
-          testID="vardelDashboard.live.ripple"
-          style={[
-            styles.ripple,
-            {
-              opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.55, 0] }),
-              transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 2.4] }) }],
-            },
-          ]}
-        />
-      ) : null}
-      <View style={styles.dot} />
-    </View>
-  );
 }
 
 /** The Vardel's Home: figures, live and next shifts, completion, billing and account links. */
@@ -151,7 +56,7 @@ export default function VardelDashboard() {
 
   const showError = model.current && model.error !== '';
   const availableValue = model.available
-    ? figure(asRecord(model.available)[company ? 'totalPublishedShifts' : 'totalIndividualOpenShifts'])
+    ? tileFigure(asRecord(model.available)[company ? 'totalPublishedShifts' : 'totalIndividualOpenShifts'])
     : metrics.unavailable;
   const tiles: readonly FigureTile[] = [
     {
@@ -355,7 +260,7 @@ export default function VardelDashboard() {
         testID="vardelDashboard.scroll"
       >
         <ScreenIntro
-          title={`Welcome, ${displayName(name, username)}`}
+          title={`Welcome, ${greetingName(name, username)}`}
           description={company ? dashboardTexts.companyVardelDescription : dashboardTexts.individualVardelDescription}
           testID="vardelDashboard.intro"
         />
@@ -387,17 +292,6 @@ const styles = StyleSheet.create({
   body: { color: colors.text, fontSize: typography.size.body, lineHeight: typography.lineHeight.body },
   liveTag: { color: colors.green700, fontSize: typography.size.caption, fontWeight: typography.weight.bold },
   mutedTile: { width: 32, height: 32, borderRadius: radius.sm, backgroundColor: colors.muted, alignItems: 'center', justifyContent: 'center' },
-  dotBox: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.green700 },
-  ripple: { position: 'absolute', width: 12, height: 12, borderRadius: 6, backgroundColor: colors.green700 },
   readyEntry: { gap: spacing.xs, paddingVertical: spacing.sm, borderTopWidth: 1, borderTopColor: colors.border },
   errorBlock: { gap: spacing.xs },
-  link: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 48 },
-  linkText: { flex: 1, color: colors.brandBlue, textDecorationLine: 'underline', fontSize: typography.size.body, fontWeight: typography.weight.semibold },
-  pressed: { opacity: 0.75 },
-  stat: { gap: 2, borderTopWidth: 1, borderTopColor: colors.border, paddingTop: spacing.sm },
-  statLabel: { color: colors.text, fontSize: typography.size.caption, fontWeight: typography.weight.bold },
-  statValue: { color: colors.text, fontSize: typography.size.caption, fontWeight: typography.weight.bold },
-  featuredStat: { gap: 2, padding: spacing.sm, borderRadius: radius.md, borderWidth: 1, borderColor: colors.primaryBorder, backgroundColor: colors.primarySoft },
-  featuredValue: { color: colors.brandBlue, fontSize: typography.size.body },
 });

@@ -10,7 +10,7 @@ import {
   type FakeClock,
   type FakeServer,
 } from '../../../core/testing';
-import VardelDashboard from './VardelDashboard';
+import VardelDashboard from './VardelDashboardScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { fillText } from '../../../shared';
 import { nimbrelStrings } from '../../../ui/strings';
 import { ActionButtonMobile, AppCard } from '../../../ui/widgets';
-import { findStyles } from './findStyles';
+import { findStyles } from '../find/findStyles';
 
 const texts = nimbrelStrings.ui.vardelDiscovery;
 

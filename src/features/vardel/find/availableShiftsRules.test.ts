@@ -4,8 +4,8 @@ import {
   INITIAL_AVAILABLE_SHIFTS_STATE,
   type AvailableShiftsEvent,
   type AvailableShiftsState,
-} from './availableShiftsState';
-import type { BookingReview, PendingBooking } from './bookingChecks';
+} from './availableShiftsRules';
+import type { BookingReview, PendingBooking } from './bookingCheckRules';
 import { bundleFor, sharedJob, shift } from './testFixtures';
 
 const job = sharedJob('j1', [shift('s1', 4, { remainingGuardCount: 3, numberOfGuards: 3 })]);

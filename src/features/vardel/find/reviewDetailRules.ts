@@ -12,9 +12,9 @@ import {
   type Job,
   type JobShift,
 } from '../../../shared';
-import type { BookingReview } from './bookingChecks';
-import { reviewShifts } from './bookingChecks';
-import { isExclusiveJob } from './discoveryCards';
+import type { BookingReview } from './bookingCheckRules';
+import { reviewShifts } from './bookingCheckRules';
+import { isExclusiveJob } from './discoveryRules';
 
 export const REVIEW_DETAIL_TEXTS = Object.freeze({
   heading: 'YOUR BOOKING',

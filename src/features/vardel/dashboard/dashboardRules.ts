@@ -204,3 +204,15 @@ export function rowBookedByLine(row: DashboardBookingRow): string {
 export function rowRemainingMs(row: DashboardBookingRow, now: number): number {
   return (parseInstant(row.startAt) ?? 0) - now;
 }
+
+/** Whom the welcome greets: the account's name, else its username. */
+export function greetingName(name: unknown, username: unknown): string {
+  if (typeof name === 'string' && name !== '') return name;
+  if (typeof username === 'string' && username !== '') return username;
+  return 'there';
+}
+
+/** A tile's figure as the server gave it; a missing or empty one reads as unavailable. */
+export function tileFigure(value: unknown): string {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : nimbrelStrings.ui.dashboard.vardelMetrics.unavailable;
+}
