@@ -1,0 +1,1 @@
+export { WorkspaceWelcomeScreen, WelcomeActionCard, type WelcomeActionCardProps } from './WorkspaceWelcomeScreen';
