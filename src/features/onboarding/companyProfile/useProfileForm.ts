@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { api } from '../../../core/api';
-import { useBusyAction, useRequestGuard, useScreenFocusEffect, type RequestTicket } from '../../../core/hooks';
+import { useBusyAction, useLoadOnFocus, useRequestGuard, type RequestTicket } from '../../../core/hooks';
 import { MobileRole } from '../../../core/roles';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
 import {
@@ -63,7 +63,7 @@ export function useProfileForm(params: ProfileFormParams | undefined, scroll: Re
   const [search, setSearch] = useState('');
   const lastStart = useRef<{ mode: string; resetToStart: number | undefined } | null>(null);
 
-  const load = useCallback(async () => {
+  const load = async () => {
     const ticket = guard.begin();
     setLoadTicket(ticket);
     const start = { mode, resetToStart };
@@ -95,17 +95,10 @@ export function useProfileForm(params: ProfileFormParams | undefined, scroll: Re
       if (guard.isCurrent(ticket)) setErrorMessage(failureMessage(error, PROFILE_FORM_LOAD_FALLBACK));
     }
     if (guard.isCurrent(ticket)) setLoading(false);
-  }, [guard, mode, resetToStart, screenRole]);
+  };
 
-  const onFocus = useCallback(
-    () => {
-      void load();
-      return () => guard.invalidate();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of access or session loads again
-    [load, guard, access, sessionKey],
-  );
-  useScreenFocusEffect(onFocus);
+  // A new session, access, role or start (the form or its reset) loads again.
+  useLoadOnFocus(load, guard, JSON.stringify([access, sessionKey, screenRole, mode, resetToStart ?? null]));
 
   const currentRecord = access && !!record && loadTicket?.sessionKey === sessionKey;
   const shownRecord = currentRecord ? record : null;

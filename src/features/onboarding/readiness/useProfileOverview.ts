@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { api } from '../../../core/api';
-import { useBusyAction, useRequestGuard, useScreenFocusEffect, type RequestTicket } from '../../../core/hooks';
+import { useBusyAction, useLatestCallback, useLoadOnFocus, useRequestGuard, useScreenFocusEffect, type RequestTicket } from '../../../core/hooks';
 import { MobileRole } from '../../../core/roles';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
 import { deriveOverview, isProfileSubmittedStatus } from './overviewRules';
@@ -47,14 +47,14 @@ export function useProfileOverview() {
   const [dialogError, setDialogError] = useState('');
   const [ticked, setTicked] = useState(false);
 
-  const dropTerms = useCallback(() => {
+  const dropTerms = () => {
     termsGuard.invalidate();
     setTerms(null);
     setTicked(false);
     setTermsLoading(false);
-  }, [termsGuard]);
+  };
 
-  const load = useCallback(async () => {
+  const load = async () => {
     dropTerms();
     setDialogOpen(false);
     const ticket = loadGuard.begin();
@@ -83,20 +83,12 @@ export function useProfileOverview() {
       setLoadError(failureMessage(error, PROFILE_LOAD_FALLBACK));
     }
     if (loadGuard.isCurrent(ticket)) setLoading(false);
-  }, [dropTerms, loadGuard]);
+  };
 
-  const onFocus = useCallback(
-    () => {
-      void load();
-      return () => {
-        loadGuard.invalidate();
-        dropTerms();
-      };
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of access or session loads again
-    [load, loadGuard, dropTerms, access, sessionKey],
-  );
-  useScreenFocusEffect(onFocus);
+  useLoadOnFocus(load, loadGuard, JSON.stringify([access, sessionKey]));
+  // Terms read for one visit are not offered on the next.
+  const dropOnBlur = useLatestCallback(dropTerms);
+  useScreenFocusEffect(useCallback(() => dropOnBlur, [dropOnBlur]));
 
   const visibleRecord = access && loadTicket?.sessionKey === sessionKey ? record : null;
   const statusUnsettled = !!visibleRecord && textOf(visibleRecord.accountStatus) !== session.accountStatus;
