@@ -4,9 +4,10 @@ import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setEmployerJobsNavigationGuard } from '../../../core/navigation';
-import { renderWithNavigation, resetAppTestState, signInAs, testUser, type SessionPreset } from '../../../core/testing';
+import { installFakeClock, renderWithNavigation, resetAppTestState, signInAs, testUser, type SessionPreset } from '../../../core/testing';
 import { ApprovedWelcomeModal } from './ApprovedWelcomeModal';
 import { WELCOME_DIALOG_TEXTS, welcomeFlagKey } from './approvalWelcomeRules';
+import { WELCOME_CLOSE_HOLD_MS } from './useApprovedWelcome';
 import { WorkspaceWelcomeScreen } from '../workspaceWelcome/WorkspaceWelcomeScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -59,6 +60,26 @@ describe('the welcome dialog', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('approvedWelcome.start')).toBeNull();
     write.mockRestore();
+  });
+
+  test('it stays over the first steps, busy, until a double tap is spent, then closes', async () => {
+    await signInAs('employer');
+    const { navigation } = renderWithNavigation(<ApprovedWelcomeModal />);
+    const start = await screen.findByTestId('approvedWelcome.start');
+    const clock = installFakeClock();
+    try {
+      fireEvent.press(start);
+      await clock.advance(0);
+      expect(navigation.navigate).toHaveBeenCalledWith('WorkspaceWelcome');
+      // The second tap of a slow double tap: it meets the busy button, not the screen beneath.
+      expect(screen.getByTestId('approvedWelcome.start')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('approvedWelcome.start'));
+      await clock.advance(WELCOME_CLOSE_HOLD_MS);
+      expect(screen.queryByTestId('approvedWelcome.start')).toBeNull();
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    } finally {
+      clock.restore();
+    }
   });
 
   test('a failed write still opens the first steps, and the dialog returns next time', async () => {

@@ -25,6 +25,12 @@ export async function markWelcomeDone(key: string): Promise<void> {
   }
 }
 
+// The dialog stays over the first steps this long after opening them, so the
+// second tap of a double tap lands on its busy button, not on a step beneath.
+export const WELCOME_CLOSE_HOLD_MS = 500;
+
+const hold = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 interface WelcomeNavigation {
   navigate(route: 'WorkspaceWelcome'): void;
 }
@@ -58,8 +64,9 @@ export function useApprovedWelcome() {
     opening.run(async () => {
       if (!key || doneFor === key) return;
       await markWelcomeDone(key);
-      setDoneFor(key);
       navigation.navigate('WorkspaceWelcome');
+      await hold(WELCOME_CLOSE_HOLD_MS);
+      setDoneFor(key);
     });
 
   return {

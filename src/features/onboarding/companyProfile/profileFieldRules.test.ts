@@ -1,5 +1,5 @@
 import { installFakeClock, type FakeClock } from '../../../core/testing';
-import { PROFILE_FIELD_MAX_LENGTHS, validateProfileField } from './profileFieldRules';
+import { validateProfileField } from './profileFieldRules';
 
 describe('validateProfileField: presence', () => {
   test.each<[string, string, unknown, boolean, string | null]>([
@@ -69,10 +69,29 @@ describe('validateProfileField: SIA number', () => {
   ])('%j gives %s', (value, code) => {
     expect(validateProfileField('siaRegNumber', value)).toBe(code);
   });
-  it('knows every field it checks by its length table', () => {
-    expect(PROFILE_FIELD_MAX_LENGTHS.identityEvidenceReference).toBe(15);
-    expect(validateProfileField('identityEvidenceReference', 'AB 12')).toBe('evidenceReference');
-    expect(validateProfileField('identityEvidenceReference', 'AB12')).toBeNull();
+});
+
+describe('validateProfileField: length limits', () => {
+  // Each field's longest accepted value, built to pass every other rule of the field.
+  const LIMITS: readonly [string, number, (length: number) => string, string][] = [
+    ['displayName', 120, (n) => 'a'.repeat(n), 'name'],
+    ['contactPerson', 120, (n) => 'a'.repeat(n), 'name'],
+    ['legalName', 200, (n) => 'A'.repeat(n), 'companyName'],
+    ['companyName', 200, (n) => 'A'.repeat(n), 'companyName'],
+    ['addressLine1', 250, (n) => `1${'a'.repeat(n - 1)}`, 'address'],
+    ['addressLine2', 250, (n) => 'a'.repeat(n), 'address'],
+    ['contactNumber', 40, (n) => `07700${' '.repeat(n - 11)}123456`, 'phone'],
+    ['siaRegNumber', 16, (n) => '1'.repeat(n), 'siaNumber'],
+    ['identityEvidenceReference', 15, (n) => 'A'.repeat(n), 'evidenceReference'],
+  ];
+  test.each(
+    LIMITS.flatMap(([key, limit, make, code]) => [
+      [key, limit, null, make(limit)] as const,
+      [key, limit + 1, code, make(limit + 1)] as const,
+    ]),
+  )('%s with %i characters gives %s', (key, length, code, value) => {
+    expect(value).toHaveLength(length);
+    expect(validateProfileField(key, value)).toBe(code);
   });
 });
 

@@ -1,17 +1,13 @@
-import { useOptionalNavigation } from '../../../core/hooks';
 import { SideMenuButton } from '../../../core/navigation';
-import { AccountStatus } from '../../../core/roles';
-import { hasPortalAccess, useAuthStore } from '../../../core/session';
 import { BackButtonMobile, HeaderScreen } from '../../../ui/frame';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { ActionButtonMobile, MessageBanner, ScreenIntro } from '../../../ui/widgets';
 import { onboardingStyles as styles } from '../shared/onboardingStyles';
+import { useProfileUpdateRequest } from './useProfileUpdateRequest';
 
 /** Where an account whose review needs more information starts: it leads to the thread. */
 export function ProfileUpdateRequestScreen() {
-  const navigation = useOptionalNavigation();
-  const session = useAuthStore();
-  const awaiting = hasPortalAccess(session, undefined, true) && session.accountStatus === AccountStatus.NeedsMoreInfo;
+  const { awaiting, backToOverview, openThread } = useProfileUpdateRequest();
 
   return (
     <HeaderScreen
@@ -21,7 +17,7 @@ export function ProfileUpdateRequestScreen() {
       endAction={
         <BackButtonMobile
           accessibilityLabel="Back to Profile Overview"
-          onPress={() => navigation?.navigate('Readiness')}
+          onPress={backToOverview}
           testID="reviewRequest.header.back"
         />
       }
@@ -41,7 +37,7 @@ export function ProfileUpdateRequestScreen() {
               label="View request and reply"
               icon="message-square"
               fullWidth
-              onPress={() => navigation?.navigate('ProfileReview')}
+              onPress={openThread}
               testID="reviewRequest.open"
             />
           </>
