@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOptionalNavigation } from '../../../core/hooks';
@@ -6,56 +6,13 @@ import { requestEmployerJobsNavigation, SideMenuButton } from '../../../core/nav
 import { useAuthStore } from '../../../core/session';
 import { BackButtonMobile, HeaderScreen } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/strings';
-import { colors, spacing } from '../../../ui/theme';
-import {
-  ActionButtonMobile,
-  AppCard,
-  LineIcon,
-  ScreenIntro,
-  type ButtonVariant,
-  type LineIconName,
-} from '../../../ui/widgets';
+import { spacing } from '../../../ui/theme';
+import { ScreenIntro, type LineIconName } from '../../../ui/widgets';
 import { onboardingStyles as styles } from '../shared/onboardingStyles';
 import { welcomeAudience } from '../shared/welcomeAudience';
+import { WelcomeActionCard } from './WelcomeActionCard';
 
 const texts = nimbrelStrings.ui.welcome;
-
-export interface WelcomeActionCardProps {
-  title: string;
-  copy: string;
-  label: string;
-  icon: LineIconName;
-  actionIcon: LineIconName;
-  variant?: ButtonVariant;
-  onPress: () => void;
-  testID?: string;
-}
-
-/** One first step: an icon tile beside its title and copy, and the step's button below. */
-export function WelcomeActionCard({ title, copy, label, icon, actionIcon, variant, onPress, testID }: WelcomeActionCardProps) {
-  return (
-    <AppCard spaced testID={testID}>
-      <View style={styles.row}>
-        <View style={local.tile}>
-          <LineIcon name={icon} size={22} color={colors.brandBlueDark} aria-hidden />
-        </View>
-        <View style={styles.grow}>
-          <Text style={styles.subheading}>{title}</Text>
-          <Text style={styles.soft}>{copy}</Text>
-        </View>
-      </View>
-      <ActionButtonMobile
-        label={label}
-        icon={actionIcon}
-        iconPosition={actionIcon === 'arrow-right' ? 'right' : 'left'}
-        variant={variant ?? 'primary'}
-        fullWidth
-        onPress={onPress}
-        testID={testID ? `${testID}.action` : undefined}
-      />
-    </AppCard>
-  );
-}
 
 const VARDEL_WORK_CARDS: readonly { route: string; title: string; copy: string; label: string; icon: LineIconName }[] = [
   {
@@ -198,12 +155,4 @@ export function WorkspaceWelcomeScreen() {
 
 const local = StyleSheet.create({
   content: { padding: spacing.md, gap: spacing.md },
-  tile: {
-    width: 48,
-    height: 48,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primarySoft,
-  },
 });

@@ -1,1 +1,2 @@
-export { WorkspaceWelcomeScreen, WelcomeActionCard, type WelcomeActionCardProps } from './WorkspaceWelcomeScreen';
+export { WorkspaceWelcomeScreen } from './WorkspaceWelcomeScreen';
+export { WelcomeActionCard, type WelcomeActionCardProps } from './WelcomeActionCard';
