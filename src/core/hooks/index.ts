@@ -14,3 +14,6 @@ export { useOptionalNavigation, useScreenFocus, useScreenFocusEffect } from './u
 export { useSignOut } from './useSignOut';
 export { useLatestCallback } from './useLatestCallback';
 export { useTabPress } from './useTabPress';
+export { useScreenChecks, type ScreenChecks } from './useScreenChecks';
+export { useRequestMarker, type RequestMarker } from './useRequestMarker';
+export { useLiveState } from './useLiveState';

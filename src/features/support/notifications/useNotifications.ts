@@ -3,9 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { api } from '../../../core/api';
 import { emitNotificationsChanged } from '../../../core/events';
 import {
+  useBusyAction,
   useLatestCallback,
+  useLiveState,
   useOptionalNavigation,
   useRequestGuard,
+  useScreenChecks,
   useScreenFocusEffect,
   type RequestTicket,
 } from '../../../core/hooks';
@@ -35,17 +38,6 @@ interface LoadedNotifications {
 
 export type NotificationAction = 'read' | 'unread' | 'delete';
 
-/** A value for drawing and the same value at once for handlers and answers that arrive later. */
-function useLive<T>(initial: T): [T, (value: T) => void, { readonly current: T }] {
-  const [value, setValue] = useState(initial);
-  const ref = useRef(initial);
-  const set = useCallback((next: T) => {
-    ref.current = next;
-    setValue(next);
-  }, []);
-  return [value, set, ref];
-}
-
 /**
  * The notification list: a page of the account's notifications of this role,
  * every unread one shown marked read one call at a time, and the manual read,
@@ -59,18 +51,18 @@ export function useNotifications() {
   const access = hasPortalAccess(session);
   const guard = useRequestGuard();
 
-  const [page, setPage, pageRef] = useLive(1);
-  const [tab, setTab, tabRef] = useLive<NotificationTab>('');
-  const [typeFilter, setTypeFilter, typeFilterRef] = useLive('');
-  const [answer, setAnswer, answerRef] = useLive<LoadedNotifications | null>(null);
-  const [lastLoadKey, setLastLoadKey, lastLoadKeyRef] = useLive('');
-  const [loading, setLoading, loadingRef] = useLive(true);
-  const [busy, setBusy, busyRef] = useLive(false);
-  const [error, setError, errorRef] = useLive('');
+  const [page, setPage, pageRef] = useLiveState(1);
+  const [tab, setTab, tabRef] = useLiveState<NotificationTab>('');
+  const [typeFilter, setTypeFilter, typeFilterRef] = useLiveState('');
+  const [answer, setAnswer, answerRef] = useLiveState<LoadedNotifications | null>(null);
+  const [lastLoadKey, setLastLoadKey, lastLoadKeyRef] = useLiveState('');
+  const [loading, setLoading, loadingRef] = useLiveState(true);
+  const [error, setError, errorRef] = useLiveState('');
   const [deleteCandidate, setDeleteCandidate] = useState<UserNotification | null>(null);
   const [expandedId, setExpandedId] = useState<string | null>(null);
   const [chipsOpen, setChipsOpen] = useState(false);
-  const focused = useRef(false);
+  const action = useBusyAction();
+  const screen = useScreenChecks(guard);
   const readMarks = useRef(new Set<string>());
 
   const liveLoadKey = () => `${portalSessionKey()}:${pageRef.current}:${tabRef.current}`;
@@ -81,11 +73,10 @@ export function useNotifications() {
     errorRef.current === '';
 
   /** A result counts only while it is the newest request, for the same page, tab and session, on a focused screen. */
-  const isCurrent = (request: RequestTicket, loadKey: string) =>
-    focused.current && guard.isCurrent(request) && liveLoadKey() === loadKey;
+  const isCurrent = (request: RequestTicket, loadKey: string) => screen.isCurrent(request) && liveLoadKey() === loadKey;
 
   const load = async (force: boolean): Promise<void> => {
-    if (!force && busyRef.current) return;
+    if (!force && action.isBusy()) return;
     const request = guard.begin();
     const loadKey = liveLoadKey();
     setLoading(true);
@@ -133,13 +124,11 @@ export function useNotifications() {
   const { localUserId, primaryRole } = session;
   const onFocus = useCallback(
     () => {
-      focused.current = true;
       readMarks.current.clear();
       setChipsOpen(false);
       setDeleteCandidate(null);
       void loadRef.current(false);
       return () => {
-        focused.current = false;
         guard.invalidate();
         setDeleteCandidate(null);
         setExpandedId(null);
@@ -153,40 +142,40 @@ export function useNotifications() {
   const markKey = (id: string) => `${portalSessionKey()}:${id}`;
 
   const readPass = async () => {
-    if (!focused.current || busyRef.current || !liveReady()) return;
+    if (!screen.isFocused() || action.isBusy() || !liveReady()) return;
     const shown = filterByType(answerRef.current?.items ?? [], typeFilterRef.current);
     const candidates = shown.filter(
       (item) => item.status === UserNotificationStatus.UNREAD && !readMarks.current.has(markKey(notificationId(item))),
     );
     if (candidates.length === 0) return;
-    setBusy(true);
-    const request = guard.begin();
-    const loadKey = liveLoadKey();
-    const passSession = portalSessionKey();
-    let marked = 0;
-    let failed = false;
-    try {
-      for (const item of candidates) {
-        const id = notificationId(item);
-        if (id === '' || !isCurrent(request, loadKey)) break;
-        try {
-          await api('userPortal.notificationRead', { method: 'PATCH', params: { id } });
-        } catch {
-          failed = true;
-          break;
+    await action.run(async () => {
+      const request = guard.begin();
+      const loadKey = liveLoadKey();
+      const passSession = portalSessionKey();
+      let marked = 0;
+      let failed = false;
+      try {
+        for (const item of candidates) {
+          const id = notificationId(item);
+          if (id === '' || !isCurrent(request, loadKey)) break;
+          try {
+            await api('userPortal.notificationRead', { method: 'PATCH', params: { id } });
+          } catch {
+            failed = true;
+            break;
+          }
+          readMarks.current.add(`${passSession}:${id}`);
+          marked += 1;
         }
-        readMarks.current.add(`${passSession}:${id}`);
-        marked += 1;
+        if (failed) {
+          if (isCurrent(request, loadKey)) setError(NOTIFICATION_UPDATE_ERROR);
+        } else if (marked > 0 && isCurrent(request, loadKey)) {
+          await loadRef.current(true);
+        }
+      } finally {
+        if (marked > 0 && screen.isFocused() && portalSessionKey() === passSession) emitNotificationsChanged();
       }
-      if (failed) {
-        if (isCurrent(request, loadKey)) setError(NOTIFICATION_UPDATE_ERROR);
-      } else if (marked > 0 && isCurrent(request, loadKey)) {
-        await loadRef.current(true);
-      }
-    } finally {
-      if (marked > 0 && focused.current && portalSessionKey() === passSession) emitNotificationsChanged();
-      setBusy(false);
-    }
+    });
   };
   const readPassRef = useRef(readPass);
   useEffect(() => {
@@ -200,22 +189,21 @@ export function useNotifications() {
 
   const runAction = async (kind: NotificationAction, item: UserNotification) => {
     const id = notificationId(item);
-    if (id === '' || !focused.current || busyRef.current || !liveReady()) return;
-    setBusy(true);
-    const request = guard.begin();
-    const loadKey = liveLoadKey();
-    try {
-      if (kind === 'read') await api('userPortal.notificationRead', { method: 'PATCH', params: { id } });
-      else if (kind === 'unread') await api('userPortal.notificationUnread', { method: 'PATCH', params: { id } });
-      else await api('userPortal.notificationById', { method: 'DELETE', params: { id } });
-      // Marked unread by hand: the automatic pass leaves it so for the rest of the visit.
-      if (kind === 'unread') readMarks.current.add(markKey(id));
-      if (isCurrent(request, loadKey)) await loadRef.current(true);
-    } catch {
-      if (isCurrent(request, loadKey)) setError(NOTIFICATION_UPDATE_ERROR);
-    } finally {
-      setBusy(false);
-    }
+    if (id === '' || !screen.isFocused() || action.isBusy() || !liveReady()) return;
+    await action.run(async () => {
+      const request = guard.begin();
+      const loadKey = liveLoadKey();
+      try {
+        if (kind === 'read') await api('userPortal.notificationRead', { method: 'PATCH', params: { id } });
+        else if (kind === 'unread') await api('userPortal.notificationUnread', { method: 'PATCH', params: { id } });
+        else await api('userPortal.notificationById', { method: 'DELETE', params: { id } });
+        // Marked unread by hand: the automatic pass leaves it so for the rest of the visit.
+        if (kind === 'unread') readMarks.current.add(markKey(id));
+        if (isCurrent(request, loadKey)) await loadRef.current(true);
+      } catch {
+        if (isCurrent(request, loadKey)) setError(NOTIFICATION_UPDATE_ERROR);
+      }
+    });
   };
 
   const ready = access && lastLoadKey === `${sessionKey}:${page}:${tab}` && !loading && error === '';
@@ -231,12 +219,12 @@ export function useNotifications() {
   );
 
   const openDestination = useLatestCallback((destination: NotificationDestination) => {
-    if (!focused.current || !liveReady() || busyRef.current) return;
+    if (!screen.isFocused() || !liveReady() || action.isBusy()) return;
     navigation?.navigate(destination.route as string, destination.params);
   });
 
   const chooseTab = (next: NotificationTab) => {
-    if (busyRef.current) return;
+    if (action.isBusy()) return;
     setDeleteCandidate(null);
     if (next === tabRef.current && pageRef.current === 1) {
       void loadRef.current(false);
@@ -249,7 +237,7 @@ export function useNotifications() {
   };
 
   const movePage = (step: 1 | -1) => {
-    if (busyRef.current) return;
+    if (action.isBusy()) return;
     guard.invalidate();
     setDeleteCandidate(null);
     setLoading(true);
@@ -257,7 +245,7 @@ export function useNotifications() {
   };
 
   const toggleRow = useLatestCallback((id: string) => {
-    if (busyRef.current) return;
+    if (action.isBusy()) return;
     setExpandedId((current) => (current === id ? null : id));
   });
 
@@ -267,7 +255,7 @@ export function useNotifications() {
   });
 
   const askDelete = useLatestCallback((item: UserNotification) => {
-    if (busyRef.current) return;
+    if (action.isBusy()) return;
     setExpandedId(null);
     setDeleteCandidate(item);
   });
@@ -277,7 +265,7 @@ export function useNotifications() {
     access,
     ready,
     loading,
-    busy,
+    busy: action.busy,
     error,
     page,
     tab,
@@ -293,10 +281,10 @@ export function useNotifications() {
     chooseTab,
     movePage,
     toggleChips: () => {
-      if (!busyRef.current) setChipsOpen((open) => !open);
+      if (!action.isBusy()) setChipsOpen((open) => !open);
     },
     chooseType: (type: string) => {
-      if (busyRef.current) return;
+      if (action.isBusy()) return;
       setTypeFilter(type);
       setChipsOpen(false);
     },

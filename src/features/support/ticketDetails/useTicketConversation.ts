@@ -4,9 +4,11 @@ import { BackHandler } from 'react-native';
 import { api } from '../../../core/api';
 import { emitNotificationsChanged } from '../../../core/events';
 import {
+  useBusyAction,
   useLatestCallback,
   useOptionalNavigation,
   useRequestGuard,
+  useScreenChecks,
   useScreenFocusEffect,
   type RequestTicket,
 } from '../../../core/hooks';
@@ -50,10 +52,9 @@ export function useTicketConversation(routeTicketId: string | undefined) {
   const pagesRef = useRef(1);
   const [replyTarget, setReplyTarget] = useState<string | null>(null);
   const [replyText, setReplyTextState] = useState('');
-  const [sending, setSending] = useState(false);
-  const replyMarker = useRef<RequestTicket | null>(null);
-  const [closing, setClosing] = useState(false);
-  const closeMarker = useRef<RequestTicket | null>(null);
+  // One change at a time: a reply or a close.
+  const change = useBusyAction();
+  const [changeKind, setChangeKind] = useState<'reply' | 'close'>('reply');
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [locked, setLocked] = useState(false);
   const clearText = useRef(false);
@@ -61,7 +62,6 @@ export function useTicketConversation(routeTicketId: string | undefined) {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
   const [warning, setWarning] = useState('');
-  const focused = useRef(false);
 
   // What the screen was drawn with; an answer for another ticket or session is dropped.
   const drawn = useRef({ ticketKey, sessionKey, ticketId });
@@ -69,15 +69,14 @@ export function useTicketConversation(routeTicketId: string | undefined) {
     drawn.current = { ticketKey, sessionKey, ticketId };
   });
 
-  const sameScreen = useCallback(
+  const screen = useScreenChecks(
+    guard,
     () =>
-      focused.current &&
       portalSessionKey() === drawn.current.sessionKey &&
       `${portalSessionKey()}:${drawn.current.ticketId}` === drawn.current.ticketKey &&
       hasPortalAccess(authStore.getState()),
-    [],
   );
-  const isCurrent = useCallback((request: RequestTicket | null) => !!request && guard.isCurrent(request) && sameScreen(), [guard, sameScreen]);
+  const { isCurrent } = screen;
 
   const keepTicket = (next: SupportTicket | null) => {
     heldTicket.current = next;
@@ -151,17 +150,11 @@ export function useTicketConversation(routeTicketId: string | undefined) {
 
   const onFocus = useCallback(
     () => {
-      focused.current = true;
-      replyMarker.current = null;
-      closeMarker.current = null;
-      setClosing(false);
-      setSending(false);
       setConfirmOpen(false);
       setReplyTextState('');
       setReplyTarget(null);
       void loadTicket(1, false);
       return () => {
-        focused.current = false;
         setConfirmOpen(false);
         guard.invalidate();
       };
@@ -172,10 +165,10 @@ export function useTicketConversation(routeTicketId: string | undefined) {
   useScreenFocusEffect(onFocus);
 
   const goBack = useCallback((): boolean => {
-    if (!focused.current || portalSessionKey() !== drawn.current.sessionKey) return false;
+    if (!screen.isFocused() || portalSessionKey() !== drawn.current.sessionKey) return false;
     navigation?.navigate('Support');
     return true;
-  }, [navigation]);
+  }, [navigation, screen]);
 
   const onHardwareBack = useCallback(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', goBack);
@@ -187,7 +180,9 @@ export function useTicketConversation(routeTicketId: string | undefined) {
   const shownTicket = ticketShown ? ticket : null;
   const isNew = shownTicket?.status === SupportTicketStatus.NEW;
   const customerOpened = shownTicket?.initiatorSide === SupportTicketInitiator.Customer;
-  const actionsFree = !loading && shown !== null && !sending && !closing && !locked;
+  const sending = change.busy && changeKind === 'reply';
+  const closing = change.busy && changeKind === 'close';
+  const actionsFree = !loading && shown !== null && !change.busy && !locked;
 
   const setReplyText = useCallback((value: string) => setReplyTextState(value.slice(0, REPLY_MAX)), []);
 
@@ -211,41 +206,37 @@ export function useTicketConversation(routeTicketId: string | undefined) {
     const current = shownTicket;
     const text = replyText.trim();
     if (!current || current.status !== SupportTicketStatus.NEW || !current.replyRequestId || !replyTarget) return;
-    if (!actionsFree || !isCurrent(shown) || text.length < 1 || text.length > REPLY_MAX) return;
+    if (!actionsFree || change.isBusy() || !isCurrent(shown) || text.length < 1 || text.length > REPLY_MAX) return;
     if (!mayAnswer(replyTarget, current)) return;
     const marker = shown;
-    replyMarker.current = marker;
-    setSending(true);
+    setChangeKind('reply');
     setError('');
-    try {
-      await api('userPortal.supportTicketReply', {
-        method: 'POST',
-        params: { id: ticketId },
-        body: {
-          id: current.replyRequestId,
-          parentReplyId: replyTarget === rootMessageId(ticketId) ? null : replyTarget,
-          message: text,
-        },
-      });
-      if (isCurrent(marker)) {
-        setReplyTextState('');
-        setReplyTarget(null);
-        void loadTicket(1, true);
+    await change.run(async () => {
+      try {
+        await api('userPortal.supportTicketReply', {
+          method: 'POST',
+          params: { id: ticketId },
+          body: {
+            id: current.replyRequestId,
+            parentReplyId: replyTarget === rootMessageId(ticketId) ? null : replyTarget,
+            message: text,
+          },
+        });
+        if (isCurrent(marker)) {
+          setReplyTextState('');
+          setReplyTarget(null);
+          void loadTicket(1, true);
+        }
+      } catch {
+        if (isCurrent(marker)) {
+          guard.invalidate();
+          setShown(null);
+          clearText.current = true;
+          setLocked(true);
+          setError(REPLY_UNCONFIRMED_ERROR);
+        }
       }
-    } catch {
-      if (isCurrent(marker)) {
-        guard.invalidate();
-        setShown(null);
-        clearText.current = true;
-        setLocked(true);
-        setError(REPLY_UNCONFIRMED_ERROR);
-      }
-    } finally {
-      if (replyMarker.current === marker) {
-        replyMarker.current = null;
-        if (sameScreen()) setSending(false);
-      }
-    }
+    });
   });
 
   const openConfirm = () => {
@@ -259,30 +250,26 @@ export function useTicketConversation(routeTicketId: string | undefined) {
   const closeTicket = async () => {
     const current = shownTicket;
     if (!current || !isNew || !customerOpened || ticketId === '') return;
-    if (!isCurrent(shown) || closing || sending || loading) return;
+    if (!isCurrent(shown) || change.isBusy() || loading) return;
     const marker = shown;
-    closeMarker.current = marker;
-    setClosing(true);
+    setChangeKind('close');
     setError('');
-    try {
-      await api('userPortal.supportTicketClose', { method: 'PATCH', params: { id: ticketId } });
-      if (sameScreen()) {
-        setConfirmOpen(false);
-        void loadTicket(1, false);
+    await change.run(async () => {
+      try {
+        await api('userPortal.supportTicketClose', { method: 'PATCH', params: { id: ticketId } });
+        if (screen.isSameScreen()) {
+          setConfirmOpen(false);
+          void loadTicket(1, false);
+        }
+      } catch {
+        if (isCurrent(marker)) {
+          setConfirmOpen(false);
+          setShown(null);
+          setLocked(true);
+          setError(CLOSE_UNCONFIRMED_ERROR);
+        }
       }
-    } catch {
-      if (isCurrent(marker)) {
-        setConfirmOpen(false);
-        setShown(null);
-        setLocked(true);
-        setError(CLOSE_UNCONFIRMED_ERROR);
-      }
-    } finally {
-      if (closeMarker.current === marker) {
-        closeMarker.current = null;
-        if (portalSessionKey() === drawn.current.sessionKey) setClosing(false);
-      }
-    }
+    });
   };
 
   const toggleMessage = useCallback((id: string) => {

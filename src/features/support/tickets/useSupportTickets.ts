@@ -1,10 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { api } from '../../../core/api';
 import {
+  useBusyAction,
   useOptionalNavigation,
   useRequestGuard,
   useRouteToken,
+  useScreenChecks,
   useScreenFocusEffect,
   type RequestTicket,
   type RouteToken,
@@ -53,9 +55,7 @@ export function useSupportTickets(openCreateToken: RouteToken | undefined) {
   const [loaded, setLoaded] = useState<LoadedPage>(EMPTY_PAGE);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const [loading, setLoading] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
-  const createMarker = useRef<RequestTicket | null>(null);
+  const { busy: submitting, run: runCreate, isBusy: isCreating } = useBusyAction();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
@@ -63,14 +63,11 @@ export function useSupportTickets(openCreateToken: RouteToken | undefined) {
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
 
-  const isCurrent = useCallback(
-    (ticket: RequestTicket | null) => !!ticket && guard.isCurrent(ticket) && hasPortalAccess(authStore.getState()),
-    [guard],
-  );
+  const { isCurrent } = useScreenChecks(guard, () => hasPortalAccess(authStore.getState()));
 
   const loadTicketsPage = useCallback(
     async (force = false, page = 1): Promise<void> => {
-      if (submittingRef.current && !force) return;
+      if (isCreating() && !force) return;
       const loadPage = async (target: number): Promise<void> => {
         const ticket = guard.begin();
         setConfirmed(false);
@@ -109,14 +106,11 @@ export function useSupportTickets(openCreateToken: RouteToken | undefined) {
       };
       await loadPage(page);
     },
-    [guard, isCurrent],
+    [guard, isCurrent, isCreating],
   );
 
   const onFocus = useCallback(
     () => {
-      createMarker.current = null;
-      submittingRef.current = false;
-      setSubmitting(false);
       setSubject('');
       setMessage('');
       setPriority('normal');
@@ -159,13 +153,13 @@ export function useSupportTickets(openCreateToken: RouteToken | undefined) {
   );
 
   const closeForm = () => {
-    if (submittingRef.current) return;
+    if (isCreating()) return;
     setError('');
     setDialogOpen(false);
   };
 
   const submitTicket = async () => {
-    if (!creationOpen || !shown) return;
+    if (!creationOpen || !shown || isCreating()) return;
     setSuccess('');
     setError('');
     const body = ticketBody({ subject, message, priority });
@@ -174,31 +168,24 @@ export function useSupportTickets(openCreateToken: RouteToken | undefined) {
       return;
     }
     const marker = shown;
-    createMarker.current = marker;
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
-      const created = await api<SupportTicket>('userPortal.supportTickets', { method: 'POST', body });
-      if (isCurrent(marker)) {
-        setSubject('');
-        setMessage('');
-        setPriority('normal');
-        setSuccess(ticketCreatedText(created?.ticketRef));
-        void loadTicketsPage(true, 1);
+    await runCreate(async () => {
+      try {
+        const created = await api<SupportTicket>('userPortal.supportTickets', { method: 'POST', body });
+        if (isCurrent(marker)) {
+          setSubject('');
+          setMessage('');
+          setPriority('normal');
+          setSuccess(ticketCreatedText(created?.ticketRef));
+          void loadTicketsPage(true, 1);
+        }
+      } catch {
+        if (isCurrent(marker)) {
+          setConfirmed(false);
+          setDialogOpen(false);
+          setError(TICKET_CREATE_ERROR);
+        }
       }
-    } catch {
-      if (isCurrent(marker)) {
-        setConfirmed(false);
-        setDialogOpen(false);
-        setError(TICKET_CREATE_ERROR);
-      }
-    } finally {
-      if (createMarker.current === marker) {
-        createMarker.current = null;
-        submittingRef.current = false;
-        setSubmitting(false);
-      }
-    }
+    });
   };
 
   const toggleTicket = useCallback(

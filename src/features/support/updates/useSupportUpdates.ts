@@ -3,7 +3,13 @@ import { AppState } from 'react-native';
 
 import { api } from '../../../core/api';
 import { emitNotificationsChanged } from '../../../core/events';
-import { useOptionalNavigation, useRequestGuard, useScreenFocusEffect } from '../../../core/hooks';
+import {
+  useOptionalNavigation,
+  useRequestGuard,
+  useRequestMarker,
+  useScreenChecks,
+  useScreenFocusEffect,
+} from '../../../core/hooks';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
 
 export const SUPPORT_UPDATES_INTERVAL_MS = 30_000;
@@ -31,23 +37,22 @@ export function useSupportUpdates(refreshing: boolean) {
   const guard = useRequestGuard();
   const [held, setHeld] = useState<HeldCount | null>(null);
   const [failure, setFailure] = useState('');
-  const focused = useRef(false);
-  const inFlight = useRef(false);
   const ownerRef = useRef(owner);
   useEffect(() => {
     ownerRef.current = owner;
   });
+  // The owner the screen was drawn for is still signed in, with access.
+  const screen = useScreenChecks(guard, () => portalSessionKey() === ownerRef.current && hasPortalAccess(authStore.getState()));
+  const oneCheck = useRequestMarker(guard);
 
   const check = useCallback(async () => {
     const key = ownerRef.current;
-    if (!focused.current || inFlight.current || portalSessionKey() !== key || !hasPortalAccess(authStore.getState())) return;
-    inFlight.current = true;
-    const request = guard.begin();
-    const current = () =>
-      focused.current && guard.isCurrent(request) && portalSessionKey() === key && hasPortalAccess(authStore.getState());
+    if (!screen.isSameScreen()) return;
+    const request = oneCheck.begin();
+    if (!request) return;
     try {
       const answer = await api<{ unread?: unknown }>('userPortal.supportUpdates');
-      if (!current()) return;
+      if (!screen.isCurrent(request)) return;
       const unread = typeof answer === 'object' && answer !== null ? answer.unread : undefined;
       // A count that is not a whole number of 0 or more is as good as no answer.
       if (!isCount(unread)) throw new Error(SUPPORT_UPDATES_FAILED);
@@ -55,18 +60,16 @@ export function useSupportUpdates(refreshing: boolean) {
       setFailure('');
       emitNotificationsChanged();
     } catch {
-      if (!current()) return;
+      if (!screen.isCurrent(request)) return;
       setHeld(null);
       setFailure(SUPPORT_UPDATES_FAILED);
     } finally {
-      if (guard.isCurrent(request)) inFlight.current = false;
+      oneCheck.end(request);
     }
-  }, [guard]);
+  }, [screen, oneCheck]);
 
   const onFocus = useCallback(
     () => {
-      focused.current = true;
-      inFlight.current = false;
       setHeld(null);
       setFailure('');
       void check();
@@ -77,9 +80,7 @@ export function useSupportUpdates(refreshing: boolean) {
         if (next === 'active') void check();
       });
       return () => {
-        focused.current = false;
         guard.invalidate();
-        inFlight.current = false;
         clearInterval(timer);
         subscription.remove();
       };
@@ -104,7 +105,7 @@ export function useSupportUpdates(refreshing: boolean) {
   const shownCount = held && held.owner === owner ? held.count : null;
 
   const open = () => {
-    if (portalSessionKey() !== ownerRef.current || !focused.current || !hasPortalAccess(authStore.getState())) return;
+    if (!screen.isSameScreen()) return;
     navigation?.navigate('Support');
   };
 
