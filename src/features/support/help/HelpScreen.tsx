@@ -1,71 +1,19 @@
-import { useCallback, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getConfiguredSupportContacts } from '../../../core/config';
-import { useOptionalNavigation } from '../../../core/hooks';
 import { SideMenuButton } from '../../../core/navigation';
-import { isApprovedAccountStatus, MobileRole } from '../../../core/roles';
-import { authStore, hasPortalAccess, useAuthStore } from '../../../core/session';
 import { commonStrings } from '../../../shared';
 import { BackButtonMobile, HeaderScreen } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, IconTile, LineIcon, MessageBanner, ScreenIntro, type LineIconName } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, IconTile, LineIcon, MessageBanner, ScreenIntro } from '../../../ui/widgets';
 import { helpContent, helpSectionIcon, shiftColorRowLabel, shiftColorSwatch, type HelpItem, type HelpSection } from './helpContent';
-import {
-  useBackOr,
-  labelText as label,
-} from '../shared';
-
-interface ContactRow {
-  readonly id: 'whatsapp' | 'landline' | 'email';
-  readonly label: string;
-  readonly value: string;
-  readonly href: string;
-  readonly icon: LineIconName;
-  readonly action: string;
-}
-
-function contactRows(): ContactRow[] {
-  const contacts = getConfiguredSupportContacts();
-  const labels = commonStrings.ui.supportContacts;
-  const actions = nimbrelStrings.ui.support;
-  return [
-    { id: 'whatsapp', label: labels.whatsapp, value: contacts.whatsapp, href: contacts.whatsappHref, icon: 'message-circle', action: actions.whatsappAction },
-    { id: 'landline', label: labels.landline, value: contacts.landline, href: contacts.landlineHref, icon: 'phone', action: actions.landlineAction },
-    { id: 'email', label: labels.email, value: contacts.email, href: contacts.emailHref, icon: 'mail', action: actions.emailAction },
-  ];
-}
-
-const readinessFallback = () => 'Readiness' as const;
+import { labelText as label } from '../shared';
+import { useHelp } from './useHelp';
 
 /** Guidance for every role and status, the shift colours, and the ways to reach support. */
 export function HelpScreen() {
-  const navigation = useOptionalNavigation();
-  const session = useAuthStore();
-  const approved = isApprovedAccountStatus(session.accountStatus);
-  const access = hasPortalAccess(session);
-  const back = useBackOr(readinessFallback);
-  const [contactFailed, setContactFailed] = useState(false);
-  const [guidanceOpen, setGuidanceOpen] = useState(false);
-  const [contacts] = useState(contactRows);
-
-  const openRules = () => {
-    if (hasPortalAccess(authStore.getState(), undefined, true)) navigation?.navigate('Rules');
-  };
-  const openSupport = () => {
-    if (hasPortalAccess(authStore.getState())) navigation?.navigate('Support');
-  };
-  const openContact = useCallback((href: string) => {
-    setContactFailed(false);
-    Linking.openURL(href).catch(() => setContactFailed(true));
-  }, []);
-
-  const supportDescription = !access
-    ? nimbrelStrings.ui.support.approvalDescription
-    : session.primaryRole === MobileRole.Employer
-      ? nimbrelStrings.ui.support.employerDescription
-      : nimbrelStrings.ui.support.vardelDescription;
+  const { approved, access, back, contactFailed, guidanceOpen, toggleGuidance, contacts, openRules, openSupport, openContact, supportDescription } =
+    useHelp();
 
   return (
     <HeaderScreen
@@ -130,7 +78,7 @@ export function HelpScreen() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityState={{ expanded: guidanceOpen }}
-                  onPress={() => setGuidanceOpen((open) => !open)}
+                  onPress={toggleGuidance}
                   style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
                   testID="help.support.guidance"
                 >

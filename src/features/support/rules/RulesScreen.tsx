@@ -1,26 +1,15 @@
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useOptionalNavigation } from '../../../core/hooks';
-import { SideMenuButton, type WorkspaceRouteName } from '../../../core/navigation';
-import { isApprovedAccountStatus } from '../../../core/roles';
-import { authStore, isSignedInSession, useAuthStore, useSessionRules } from '../../../core/session';
+import { SideMenuButton } from '../../../core/navigation';
 import { BackButtonMobile, HeaderScreen } from '../../../ui/frame';
 import { RulesPanel } from '../../../ui/rules';
 import { spacing } from '../../../ui/theme';
 import { ActionButtonMobile, ScreenIntro } from '../../../ui/widgets';
-import { useBackOr } from '../shared';
+import { useRules } from './useRules';
 
 /** The account's work rules on a page of their own, always open. */
 export function RulesScreen() {
-  const navigation = useOptionalNavigation();
-  const signedIn = useAuthStore(isSignedInSession);
-  const rules = useSessionRules();
-  const fallback = useCallback(
-    (): WorkspaceRouteName => (isApprovedAccountStatus(authStore.getState().accountStatus) ? 'Home' : 'Readiness'),
-    [],
-  );
-  const back = useBackOr(fallback);
+  const { signedIn, rules, back, openHelp } = useRules();
 
   return (
     <HeaderScreen
@@ -38,7 +27,7 @@ export function RulesScreen() {
           variant="secondary"
           size="compact"
           fullWidth
-          onPress={() => navigation?.navigate('Help')}
+          onPress={openHelp}
           testID="rules.actions.help"
         />
         <RulesPanel content={rules} collapsible={false} />

@@ -4,12 +4,7 @@ import { SUPPORT_TICKET_PRIORITIES, type SupportTicketPriority } from '../../../
 import { KeyboardAwareScrollView, KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography, withColorOpacity } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon, MessageBanner } from '../../../ui/widgets';
-import {
-  capitalised,
-  MESSAGE_MAX,
-  SUBJECT_MAX,
-  labelText as label,
-} from '../shared';
+import { capitalised, labelText as label, MESSAGE_MAX, SUBJECT_MAX } from '../shared';
 
 export interface CreateTicketDialogProps {
   open: boolean;
