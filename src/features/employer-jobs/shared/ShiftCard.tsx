@@ -15,10 +15,10 @@ import {
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon } from '../../../ui/widgets';
-import { fill } from '../model/fill';
+import { fill } from './fill';
 import { ShiftDisplayMobile } from './ShiftDisplayMobile';
 import { shiftRosterSurface } from './shiftRosterSurface';
-import { cardTexts } from './texts';
+import { cardTexts } from './cardTexts';
 
 const employerTexts = nimbrelStrings.ui.employer;
 const untitled = nimbrelStrings.ui.dashboard.employerSummary.untitledJob;

@@ -1,6 +1,6 @@
 // The list's request and the figures it draws, worked out apart from the screen.
 import { NO_FIGURE, type Job } from '../../../shared';
-import type { JobsScreenState, JobsSummary, JobsSummaryPeriod, ListFilters } from './jobsState';
+import type { JobsScreenState, JobsSummary, JobsSummaryPeriod, ListFilters } from '../shared/jobsState';
 
 export const JOBS_PAGE_SIZE = 50;
 

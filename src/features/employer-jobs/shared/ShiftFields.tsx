@@ -8,7 +8,9 @@ import { DateTimePickerField } from '../../../ui/datetime';
 import { CountdownTimerMobile } from '../../../ui/status';
 import { colors, radius, spacing, typography } from '../../../ui/theme';
 import { LineIcon } from '../../../ui/widgets';
-import { FIELD_ROWS, rateLabel, readFormTime, type BlurField, type EditorShiftForm, type FieldErrors, type ShiftFormKey } from '../model';
+import { FIELD_ROWS } from './options';
+import { rateLabel, type BlurField } from './jobRules';
+import { readFormTime, type EditorShiftForm, type FieldErrors, type ShiftFormKey } from './forms';
 import { durationLine, startWarning, stepEnd } from './fieldRules';
 import { JobTextField } from './JobFields';
 

@@ -1,5 +1,4 @@
-import type { UniformColor } from '../model';
-import { UNIFORM_COLOR_CODES } from '../model';
+import { UNIFORM_COLOR_CODES, type UniformColor } from './options';
 import { activeCities, cityHeaderText, durationLine, garmentOptions, startWarning, stepEnd } from './fieldRules';
 
 const NOW = Date.UTC(2030, 5, 1, 12, 0, 0);

@@ -1,4 +1,4 @@
-import { dummyShiftValues } from './dummyShift';
+import { dummyShiftValues } from './dummyShiftRules';
 
 describe('dummyShiftValues', () => {
   test.each([

@@ -6,7 +6,7 @@ import { ArchiveStatus, formatDateTime, futureShifts, parseInstant, type Job } f
 import { EntityAutocompleteField } from '../../../ui/choosers';
 import { colors, spacing, typography } from '../../../ui/theme';
 import { AppCard } from '../../../ui/widgets';
-import { getJobId } from '../model';
+import { getJobId } from './jobRules';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -3,17 +3,8 @@
 // mutation latch and the token memories are not state; the screen's hook
 // holds them.
 import type { City, Job, JobShift } from '../../../shared';
-import {
-  EMPTY_JOB_FORM,
-  emptyShiftForm,
-  jobToForm,
-  shiftToForm,
-  type EditorShiftForm,
-  type FieldErrors,
-  type GarmentKey,
-  type JobForm,
-  type UniformColor,
-} from '../model';
+import { EMPTY_JOB_FORM, emptyShiftForm, jobToForm, shiftToForm, type EditorShiftForm, type FieldErrors, type JobForm } from './forms';
+import { type GarmentKey, type UniformColor } from './options';
 
 export type JobsView = 'list' | 'create' | 'created' | 'manage' | 'shifts' | 'shift';
 export type DiscardMode = 'create' | 'manage' | 'manage-switch' | 'shift' | 'navigate';
@@ -394,4 +385,21 @@ export function effectiveNow(state: Pick<JobsScreenState, 'selectedJob' | 'tick'
   const parsed = typeof serverTime === 'string' ? Date.parse(serverTime) : NaN;
   if (!Number.isFinite(parsed)) return state.tick;
   return parsed + Math.max(0, state.tick - state.receivedAt);
+}
+
+/** Drops the shown job before another is opened in its place. */
+export function clearForSwitch(state: JobsScreenState): JobsScreenState {
+  return {
+    ...state,
+    selectedJob: null,
+    jobBaseline: null,
+    managePicker: '',
+    shiftsPicker: '',
+    shiftTab: 'upcoming',
+    publishReview: null,
+    publishConsent: false,
+    detailLoading: false,
+    detailError: '',
+    error: '',
+  };
 }

@@ -13,8 +13,8 @@ import { StatusBadgeMobile } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon } from '../../../ui/widgets';
-import { fill } from '../model/fill';
-import { cardTexts } from './texts';
+import { fill } from './fill';
+import { cardTexts } from './cardTexts';
 
 const texts = nimbrelStrings.ui.dashboard.employerSummary;
 const employerTexts = nimbrelStrings.ui.employer;

@@ -1,5 +1,5 @@
 import { EMPTY_JOB_FORM, type EditorShiftForm } from './forms';
-import { copyDraftForNextDay, copyShiftForNextDay, latestStartingShift } from './nextDay';
+import { copyDraftForNextDay, copyShiftForNextDay, latestStartingShift } from './nextDayRules';
 import { buildJobDetailsPayload, buildJobPayload, buildShiftPayload, getJobPayloadCityDetails } from './payloads';
 
 const EARLY = Date.parse('2026-01-01T00:00:00.000Z');

@@ -1,5 +1,5 @@
 import type { Job, JobShift } from '../../../shared';
-import { manageCardModel, splitShifts } from './shiftSets';
+import { manageCardModel, splitShifts } from './shiftSetRules';
 
 const NOW = Date.parse('2030-06-01T12:00:00.000Z');
 const H = 3_600_000;

@@ -1,15 +1,8 @@
 // What the field widgets work out from the forms: the start warning, the
 // duration line and its steps, a garment's colour chips and a city's name.
 import { configuredCityId, findConfiguredCity, formatShiftDuration, type City } from '../../../shared';
-import {
-  garmentChoices,
-  readFormTime,
-  uniformColorValue,
-  UNIFORM_COLOR_CODES,
-  type EditorShiftForm,
-  type GarmentKey,
-  type UniformColor,
-} from '../model';
+import { garmentChoices, uniformColorValue, UNIFORM_COLOR_CODES, type GarmentKey, type UniformColor } from './options';
+import { readFormTime, type EditorShiftForm } from './forms';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

@@ -11,7 +11,7 @@ import {
   validateSection,
   validateShiftForm,
   validateShiftOverlap,
-} from './rules';
+} from './jobRules';
 import { garmentChoices, type UniformColor } from './options';
 
 const BASE = 14.15;

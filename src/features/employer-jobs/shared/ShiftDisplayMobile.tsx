@@ -11,7 +11,7 @@ import {
 import { StatusBadgeMobile } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, radius, spacing, typography } from '../../../ui/theme';
-import { cardTexts } from './texts';
+import { cardTexts } from './cardTexts';
 
 const employerTexts = nimbrelStrings.ui.employer;
 

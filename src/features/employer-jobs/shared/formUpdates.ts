@@ -2,18 +2,10 @@
 // value and removes that field's error. The edited shift is the selected draft
 // in the wizard and the shift form in the shift editor.
 import { configuredCityId, type City } from '../../../shared';
-import {
-  clampOnBlur,
-  sanitizeShiftInput,
-  uniformColorValue,
-  type BlurField,
-  type EditorShiftForm,
-  type GarmentKey,
-  type JobForm,
-  type ShiftFormKey,
-  type UniformColor,
-} from '../model';
-import type { JobsScreenState } from '../screen/jobsState';
+import { clampOnBlur, sanitizeShiftInput, type BlurField } from './jobRules';
+import { uniformColorValue, type GarmentKey, type UniformColor } from './options';
+import { type EditorShiftForm, type JobForm, type ShiftFormKey } from './forms';
+import type { JobsScreenState } from './jobsState';
 import { cityDisplayName } from './fieldRules';
 
 const without = (errors: JobsScreenState['fieldErrors'], ...keys: string[]) => {

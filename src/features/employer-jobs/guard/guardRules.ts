@@ -1,7 +1,7 @@
 // The answers of the navigation guard and of the hardware back button, as
 // pure decisions on the screen's state.
-import type { JobsScreenState, NavigationTarget } from '../screen/jobsState';
-import { hasUnsavedEdits } from './unsaved';
+import type { JobsScreenState, NavigationTarget } from '../shared/jobsState';
+import { hasUnsavedEdits } from '../shared/unsavedRules';
 
 export type GuardDecision =
   | { readonly allow: false; readonly state: JobsScreenState | null }

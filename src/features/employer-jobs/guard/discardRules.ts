@@ -1,7 +1,7 @@
 // The one discard dialog: its texts per mode and what its two buttons do.
 import type { Job } from '../../../shared';
-import { getJobId } from '../model';
-import { closeCreate, closeManage, closeShiftEditor, resetToJobList, type DiscardMode, type JobsScreenState, type NavigationTarget } from '../screen/jobsState';
+import { getJobId } from '../shared';
+import { closeCreate, closeManage, closeShiftEditor, resetToJobList, type DiscardMode, type JobsScreenState, type NavigationTarget } from '../shared/jobsState';
 
 const LOSE = {
   title: 'Your changes will be lost !!',

@@ -1,5 +1,5 @@
-import { serializeForm } from '../model';
-import type { JobsScreenState } from '../screen/jobsState';
+import { serializeForm } from './forms';
+import type { JobsScreenState } from './jobsState';
 
 type FormsState = Pick<JobsScreenState, 'view' | 'jobForm' | 'jobBaseline' | 'shiftForm' | 'shiftBaseline' | 'drafts' | 'draftBaseline'>;
 

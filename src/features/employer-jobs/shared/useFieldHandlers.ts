@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 
 import type { City } from '../../../shared';
-import type { BlurField, GarmentKey, JobForm, ShiftFormKey, UniformColor } from '../model';
-import type { JobsScreenState } from '../screen/jobsState';
+import type { BlurField } from './jobRules';
+import type { GarmentKey, UniformColor } from './options';
+import type { JobForm, ShiftFormKey } from './forms';
+import type { JobsScreenState } from './jobsState';
 import { blurShiftField, chooseCity, chooseColour, editJobField, editShiftField, toggleCityList, toggleGarment, toggleRequirement, type RequirementKey } from './formUpdates';
 
 /** The field widgets' handlers over the screen's state, stable between redraws. */

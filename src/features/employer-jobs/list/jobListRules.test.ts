@@ -1,5 +1,5 @@
-import { coverageFigures, jobsPageQuery, pageInRange, readPageAnswer } from './listQuery';
-import { EMPTY_FILTERS } from './jobsState';
+import { coverageFigures, jobsPageQuery, pageInRange, readPageAnswer } from './jobListRules';
+import { EMPTY_FILTERS } from '../shared/jobsState';
 
 test('the page query leaves blanks out and trims the search', () => {
   expect(jobsPageQuery(1, '   ', EMPTY_FILTERS)).toEqual({ page: 1, limit: 50 });

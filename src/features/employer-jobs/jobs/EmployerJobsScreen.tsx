@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { SideMenuButton, type EmployerTabScreenProps } from '../../../core/navigation';
-import { getJobId, JOB_FORM_SECTIONS } from '../model';
+import { getJobId, JOB_FORM_SECTIONS, useFieldHandlers } from '../shared';
 import { MAXIMUM_HOURLY_RATE, type Job, type JobShift } from '../../../shared';
 import { ActionConfirmerMobile } from '../../../ui/dialogs';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
@@ -9,19 +9,18 @@ import { CreatedJobView } from '../create/CreatedJobView';
 import { CreateJobView } from '../create/CreateJobView';
 import { EmployerJobRulesModal } from '../create/JobRulesModal';
 import { useCreateJob } from '../create/useCreateJob';
-import { useFieldHandlers } from '../fields';
-import { DISCARD_DIALOG_TEXTS } from '../guard/discard';
+import { DISCARD_DIALOG_TEXTS } from '../guard/discardRules';
 import { ArchiveDialog, ArchiveToast, DeleteJobDialog, DeleteShiftDialog, PublishDialog, SuccessDialog } from '../lifecycle/LifecycleDialogs';
 import { useLifecycle } from '../lifecycle/useLifecycle';
-import { JobListView, type JobListActions } from '../list';
+import { JobListView, type JobListActions } from '../list/index';
 import { ManageJobView } from '../manage/ManageJobView';
 import { useActiveJobSearch } from '../manage/useActiveJobSearch';
 import { useManageJob } from '../manage/useManageJob';
-import { isDummyShiftOffered } from '../shifts/dummyShift';
+import { isDummyShiftOffered } from '../shifts/dummyShiftRules';
 import { ManageShiftsView } from '../shifts/ManageShiftsView';
 import { ShiftEditorView } from '../shifts/ShiftEditorView';
 import { useShiftActions } from '../shifts/useShiftActions';
-import { screenTexts } from './texts';
+import { screenTexts } from '../shared/screenTexts';
 import { useEmployerJobsScreen, type EmployerJobsScreenModel } from './useEmployerJobsScreen';
 
 type Props = Partial<Pick<EmployerTabScreenProps<'Jobs'>, 'route'>>;

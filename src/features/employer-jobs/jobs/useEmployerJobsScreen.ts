@@ -22,10 +22,10 @@ import {
   type City,
   type Job,
 } from '../../../shared';
-import { getJobId, resolveBaseMinimumHourlyRate, type UniformColor } from '../model';
-import { cancelDiscard, confirmCancelForm } from '../guard/discard';
-import { backPressAction, decideNavigation } from '../guard/decisions';
-import { hasUnsavedEdits } from '../guard/unsaved';
+import { getJobId, resolveBaseMinimumHourlyRate, type UniformColor } from '../shared';
+import { cancelDiscard, confirmCancelForm } from '../guard/discardRules';
+import { backPressAction, decideNavigation } from '../guard/guardRules';
+import { hasUnsavedEdits } from '../shared/unsavedRules';
 import {
   closeCreate,
   closeManage,
@@ -44,10 +44,10 @@ import {
   type JobsScreenState,
   type JobsSummary,
   type ListFilters,
-} from './jobsState';
-import { jobsPageQuery, pageInRange, readPageAnswer } from './listQuery';
+} from '../shared/jobsState';
+import { jobsPageQuery, pageInRange, readPageAnswer } from '../list/jobListRules';
 import { createMutationLatch } from './mutationLatch';
-import { screenTexts } from './texts';
+import { screenTexts } from '../shared/screenTexts';
 
 type JobsParams = EmployerTabParamList['Jobs'];
 

@@ -1,4 +1,4 @@
-import { initialJobsState, openCreate, type JobsScreenState } from '../screen/jobsState';
+import { initialJobsState, openCreate, type JobsScreenState } from './jobsState';
 import { blurShiftField, chooseCity, chooseColour, editJobField, editShiftField, editedShift, toggleGarment, toggleRequirement } from './formUpdates';
 
 const NOW = Date.parse('2030-06-01T12:00:00.000Z');

@@ -7,17 +7,8 @@ import { configuredCityId, type City } from '../../../shared';
 import { KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { FormField, LineIcon, MessageBanner } from '../../../ui/widgets';
-import {
-  BOOKING_MODE_OPTIONS,
-  UNIFORM_GARMENTS,
-  uniformColorDisplay,
-  uniformColorValue,
-  type FieldErrors,
-  type FieldRow,
-  type GarmentKey,
-  type JobForm,
-  type UniformColor,
-} from '../model';
+import { BOOKING_MODE_OPTIONS, UNIFORM_GARMENTS, uniformColorDisplay, uniformColorValue, type FieldRow, type GarmentKey, type UniformColor } from './options';
+import { type FieldErrors, type JobForm } from './forms';
 import { EditorIcon, GarmentIcon } from './EditorIcon';
 import { cityDisplayName, cityHeaderText, garmentOptions, isChosenCity } from './fieldRules';
 import type { RequirementKey } from './formUpdates';

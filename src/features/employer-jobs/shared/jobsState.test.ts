@@ -1,7 +1,7 @@
-import { EMPTY_JOB_FORM, emptyShiftForm } from '../model';
-import { confirmCancelForm, cancelDiscard } from '../guard/discard';
-import { backPressAction, decideNavigation } from '../guard/decisions';
-import { hasUnsavedEdits } from '../guard/unsaved';
+import { EMPTY_JOB_FORM, emptyShiftForm } from './forms';
+import { confirmCancelForm, cancelDiscard } from '../guard/discardRules';
+import { backPressAction, decideNavigation } from '../guard/guardRules';
+import { hasUnsavedEdits } from './unsavedRules';
 import {
   closeCreate,
   closeManage,

@@ -1,7 +1,7 @@
 // The sample shift of the shift editor, a testing aid of local development builds.
 import { getAppEnvironment } from '../../../core/config';
 import { isLocalDevelopment, londonFields, londonWallClockToInstant } from '../../../shared';
-import type { EditorShiftForm } from '../model';
+import type { EditorShiftForm } from '../shared';
 
 export function isDummyShiftOffered(): boolean {
   let environment: unknown;

@@ -12,7 +12,7 @@ import {
   type JobShift,
 } from '../../../shared';
 import { nimbrelStrings } from '../../../ui/strings';
-import { fill } from '../model';
+import { fill } from './fill';
 
 const employerTexts = nimbrelStrings.ui.employer;
 
