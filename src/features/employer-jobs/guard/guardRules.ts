@@ -1,6 +1,6 @@
 // The answers of the navigation guard and of the hardware back button, as
 // pure decisions on the screen's state.
-import type { JobsScreenState, NavigationTarget } from '../shared/jobsState';
+import { closeCreate, closeManage, closeShiftEditor, closeShifts, type JobsScreenState, type NavigationTarget } from '../shared/jobsState';
 import { hasUnsavedEdits } from '../shared/unsavedRules';
 
 export type GuardDecision =
@@ -45,3 +45,14 @@ export function backPressAction(state: JobsScreenState): BackAction {
       return 'ignore';
   }
 }
+
+/** The state change of each back-press answer that is one; the dialog and the created page are handled by the screen. */
+export const BACK_PRESS_STEPS: Partial<Record<BackAction, (state: JobsScreenState) => JobsScreenState>> = Object.freeze({
+  askCreate: (state: JobsScreenState) => ({ ...state, discardMode: 'create' as const }),
+  askManage: (state: JobsScreenState) => ({ ...state, discardMode: 'manage' as const }),
+  askShift: (state: JobsScreenState) => ({ ...state, discardMode: 'shift' as const }),
+  closeCreate,
+  closeManage,
+  closeShifts,
+  closeShiftEditor,
+});

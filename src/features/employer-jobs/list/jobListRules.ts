@@ -1,6 +1,15 @@
 // The list's request and the figures it draws, worked out apart from the screen.
 import { NO_FIGURE, type Job } from '../../../shared';
-import type { JobsScreenState, JobsSummary, JobsSummaryPeriod, ListFilters } from '../shared/jobsState';
+import {
+  EMPTY_FILTERS,
+  listLoadFailed,
+  type FilterMenu,
+  type JobsScreenState,
+  type JobsSummary,
+  type JobsSummaryPeriod,
+  type ListFilters,
+} from '../shared/jobsState';
+import { hasUnsavedEdits } from '../shared/unsavedRules';
 
 export const JOBS_PAGE_SIZE = 50;
 
@@ -100,3 +109,60 @@ export function coverageFigures(period: JobsSummaryPeriod | null): CoverageFigur
     nextStep,
   };
 }
+
+/** A list load begins: the page empties, with what was drawn over it. */
+export function listLoadStarted(current: JobsScreenState): JobsScreenState {
+  return {
+    ...current,
+    listLoading: true,
+    jobs: [],
+    total: 0,
+    totalKnown: false,
+    summary: null,
+    summaryFailed: false,
+    deleteShiftTarget: null,
+    deleteJobTarget: null,
+    error: '',
+    listFailed: false,
+  };
+}
+
+/** A list answer: its page of jobs, and the page brought back in range when the total shrank. */
+export function listLoadAnswered(current: JobsScreenState, answer: PageAnswer): JobsScreenState {
+  return {
+    ...current,
+    jobs: answer.jobs,
+    total: answer.total,
+    totalKnown: answer.totalKnown,
+    listLoading: false,
+    page: pageInRange(current.page, answer.total),
+  };
+}
+
+/** A failed list load. Unsaved edits are never dropped by it: the list notes the failure behind them. */
+export function listLoadFailedOver(current: JobsScreenState, message: string): JobsScreenState {
+  return hasUnsavedEdits(current)
+    ? { ...current, jobs: [], total: 0, totalKnown: false, listFailed: true, listLoading: false, error: message }
+    : listLoadFailed({ ...current, totalKnown: false }, message);
+}
+
+/** The summary's answer; anything but an object counts as an empty summary. */
+export function summaryAnswered(current: JobsScreenState, summary: unknown): JobsScreenState {
+  return { ...current, summary: summary && typeof summary === 'object' ? (summary as JobsSummary) : {} };
+}
+
+const MENU_KEY: Record<FilterMenu, keyof ListFilters> = { city: 'city', status: 'status', mode: 'mode', incidents: 'incidents' };
+
+/** The list controls' changes: a new search or filter starts again from the first page. */
+export const listChanges = Object.freeze({
+  search: (s: JobsScreenState, search: string): JobsScreenState => ({ ...s, search, page: 1 }),
+  page: (s: JobsScreenState, next: number): JobsScreenState => ({ ...s, page: Math.max(1, next) }),
+  toggleMenu: (s: JobsScreenState, menu: FilterMenu): JobsScreenState => ({ ...s, openFilterMenu: s.openFilterMenu === menu ? null : menu }),
+  choose: (s: JobsScreenState, menu: FilterMenu, value: string): JobsScreenState => ({
+    ...s,
+    filters: { ...s.filters, [MENU_KEY[menu]]: value },
+    page: 1,
+    openFilterMenu: null,
+  }),
+  clear: (s: JobsScreenState): JobsScreenState => ({ ...s, search: '', filters: { ...EMPTY_FILTERS }, page: 1, openFilterMenu: null }),
+});
