@@ -3,31 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { deferredReply, json, networkError, renderWithNavigation, resetAppTestState, signInAs, testUser, type FakeServer } from '../../../core/testing';
 import type { Job } from '../../../shared';
 import { EmployerJobsScreen } from '../jobs/EmployerJobsScreen';
+import { colours, job as jobFixture } from '../shared/testFixtures';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const colours = ['black', 'white'].map((code) => ({ code, name: code, label: code }));
 const cities = [
   { id: 'c1', nameEn: 'London' },
   { id: 'c2', nameEn: 'Leeds' },
 ];
-
-const job = (changes: Partial<Job> = {}): Job => ({
-  id: 'job-1',
-  title: 'Gala night',
-  siteName: 'Town Hall',
-  city: 'London',
-  cityId: 'c1',
-  postcode: 'SW1A 1AA',
-  siteAddress: '1 High Street',
-  description: 'Door cover',
-  bookingMode: 'shared',
-  archiveStatus: 'active',
-  publishStatus: 'draft',
-  serverTime: new Date().toISOString(),
-  shifts: [],
-  ...changes,
-});
+const job = (changes: Partial<Job> = {}): Job => jobFixture({ shifts: [], ...changes });
 const other = job({ id: 'job-2', title: 'Dock patrol', siteName: 'Quay' });
 
 let server: FakeServer;
