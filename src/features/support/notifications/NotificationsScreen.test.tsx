@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { onNotificationsChanged } from '../../../core/events';
 import { freshAppStateEachTest, json, renderWithNavigation, signInAs, type FakeRequest } from '../../../core/testing';
@@ -66,6 +67,38 @@ function serveNotifications(store: Stored[], failRead: string[] = []) {
     });
 }
 
+/**
+ * As in a navigator, a new route parameter is drawn straight away (its state is read through
+ * useSyncExternalStore), so a reload is on screen before the action that asked for it has ended.
+ */
+function renderDrawingParamsAtOnce() {
+  let value: unknown = null;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  function Reader() {
+    useSyncExternalStore(subscribe, () => value);
+    return null;
+  }
+  const view = renderWithNavigation(
+    <>
+      <NotificationsScreen />
+      <Reader />
+    </>,
+  );
+  view.navigation.setParams.mockImplementation((next: unknown) =>
+    queueMicrotask(() =>
+      act(() => {
+        value = next;
+        listeners.forEach((listener) => listener());
+      }),
+    ),
+  );
+  return view;
+}
+
 const patched = (key: 'userPortal.notificationRead' | 'userPortal.notificationUnread') =>
   server()
     .requestsTo(key)
@@ -118,6 +151,18 @@ describe('the automatic read pass', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Unread' }));
     expect(await screen.findByText('You are all caught up', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(patched('userPortal.notificationRead')).toHaveLength(21);
+  }, 20_000);
+
+  test('on the Unread tab the pass runs again on each reloaded page until none is left', async () => {
+    const store = Array.from({ length: 45 }, (_, index) => notification(index + 1, { status: 'unread' }));
+    serveNotifications(store);
+    renderDrawingParamsAtOnce();
+    // The All tab's first page is read; twenty-five unread are left for the Unread tab, twenty and then five.
+    await screen.findByText('20 on this page · 25 unread overall', {}, { timeout: 10_000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Unread' }));
+    expect(await screen.findByText('You are all caught up', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(screen.getByText('0 on this page · 0 unread overall')).toBeOnTheScreen();
+    expect(store.filter((item) => item.status === 'unread')).toEqual([]);
   }, 20_000);
 });
 

@@ -183,9 +183,11 @@ export function useNotifications() {
   });
 
   useEffect(() => {
-    // After the change has settled: this runs once the screen has drawn it.
+    // After the change has settled: this runs once the screen has drawn it. A reload can be
+    // drawn before the pass or action that asked for it has let go of the busy flag, so the
+    // pass is considered again when that flag drops.
     void readPassRef.current();
-  }, [answer, lastLoadKey, loading, error, typeFilter, tab, page, sessionKey]);
+  }, [answer, lastLoadKey, loading, error, typeFilter, tab, page, sessionKey, action.busy]);
 
   const runAction = async (kind: NotificationAction, item: UserNotification) => {
     const id = notificationId(item);
