@@ -191,6 +191,25 @@ describe('manual actions', () => {
     off();
   });
 
+  test('an item marked unread by hand shows on the Unread tab for the rest of the visit', async () => {
+    const store = [notification(1, { status: 'unread' }), notification(2)];
+    serveNotifications(store);
+    renderWithNavigation(<NotificationsScreen />);
+    await screen.findByText('2 on this page · 0 unread overall');
+    fireEvent.press(screen.getByRole('button', { name: 'Actions for notification n1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Toggle notification n1' }));
+    await screen.findByText('2 on this page · 1 unread overall');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Unread' }));
+    expect(await screen.findByText('1 on this page · 1 unread overall')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    await screen.findByText('2 on this page · 1 unread overall');
+    fireEvent.press(screen.getByRole('button', { name: 'Unread' }));
+    expect(await screen.findByText('Title 1')).toBeOnTheScreen();
+    expect(patched('userPortal.notificationRead')).toEqual(['n1']);
+    expect(store[0].status).toBe('unread');
+  });
+
   test('deleting the only item of the last page moves to the page before', async () => {
     const store = Array.from({ length: 21 }, (_, index) => notification(index + 1));
     serveNotifications(store);
