@@ -240,6 +240,16 @@ describe('manual actions', () => {
     expect(await screen.findByText('No notifications yet')).toBeOnTheScreen();
   });
 
+  test('server text with a link and a phone number is drawn as plain text', async () => {
+    const written = 'Call 020 7946 0018 or open https://nimbrel.test/shifts';
+    serveNotifications([notification(1, { title: 'See www.nimbrel.test', message: written })]);
+    renderWithNavigation(<NotificationsScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Actions for notification n1' }));
+    const drawn = [screen.getByText('See www.nimbrel.test'), ...screen.getAllByText(written)];
+    expect(drawn).toHaveLength(3);
+    for (const text of drawn) expect(text.props.dataDetectorType).toBe('none');
+  });
+
   test('"View" opens the destination of the link; an item without one has no "View"', async () => {
     serveNotifications([
       notification(1, { actionHref: '/secure/support/3f2a9c1e-7b4d-4e8a-9c0b-1d2e3f4a5b6c' }),
