@@ -107,10 +107,17 @@ describe('support tickets', () => {
     await ticket.count('Showing 1 of 1 replies').waitFor();
     await ticket.replyToSupport().click();
     await ticket.replyInput().fill('  The booking reference is BK-2041.  ');
+    const sending = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/replies'));
     await ticket.sendReply().click();
+    // The stand-in keeps the text as sent, so the trimming seen here is the app's.
+    assert.equal((JSON.parse((await sending).postData() ?? '{}') as { message?: unknown }).message, 'The booking reference is BK-2041.');
     await ticket.count('Showing 2 of 2 replies').waitFor();
     const reply = (await requestLog()).filter((entry) => entry.method === 'POST' && entry.path.endsWith('/replies'));
     assert.equal(reply.length, 1);
+    // Drawn under the staff message it answers: below it and indented.
+    const staffBox = await ticket.message('rpl-1001-1').boundingBox();
+    const ownBox = await ticket.messageWithText('The booking reference is BK-2041.').boundingBox();
+    assert.ok(staffBox && ownBox && ownBox.y > staffBox.y && ownBox.x > staffBox.x, 'the reply sits under the staff message');
 
     await ticket.closeTicket().click();
     await ticket.confirmClose().click();
