@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { SideMenuPage } from './pages/SideMenuPage';
 import { HelpPage, NotificationsPage, RulesPage, SupportPage, TicketPage } from './pages/SupportPages';
 import { WorkspacePage } from './pages/WorkspacePage';
@@ -79,6 +81,38 @@ describe('support tickets', () => {
     await support.banner('Support ticket ST-3001 submitted.').waitFor();
     await support.banner('Ticket ST-3001 is open. You can create another ticket after it is closed.').waitFor();
     assert.equal(await support.addTicket().isDisabled(), true);
+    await context.close();
+  });
+
+  test('the ticket form with the keyboard: Tab follows the card top to bottom and stays in it; Enter in the subject moves on', async () => {
+    const { page, context, support } = await openSupport('guard@nimbrel.test', 'vardel');
+    await support.addTicket().click();
+    const dialog = support.dialog();
+    const close = dialog.getByRole('button', { name: 'Close ticket form', exact: true });
+    const focused = (locator: Locator) => locator.evaluate((node) => node === document.activeElement);
+    // The dialog takes the focus at its top.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'support.create.close');
+    const order = [
+      dialog.getByRole('radio', { name: 'Mild', exact: true }),
+      dialog.getByRole('radio', { name: 'Normal', exact: true }),
+      dialog.getByRole('radio', { name: 'Critical', exact: true }),
+      dialog.getByLabel('Support subject'),
+      dialog.getByLabel('Support message'),
+      support.submit(),
+      close,
+    ];
+    for (const next of order) {
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(next), true, `Tab reaches ${await next.getAttribute('aria-label')}`);
+    }
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focused(support.submit()), true);
+
+    await dialog.getByLabel('Support subject').click();
+    await page.keyboard.type('Login trouble');
+    await page.keyboard.press('Enter');
+    assert.equal(await focused(dialog.getByLabel('Support message')), true);
+    assert.equal(await dialog.getByLabel('Support subject').inputValue(), 'Login trouble');
     await context.close();
   });
 
