@@ -328,6 +328,71 @@ describe('cancellation', () => {
     expect(server.requestsTo('userPortal.vardel.bookedJobs')).toHaveLength(2);
   });
 
+  test.each([
+    ['no answer', networkError()],
+    ['a time-out', json(408, {})],
+    ['a 500', json(500, { message: 'Server error' })],
+    ['a 503', json(503, {})],
+  ])('%s to the send may have cancelled: the may-have notice, the review closed and one reload', async (_label, reply) => {
+    await openReview();
+    server.on('userPortal.vardel.cancelAll', reply);
+    confirmCancel();
+    await settle();
+    expect(screen.queryByTestId('bookings.cancelDialog')).toBeNull();
+    expect(screen.queryByTestId('bookings.error')).toBeNull();
+    expect(screen.getByTestId('bookings.notice')).toHaveTextContent('Your cancellation may have been recorded. Refresh My Bookings before trying again.', { exact: false });
+    expect(server.requestsTo('userPortal.vardel.bookedJobs')).toHaveLength(2);
+  });
+
+  test('leaving the screen while the send is out still signs a suspended account out', async () => {
+    const view = await openReview();
+    const held = deferredReply();
+    server
+      .on('userPortal.vardel.cancelAll', () => held.reply)
+      .on('userPortal.vardel.mobilePushToken', json(204))
+      .on('auth.logout', json(200, {}));
+    confirmCancel();
+    await settle();
+    view.blur();
+    held.release(json(200, { reliability: { suspended: true, message: 'Suspended.', warningCount: 4, warningsRemaining: 0 } }));
+    await settle();
+    expect(server.requestsTo('userPortal.vardel.mobilePushToken')).toHaveLength(1);
+    expect(authStore.getState()).toMatchObject({ token: null, sessionNotice: expect.stringContaining('Suspended. 4 of 3 warnings; 0 remaining.') });
+  });
+
+  test('leaving the screen while the send is out keeps the may-have notice for the return, which reloads', async () => {
+    const view = await openReview();
+    const held = deferredReply();
+    server.on('userPortal.vardel.cancelAll', () => held.reply);
+    confirmCancel();
+    await settle();
+    view.blur();
+    held.release(json(503, {}));
+    await settle();
+    expect(server.requestsTo('userPortal.vardel.bookedJobs')).toHaveLength(1);
+    view.focus();
+    await settle();
+    expect(server.requestsTo('userPortal.vardel.bookedJobs')).toHaveLength(2);
+    expect(screen.getByTestId('bookings.notice')).toHaveTextContent('Your cancellation may have been recorded.', { exact: false });
+  });
+
+  test('an accepted cancellation answered after leaving the screen shows nothing; the return reloads', async () => {
+    const view = await openReview();
+    const held = deferredReply();
+    server.on('userPortal.vardel.cancelAll', () => held.reply);
+    confirmCancel();
+    await settle();
+    view.blur();
+    held.release(json(200, { reliability: { warningCount: 1, warningsRemaining: 2, message: 'Late.' } }));
+    await settle();
+    expect(server.requestsTo('myprofile.get')).toHaveLength(0);
+    expect(authStore.getState().token).not.toBeNull();
+    view.focus();
+    await settle();
+    expect(screen.queryByTestId('bookings.reliability')).toBeNull();
+    expect(screen.queryByTestId('bookings.notice')).toBeNull();
+  });
+
   test('a booking that became late before confirming closes the review with the timing text', async () => {
     await openReview();
     clock.set(NOW + 28 * HOUR + 1);
