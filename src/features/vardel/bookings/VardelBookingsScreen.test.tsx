@@ -161,6 +161,31 @@ describe('the list', () => {
     expect(screen.getByText('No matching bookings')).toBeOnTheScreen();
   });
 
+  test('two bookings without a reference on one shift open and submit one at a time', async () => {
+    await setUp();
+    const done = (extra: Record<string, unknown>) => booking('', { bookingRef: undefined, status: 'completed', completion: { submitted: true }, ...extra });
+    jobs = [
+      job('j9', 'shared', [shiftAt('s1', -50, [done({ bookedAt: iso(-60) }), done({ bookedAt: iso(-61) })])]),
+      job('j8', 'shared', [shiftAt('s1', -20, [booking('', { bookingRef: undefined, completion: { canSubmit: true } }), booking('', { bookingRef: undefined, completion: { canSubmit: true } })])]),
+    ];
+    const errors = jest.spyOn(console, 'error');
+    const held = deferredReply();
+    server.on('userPortal.vardel.completeShift', () => held.reply);
+    renderWithNavigation(<VardelBookingsScreen />);
+    await settle();
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+    fireEvent.press(screen.getByTestId('bookings.card.j9:s1:#0.toggle'));
+    expect(card('j9:s1:#0').getByLabelText(/^Collapse completed booking/)).toBeOnTheScreen();
+    expect(card('j9:s1:#1').getByLabelText(/^Expand completed booking/)).toBeOnTheScreen();
+    fireEvent.press(card('j8:s1:#1').getByText('Submit completion'));
+    await settle();
+    expect(card('j8:s1:#1').getByText('Submitting…')).toBeOnTheScreen();
+    expect(card('j8:s1:#0').queryByText('Submitting…')).toBeNull();
+    held.release(json(200, {}));
+    await settle();
+  });
+
   test('a view param resets filters and selects its group; the answer of another session is dropped', async () => {
     await setUp();
     const view = renderWithNavigation(<VardelBookingsScreen />);
