@@ -1,5 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authStore } from '../../../core/session';
 import {
@@ -260,6 +262,37 @@ describe('the list', () => {
     expect(server.requestsTo('userPortal.vardel.jobs')).toHaveLength(1);
     view.blur();
     view.focus();
+    await settle();
+    expect(server.requestsTo('userPortal.vardel.jobs')).toHaveLength(2);
+  });
+
+  test('a return from the shift details by way of another screen reloads', async () => {
+    await setUp();
+    const Tab = createBottomTabNavigator();
+    const Stub = () => null;
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <NavigationContainer ref={ref}>
+          <Tab.Navigator backBehavior="history" screenOptions={{ headerShown: false }}>
+            <Tab.Screen name="Available" component={VardelAvailableShiftsScreen} />
+            <Tab.Screen name="ShiftDetails" component={Stub} />
+            <Tab.Screen name="Bookings" component={Stub} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await settle();
+    const opened = () => {
+      fireEvent.press(card('j1:s1').getByRole('button', { name: 'Review shift' }));
+    };
+    act(opened);
+    act(() => ref.goBack());
+    await settle();
+    expect(server.requestsTo('userPortal.vardel.jobs')).toHaveLength(1);
+    act(opened);
+    act(() => ref.navigate('Bookings'));
+    act(() => ref.navigate('Available'));
     await settle();
     expect(server.requestsTo('userPortal.vardel.jobs')).toHaveLength(2);
   });
