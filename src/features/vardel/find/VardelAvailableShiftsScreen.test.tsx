@@ -125,6 +125,20 @@ describe('the list', () => {
     expect(server.requestsTo('userPortal.vardel.jobs')[0].query).toEqual({ page: '1', limit: '20', sort: 'soonest', scope: 'everywhere' });
   });
 
+  test('the count line counts the cards drawn: a package is one, a shift that cannot be booked none, the server total nothing', async () => {
+    await setUp();
+    jobs = [
+      exclusiveJob('x2', [shift('a', -1), shift('b', 10), shift('c', 20), shift('d', 30)]),
+      sharedJob('j2', [shift('s1', 3), shift('s2', 4, { isPublished: false }), shift('s3', 5)]),
+    ];
+    server.on('userPortal.vardel.jobs', () => json(200, { items: jobs, total: 27, page: 1, pages: 2, serverTime: iso(0) }));
+    renderWithNavigation(<VardelAvailableShiftsScreen />);
+    await settle();
+    const drawn = screen.getAllByTestId(/^findShifts\.card\.[^.]+:[^.]+$/);
+    expect(drawn).toHaveLength(3);
+    expect(screen.getByTestId('findShifts.results.count')).toHaveTextContent('3 opportunities on this page', { exact: false });
+  });
+
   test('a passing start drops its card within a second, without a reload', async () => {
     await setUp();
     jobs = [sharedJob('j1', [shift('s1', 0.0005), shift('s2', 5)])];
