@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { JobEditorPage } from './pages/JobEditorPage';
 import { JobsPage } from './pages/JobsPage';
 import { JobWizardPage } from './pages/JobWizardPage';
@@ -52,6 +54,37 @@ describe('the employer job editor', () => {
     await page.getByTestId('jobs.created.viewDetails').click();
     await jobs.title('Manage Job').waitFor();
     await jobs.subtitle('Harbour gala night').waitFor();
+  });
+
+  // A clipped text scrolls past its box, or is cut to an ellipsis.
+  const timeFieldClipped = (page: Page, testID: string) =>
+    page.getByTestId(`${testID}.text`).evaluate((node) => {
+      const element = node as HTMLElement;
+      return element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight || getComputedStyle(element).textOverflow === 'ellipsis';
+    });
+
+  async function assertWholeTimes(page: Page, testID: string) {
+    for (const field of [`${testID}.startAt`, `${testID}.endAt`]) {
+      assert.match((await page.getByTestId(`${field}.text`).textContent()) ?? '', /\d{2} \w{3} \d{4}, \d{2}:\d{2}$/);
+      assert.equal(await timeFieldClipped(page, field), false, `${field} is cut off`);
+    }
+  }
+
+  test('at 360 px the wizard\'s Start and End show their whole date and time', async () => {
+    const { wizard, page } = await openWizard();
+    await page.setViewportSize({ width: 360, height: 780 });
+    await wizard.fillDetailsToShifts();
+    await assertWholeTimes(page, 'jobs.create.shift');
+  });
+
+  test('at 360 px Edit shift\'s Start and End show their whole date and time', async () => {
+    const { jobs, editor, page } = await openJobs();
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.getByRole('button', { name: 'Manage shifts for Winter market patrols' }).click();
+    await jobs.title('Manage Shifts').waitFor();
+    await editor.cardButton(2, 'edit').click();
+    await jobs.title('Edit Shift').waitFor();
+    await assertWholeTimes(page, 'jobs.shift.fields');
   });
 
   test('checks stop the wizard and send nothing; an overlap names both drafts; a refused create keeps every value', async () => {
