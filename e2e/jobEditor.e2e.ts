@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { JobEditorPage } from './pages/JobEditorPage';
 import { JobsPage } from './pages/JobsPage';
@@ -85,6 +85,29 @@ describe('the employer job editor', () => {
     await editor.cardButton(2, 'edit').click();
     await jobs.title('Edit Shift').waitFor();
     await assertWholeTimes(page, 'jobs.shift.fields');
+  });
+
+  // Playwright's click fails on an element another one covers; a trial click presses nothing.
+  const pressable = (target: Locator) =>
+    target.click({ trial: true, timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    );
+
+  test('the centre button covers neither the wizard\'s Next nor the last card\'s Publish, and sits under a dialog', async () => {
+    const { wizard, workspace, editor, jobs, page } = await openWizard();
+    assert.equal(await pressable(wizard.primary()), true, 'the wizard\'s Next is covered');
+    await wizard.input('title').fill('Pier watch');
+    await workspace.tab('Shifts').click();
+    await editor.dialog('discard').waitFor();
+    assert.equal(await pressable(workspace.addJob()), false, 'the centre button shows over the dialog');
+    await editor.confirm('discard').click();
+    await workspace.tab('Jobs').click();
+    await page.getByRole('button', { name: 'Manage shifts for Winter market patrols' }).click();
+    await jobs.title('Manage Shifts').waitFor();
+    const publish = page.locator('[data-testid^="jobs.shifts.card."][data-testid$=".publish"]').last();
+    await publish.scrollIntoViewIfNeeded();
+    assert.equal(await pressable(publish), true, 'the last card\'s Publish is covered');
   });
 
   test('checks stop the wizard and send nothing; an overlap names both drafts; a refused create keeps every value', async () => {
