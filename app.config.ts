@@ -11,7 +11,13 @@ const config: ExpoConfig = {
   scheme: 'nimbrel',
   ios: { supportsTablet: false, bundleIdentifier: 'uk.nimbrel.mobile' },
   android: { package: 'uk.nimbrel.mobile' },
-  web: { bundler: 'metro', output: 'single', name: 'Nimbrel' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Nimbrel',
+    favicon: './assets/favicon.png',
+    description: 'Nimbrel: jobs made easy for employers, security guards and security companies.',
+  },
   plugins: ['expo-secure-store', 'expo-notifications', 'expo-font'],
   extra: {
     eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined },

@@ -4,7 +4,7 @@ process.env.TZ = 'America/New_York';
 
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/mock-api', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/mock-api', '<rootDir>/scripts', '<rootDir>/e2e/bench'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [

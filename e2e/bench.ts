@@ -4,66 +4,26 @@
 // ready employer workspace; the Find shifts list with 20 and with 500 shifts
 // on its page: from the tab press to the shown list, and the longest frame while
 // its countdowns tick; the Bookings list with 20 and with 500 bookings; and the
-// Jobs tab with a short and a long list. Run with
+// Jobs tab with a short and a long list. Then the start beside a bare Expo app
+// (the repo's sibling shared/bench-baseline, or BENCH_BASELINE_DIR), built in
+// .bench/, as ratios; and the heaviest modules of the start JavaScript, from a
+// second export of the client with source maps. Run with
 // `npm run bench [-- runs]` (it builds first).
-import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { besideLines, startBesideBareApp } from './bench/beside';
+import { buildBaseline, buildClientWithMaps } from './bench/build';
+import { kib, type Marker, median, type Run, sizesOf, timeToScreen } from './bench/measures';
+import { startModuleLines } from './bench/moduleWeights';
 import { mintSession, planNextAnswer, resetApi, seedEmployerJobs } from './support/api';
 import { WorkspacePage } from './pages/WorkspacePage';
 import { launchBrowser, openPhone } from './support/browser';
 import { bundleProblem, javascriptFiles } from './support/bundle';
-import { builtApiAddress, DIST } from './support/env';
+import { builtApiAddress, DIST, ROOT } from './support/env';
 import { storeSession } from './support/session';
 import { startStandIn, stopStandIn } from './support/standIn';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** What marks a screen as ready: a visible control with this label or text, or a test id. */
-type Marker = { button: string } | { testId: string };
-
-interface Run {
-  /** Milliseconds from the start of the navigation until the marker shows. */
-  ms: number;
-  /** Paths of the scripts that had arrived by then. */
-  scripts: string[];
-}
-
-async function timeToScreen(page: Page, marker: Marker): Promise<Run> {
-  const handle = await page.waitForFunction(
-    (wanted) => {
-      const candidates =
-        'testId' in wanted
-          ? Array.from(document.querySelectorAll(`[data-testid="${wanted.testId}"]`))
-          : Array.from(document.querySelectorAll('[role="button"], button')).filter(
-              (element) =>
-                element.getAttribute('aria-label') === wanted.button ||
-                // Icon glyphs sit in the private-use area of the font; only the words count.
-                (element.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '').trim() === wanted.button,
-            );
-      return candidates.some((element) => (element as HTMLElement).offsetParent !== null) ? performance.now() : null;
-    },
-    marker,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  const ms = (await handle.jsonValue()) as number;
-  const scripts = await page.evaluate(
-    (readyAt) =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => entry.responseEnd <= readyAt)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((pathname) => pathname.endsWith('.js')),
-    ms,
-  );
-  return { ms, scripts };
-}
 
 async function measure(browser: Browser, runs: number, ready: Marker, prepare?: (page: Page) => Promise<void>): Promise<Run[]> {
   const results: Run[] = [];
@@ -158,23 +118,6 @@ async function measureShiftList(browser: Browser, runs: number, jobs: number, sh
     await context.close();
   }
   return { open, next };
-}
-
-interface Sizes {
-  files: number;
-  raw: number;
-  gzipped: number;
-}
-
-function sizesOf(files: string[]): Sizes {
-  return files.reduce<Sizes>(
-    (sum, file) => ({
-      files: sum.files + 1,
-      raw: sum.raw + statSync(file).size,
-      gzipped: sum.gzipped + gzipSync(readFileSync(file)).length,
-    }),
-    { files: 0, raw: 0, gzipped: 0 },
-  );
 }
 
 /** One discovery page of 20 jobs holding `shifts` open shared shifts, the first an hour away. */
@@ -316,9 +259,19 @@ const listTimes = (runs: ListRun[], pick: (run: ListRun) => number) =>
   `${median(runs.map(pick)).toFixed(0)} ms  [${runs.map((run) => pick(run).toFixed(0)).join(', ')}]`;
 
 const fileCount = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const share = (part: number, whole: number) => `${whole > 0 ? ((100 * part) / whole).toFixed(1) : '0.0'} %`;
 const times = (runs: Run[]) => `${median(runs.map((r) => r.ms)).toFixed(0)} ms  [${runs.map((r) => r.ms.toFixed(0)).join(', ')}]`;
+
+async function printShiftList(browser: Browser, runs: number) {
+  const few = await measureShiftList(browser, runs, 1, 20);
+  const many = await measureShiftList(browser, runs, 10, 50);
+  const ms = (values: number[]) => times(values.map((value) => ({ ms: value, scripts: [] })));
+  console.log(`Employer shift list:`);
+  console.log(`  Shifts tab press to the first card, 20 shifts: ${ms(few.open)}`);
+  console.log(`  the same, 500 shifts:                         ${ms(many.open)}`);
+  console.log(`  "Next" to page 2, 20 shifts:                  ${ms(few.next)}`);
+  console.log(`  the same, 500 shifts:                         ${ms(many.next)}`);
+}
 
 async function main() {
   const address = builtApiAddress();
@@ -328,9 +281,18 @@ async function main() {
     process.exit(1);
   }
   const runs = Math.max(1, Number(process.argv[2] ?? 7) || 7);
+  console.log('Building the bare Expo app and the client with source maps beside dist/...');
+  const bareDist = buildBaseline();
+  const mapsDist = buildClientWithMaps();
   await startStandIn();
   const browser = await launchBrowser();
   try {
+    // `npm run bench -- 7 shift-list` times the employer shift list alone.
+    if (process.argv[3] === 'shift-list') {
+      await printShiftList(browser, runs);
+      return;
+    }
+    const beside = await startBesideBareApp(browser, runs, DIST, bareDist);
     const signIn = await measure(browser, runs, { button: 'Sign in' });
     const workspace = await measure(browser, runs, { testId: 'employerTabs' }, async (page) =>
       storeSession(page, await mintSession('employer@nimbrel.test')),
@@ -350,8 +312,6 @@ async function main() {
     const shifts300 = await measureJobs(browser, runs, 1, 300, true);
     const manager20 = await measureJobs(browser, runs, 1, 20, 'manager');
     const manager300 = await measureJobs(browser, runs, 1, 300, 'manager');
-    const shiftList20 = await measureShiftList(browser, runs, 1, 20);
-    const shiftList500 = await measureShiftList(browser, runs, 10, 50);
 
     const all = sizesOf(javascriptFiles(DIST));
     // Every script any sign-in run had loaded by the time the screen was ready.
@@ -388,17 +348,15 @@ async function main() {
     console.log(`  the same, a job of 300 shifts:               ${ms(shifts300)}`);
     console.log(`  "Manage shifts" to the first of 20 shifts:   ${ms(manager20)}`);
     console.log(`  the same, a job of 300 shifts:               ${ms(manager300)}`);
-    console.log(`Employer shift list:`);
-    console.log(`  Shifts tab press to the first card, 20 shifts: ${ms(shiftList20.open)}`);
-    console.log(`  the same, 500 shifts:                         ${ms(shiftList500.open)}`);
-    console.log(`  "Next" to page 2, 20 shifts:                  ${ms(shiftList20.next)}`);
-    console.log(`  the same, 500 shifts:                         ${ms(shiftList500.next)}`);
+    await printShiftList(browser, runs);
     console.log(`JavaScript of the build: ${fileCount(all.files)}, ${kib(all.raw)} raw, ${kib(all.gzipped)} gzipped`);
     console.log(
       `JavaScript loaded before the sign-in screen is ready: ${fileCount(atSignIn.files)}, ` +
         `${kib(atSignIn.raw)} raw, ${kib(atSignIn.gzipped)} gzipped`,
     );
     console.log(`  sign-in share of all JavaScript: ${share(atSignIn.raw, all.raw)} raw, ${share(atSignIn.gzipped, all.gzipped)} gzipped`);
+    for (const line of besideLines(beside, runs)) console.log(line);
+    for (const line of await startModuleLines(beside.client.startScripts, DIST, mapsDist, ROOT)) console.log(line);
   } finally {
     await browser.close();
     await stopStandIn();

@@ -1,26 +1,11 @@
 // HTTP server of the stand-in: API routes first, then the web build from dist/
 // with index.html for every other path, so the app and its API share one origin.
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
 import { createMockApi, type MockApi } from './app';
 import { type AccountMail, onAccountMail } from './areas/account';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
+import { serveStatic } from './staticFiles';
 
 export interface RunningServer {
   url: string;
@@ -40,7 +25,7 @@ export function startServer(options: { port?: number; host?: string; distDir?: s
     api
       .handle(req, res)
       .then((handled) => {
-        if (!handled) serveStatic(distDir, req.url ?? '/', res);
+        return handled ? undefined : serveStatic(distDir, req, res);
       })
       .catch(() => {
         if (!res.headersSent) res.writeHead(500);
@@ -64,38 +49,6 @@ export function startServer(options: { port?: number; host?: string; distDir?: s
       });
     });
   });
-}
-
-function serveStatic(distDir: string, rawUrl: string, res: import('node:http').ServerResponse) {
-  let pathname = '/';
-  try {
-    pathname = decodeURIComponent(new URL(rawUrl, 'http://stand-in.local').pathname);
-  } catch {
-    res.writeHead(400, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ message: 'Bad request path', statusCode: 400 }));
-    return;
-  }
-  // Resolve inside dist/ only.
-  const candidate = path.resolve(distDir, '.' + pathname);
-  const inside = candidate === distDir || candidate.startsWith(distDir + path.sep);
-  let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : path.join(distDir, 'index.html');
-  if (!existsSync(file)) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('The web build is missing: run npm run build:web first.');
-    return;
-  }
-  if (path.extname(pathname) && file.endsWith('index.html') && pathname !== '/index.html') {
-    // A missing asset is a 404, not the app page.
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('Not found');
-    return;
-  }
-  file = path.normalize(file);
-  res.writeHead(200, {
-    'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-  });
-  createReadStream(file).pipe(res);
 }
 
 /** An e-mail of the stand-in as the console shows it; a link becomes an address on this server. */

@@ -25,6 +25,12 @@ export class RootPage {
     return this.page.getByTestId('root.notAllowed');
   }
 
+  /** The browser tab's title once the shown screen's effects have run. */
+  async settledTitle(): Promise<string> {
+    await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+    return this.page.title();
+  }
+
   anyTabBar() {
     return this.page.locator('[data-testid="employerTabs"], [data-testid="vardelTabs"], [data-testid="setupTabs"]');
   }

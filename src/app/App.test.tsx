@@ -43,7 +43,8 @@ test('the line-icon font is loaded before the first screen, then the root switch
   mockUseFonts.mockReturnValue([false, null]);
   const view = render(<App />);
   expect(view.toJSON()).toBeNull();
-  expect(Object.keys(mockUseFonts.mock.calls[0][0])).toContain('feather');
+  // Swapped in, so the words beside an icon never wait for the icon font in a browser.
+  expect(mockUseFonts.mock.calls[0][0]).toMatchObject({ feather: { display: 'swap' } });
 
   mockUseFonts.mockReturnValue([true, null]);
   view.rerender(<App />);

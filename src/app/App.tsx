@@ -1,16 +1,16 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../ui/theme';
+import { lineIconFont } from '../ui/widgets';
 import { AppNavigator, AppStatusBar, checkBuildSettings } from './root';
 
 /** The app's root: build settings checked, the line-icon font loaded, then the root switch. */
 export default function App() {
   useState(checkBuildSettings);
-  const [fontsLoaded, fontError] = useFonts(Feather.font);
+  const [fontsLoaded, fontError] = useFonts(lineIconFont);
   if (fontError) throw fontError;
   if (!fontsLoaded) return null;
   return (

@@ -9,6 +9,7 @@ import { isApprovedAccountStatus, isLoginAllowedAccountStatus, MobileRole } from
 import { authStore, mustChangePassword, useAuthStore } from '../../core/session';
 import { preloadWorkspaces } from '../workspaces';
 import { CustomerWorkspace } from './CustomerWorkspace';
+import { documentTitle } from './documentTitle';
 import { LoadingScreen } from './LoadingScreen';
 import { NotAllowedScreen } from './NotAllowedScreen';
 
@@ -34,14 +35,14 @@ export function AppNavigator() {
 
   if (!session.hydrated || !session.authChecked) {
     return (
-      <NavigationContainer key="loading">
+      <NavigationContainer documentTitle={documentTitle} key="loading">
         <LoadingScreen />
       </NavigationContainer>
     );
   }
   if (!session.token || !isLoginAllowedAccountStatus(session.accountStatus)) {
     return (
-      <NavigationContainer key="auth">
+      <NavigationContainer documentTitle={documentTitle} key="auth">
         <AuthNavigator />
       </NavigationContainer>
     );
@@ -49,7 +50,7 @@ export function AppNavigator() {
   if (mustChangePassword(session)) {
     // Alone, with no navigator around it: nothing else can be reached until the password changes.
     return (
-      <NavigationContainer key="password">
+      <NavigationContainer documentTitle={documentTitle} key="password">
         <ChangePasswordScreen />
       </NavigationContainer>
     );
@@ -61,20 +62,20 @@ export function AppNavigator() {
   const workspaceKey = `${session.localUserId ?? ''}:${side}`;
   if (session.primaryRole === MobileRole.Vardel) {
     return (
-      <NavigationContainer key={`vardel:${workspaceKey}`} ref={mobilePushNavigationRef}>
+      <NavigationContainer documentTitle={documentTitle} key={`vardel:${workspaceKey}`} ref={mobilePushNavigationRef}>
         <CustomerWorkspace role={MobileRole.Vardel} />
       </NavigationContainer>
     );
   }
   if (session.primaryRole === MobileRole.Employer) {
     return (
-      <NavigationContainer key={`employer:${workspaceKey}`} ref={employerPushNavigationRef}>
+      <NavigationContainer documentTitle={documentTitle} key={`employer:${workspaceKey}`} ref={employerPushNavigationRef}>
         <CustomerWorkspace role={MobileRole.Employer} />
       </NavigationContainer>
     );
   }
   return (
-    <NavigationContainer key="refused">
+    <NavigationContainer documentTitle={documentTitle} key="refused">
       <NotAllowedScreen />
     </NavigationContainer>
   );

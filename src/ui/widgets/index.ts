@@ -11,7 +11,7 @@ export { CheckboxMobile, type CheckboxMobileProps } from './CheckboxMobile';
 export { DisclosureToggle, type DisclosureToggleProps } from './DisclosureToggle';
 export { FormField, type FormFieldProps } from './FormField';
 export { IconTile, type IconTileProps } from './IconTile';
-export { LineIcon, type LineIconName } from './icons';
+export { LineIcon, lineIconFont, type LineIconName } from './icons';
 export { ListGap, ListGapSmall, listEdgeStyles } from './ListGap';
 export { InstructionsPanel, type InstructionsPanelProps } from './InstructionsPanel';
 export {
