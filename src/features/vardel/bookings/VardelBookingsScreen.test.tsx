@@ -369,16 +369,20 @@ describe('cancellation', () => {
     expect(server.requestsTo('userPortal.vardel.bookedJobs')).toHaveLength(2);
   });
 
-  test('leaving the screen while the send is out still signs a suspended account out', async () => {
+  /** Confirms the open review, then leaves the screen before the send is answered. */
+  async function sendThenLeave() {
     const view = await openReview();
     const held = deferredReply();
-    server
-      .on('userPortal.vardel.cancelAll', () => held.reply)
-      .on('userPortal.vardel.mobilePushToken', json(204))
-      .on('auth.logout', json(200, {}));
+    server.on('userPortal.vardel.cancelAll', () => held.reply);
     confirmCancel();
     await settle();
     view.blur();
+    return { view, held };
+  }
+
+  test('leaving the screen while the send is out still signs a suspended account out', async () => {
+    const { held } = await sendThenLeave();
+    server.on('userPortal.vardel.mobilePushToken', json(204)).on('auth.logout', json(200, {}));
     held.release(json(200, { reliability: { suspended: true, message: 'Suspended.', warningCount: 4, warningsRemaining: 0 } }));
     await settle();
     expect(server.requestsTo('userPortal.vardel.mobilePushToken')).toHaveLength(1);
@@ -386,12 +390,7 @@ describe('cancellation', () => {
   });
 
   test('leaving the screen while the send is out keeps the may-have notice for the return, which reloads', async () => {
-    const view = await openReview();
-    const held = deferredReply();
-    server.on('userPortal.vardel.cancelAll', () => held.reply);
-    confirmCancel();
-    await settle();
-    view.blur();
+    const { view, held } = await sendThenLeave();
     held.release(json(503, {}));
     await settle();
     expect(server.requestsTo('userPortal.vardel.bookedJobs')).toHaveLength(1);
@@ -402,12 +401,7 @@ describe('cancellation', () => {
   });
 
   test('an accepted cancellation answered after leaving the screen shows nothing; the return reloads', async () => {
-    const view = await openReview();
-    const held = deferredReply();
-    server.on('userPortal.vardel.cancelAll', () => held.reply);
-    confirmCancel();
-    await settle();
-    view.blur();
+    const { view, held } = await sendThenLeave();
     held.release(json(200, { reliability: { warningCount: 1, warningsRemaining: 2, message: 'Late.' } }));
     await settle();
     expect(server.requestsTo('myprofile.get')).toHaveLength(0);
