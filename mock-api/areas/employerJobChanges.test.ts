@@ -95,6 +95,25 @@ describe('employer job changes of the stand-in', () => {
     expect((await send('DELETE', '/user-portal/employer/jobs/job-3201')).status).toBe(403);
   });
 
+  test.each([16.1, 17.01, 18.99, 50])('accepts the two-decimal rate %p', async (rate) => {
+    const created = await send('POST', '/user-portal/employer/jobs', body({ shifts: [shift(24, 32, { ratePerHour: rate })] }));
+    expect(created.status).toBe(201);
+  });
+
+  test('costs are whole pence rounded half up per shift', async () => {
+    // 14.29 × 2.5 h = 35.725 a place.
+    const created = await send('POST', '/user-portal/employer/jobs', body({ shifts: [shift(24, 26.5, { ratePerHour: 14.29, numberOfGuards: 1 })] }));
+    expect(created.body.totalEmployerCost).toBe(35.73);
+  });
+
+  test('a shift added after a delete takes a label no other shift holds', async () => {
+    const { body: job } = await send('POST', '/user-portal/employer/jobs', body());
+    const base = `/user-portal/employer/jobs/${job.id}`;
+    await send('DELETE', `${base}/shifts/${job.shifts[0].id}`);
+    const added = await send<{ shifts: { label: string }[] }>('POST', `${base}/shifts`, shift(72, 80));
+    expect(added.body.shifts.map((entry) => entry.label)).toEqual(['Shift 2', 'Shift 3']);
+  });
+
   test('the publication control flips a shift behind the app', async () => {
     const { body: job } = await send('POST', '/user-portal/employer/jobs', body());
     const flipped = await call<{ isPublished: boolean }>(api, 'POST', '/__employer-jobs/flip-publication', { jobId: job.id, shiftId: job.shifts[0].id });

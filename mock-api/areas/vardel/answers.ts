@@ -1,6 +1,6 @@
 // Jobs, shifts and bookings as the Vardel routes send them, on the server clock.
 import type { MockState, MockUser } from '../../core';
-import { bookingsOfShift, remainingPlaces, type Store, type StoredBooking, type StoredJob, type StoredShift } from '../../store';
+import { bookingsOfShift, remainingPlaces, shiftCostPence, type Store, type StoredBooking, type StoredJob, type StoredShift, wholePenceRate } from '../../store';
 import { endOf, futureShifts, packageFree, startOf } from './state';
 
 function availabilityReason(store: Store, job: StoredJob, shift: StoredShift, now: number): string {
@@ -28,10 +28,8 @@ export function jobCommitment(store: Store, job: StoredJob, now: number): string
 
 /** Whole pence for 1 up to every place of the shift. */
 function estimates(shift: StoredShift): Record<string, number> {
-  const hours = (endOf(shift) - startOf(shift)) / 3_600_000;
-  const ratePence = Math.round(shift.ratePerHour * 100);
   const table: Record<string, number> = {};
-  for (let places = 1; places <= shift.numberOfGuards; places += 1) table[String(places)] = Math.round(ratePence * hours * places);
+  for (let places = 1; places <= shift.numberOfGuards; places += 1) table[String(places)] = shiftCostPence(shift, places);
   return table;
 }
 
@@ -77,15 +75,14 @@ function bookingAnswer(state: MockState, booking: StoredBooking, user: MockUser,
   const job = state.store.jobs[booking.jobId];
   const shift = job?.shifts.find((candidate) => candidate.id === booking.shiftId);
   const concern = Object.values(state.store.concerns).find((entry) => entry.bookingRef === booking.bookingRef);
-  const hours = shift ? (endOf(shift) - startOf(shift)) / 3_600_000 : 0;
-  const ratePence = shift ? Math.round(shift.ratePerHour * 100) : undefined;
+  const ratePence = shift ? wholePenceRate(shift.ratePerHour) ?? Math.round(shift.ratePerHour * 100) : undefined;
   const submitted = booking.completionSubmittedAt !== null;
   const completed = booking.completedGuardCount ?? null;
   const verdict = completionOf(booking, shift, now);
   // Billing covers the accepted places only, unless the server adjusted the figure.
   const eligible =
     verdict.completion.invoiceable && ratePence !== undefined
-      ? booking.eligibleGrossPence ?? Math.round(ratePence * hours * (completed ?? 0))
+      ? booking.eligibleGrossPence ?? shiftCostPence(shift as StoredShift, completed ?? 0)
       : undefined;
   return {
     bookingRef: booking.bookingRef,
@@ -98,7 +95,7 @@ function bookingAnswer(state: MockState, booking: StoredBooking, user: MockUser,
     startAt: shift?.startAt,
     endAt: shift?.endAt,
     currency: 'GBP',
-    ...(ratePence !== undefined ? { ratePerHourPence: ratePence, grossEarningPence: Math.round(ratePence * hours * booking.guardCount) } : {}),
+    ...(ratePence !== undefined ? { ratePerHourPence: ratePence, grossEarningPence: shiftCostPence(shift as StoredShift, booking.guardCount) } : {}),
     jobTitle: job?.title,
     shiftTitle: shift?.label,
     employerName: job?.employerName,
