@@ -150,7 +150,7 @@ export function employerJobChanges(router: Router, present: Present): void {
     const job: StoredJob = {
       id,
       employerUserId: user.id,
-      employerName: user.email,
+      employerName: user.name ?? user.username ?? user.email,
       ...fields,
       status: 'new',
       archiveStatus: 'active',

@@ -2,7 +2,7 @@
 // Home's summary and the archive: a job with its shifts on the server clock, the
 // list filters, and the workspace figures of the current work.
 import type { Ctx } from '../core';
-import { bookingsOfShift, holdsPlaces, isCurrentJob, jobsOfEmployer, shiftCostPence, type Store, type StoredJob, type StoredShift } from '../store';
+import { bookingsOfShift, holdsPlaces, isCurrentJob, jobsOfEmployer, jobTexts, shiftCostPence, shiftMessage, type Store, type StoredJob, type StoredShift } from '../store';
 import { CONFIGURED_CITIES } from './configuration';
 
 const HOUR = 60 * 60 * 1000;
@@ -65,7 +65,7 @@ function presentShift(store: Store, job: StoredJob, shift: StoredShift, now: num
     durationMinutes: Math.round(hours * 60),
     ratePerHour: shift.ratePerHour,
     numberOfGuards: required,
-    employerMessage: shift.employerMessage ?? '',
+    employerMessage: shiftMessage(job, shift),
     isPublished: shift.isPublished,
     status: cancelled ? 'cancelled' : timing === 2 ? 'completed' : remaining === 0 ? 'full' : 'available',
     statusCode: `J${jobDigit}S${shift.isPublished ? 1 : 0}C${coverageDigit}T${timing}`,
@@ -114,14 +114,8 @@ export function presentJob(store: Store, job: StoredJob, now: number, detailed =
     cityId: city?._id ?? '',
     cityCode: city?.code ?? '',
     postcode: job.postcode,
-    summary: job.details?.summary ?? '',
-    description: job.details?.description ?? `Security cover at ${job.siteName}.`,
-    employerMessage: job.details?.employerMessage ?? '',
+    ...jobTexts(job),
     bookingMode: job.bookingMode,
-    safetyRequirements: { ...(job.details?.safetyRequirements ?? { helmetRequired: false, safetyShoesRequired: true }) },
-    uniformRequirements: {
-      ...(job.details?.uniformRequirements ?? { jacketColor: 'black', pantsColor: 'black', shirtColor: 'white', shoeColor: 'black', tieRequired: false, visibleJacketRequired: false }),
-    },
     publishStatus: publishStatusOf(job),
     archiveStatus: job.archiveStatus,
     archivedAt: job.archivedAt,

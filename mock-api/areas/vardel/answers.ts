@@ -1,6 +1,6 @@
 // Jobs, shifts and bookings as the Vardel routes send them, on the server clock.
 import type { MockState, MockUser } from '../../core';
-import { bookingsOfShift, remainingPlaces, shiftCostPence, type Store, type StoredBooking, type StoredJob, type StoredShift, wholePenceRate } from '../../store';
+import { bookingsOfShift, jobTexts, remainingPlaces, shiftCostPence, shiftMessage, type Store, type StoredBooking, type StoredJob, type StoredShift, wholePenceRate } from '../../store';
 import { endOf, futureShifts, packageFree, startOf } from './state';
 
 function availabilityReason(store: Store, job: StoredJob, shift: StoredShift, now: number): string {
@@ -136,13 +136,11 @@ export function shiftFields(store: Store, job: StoredJob, shift: StoredShift, no
     status: shift.cancelledAt !== null ? 'cancelled' : remaining === 0 ? 'full' : 'available',
     availability: { reason: availabilityReason(store, job, shift, now) },
     estimatedEarningsPence: estimates(shift),
-    employerMessage: `Report to the ${job.siteName} control room 15 minutes before the start.`,
+    employerMessage: shiftMessage(job, shift),
     ...(job.bookingMode === 'exclusive' ? {} : { bookingCommitment: shiftCommitment(store, job, shift) }),
   };
 }
 
-const SAFETY = { helmetRequired: false, safetyShoesRequired: true };
-const UNIFORM = { shirtColor: 'White', pantsColor: 'Black', jacketColor: 'Black', shoeColor: 'Black', tieRequired: false, visibleJacketRequired: true };
 
 export function jobFields(job: StoredJob) {
   return {
@@ -154,10 +152,7 @@ export function jobFields(job: StoredJob) {
     currency: 'GBP',
     bookingMode: job.bookingMode,
     employerName: job.employerName,
-    summary: `${job.title} at ${job.siteName}.`,
-    description: 'Licensed guards for access control and patrols.',
-    safetyRequirements: SAFETY,
-    uniformRequirements: UNIFORM,
+    ...jobTexts(job),
   };
 }
 
@@ -167,7 +162,6 @@ export function jobAnswer(state: MockState, job: StoredJob, now: number, viewer?
   return {
     id: job.id,
     ...jobFields(job),
-    employerMessage: 'Sign in at the gate with your SIA licence.',
     ...(job.bookingMode === 'exclusive' ? { bookingCommitment: jobCommitment(store, job, now) } : {}),
     serverTime: new Date(now).toISOString(),
     ...(matchingShiftIds ? { matchingShiftIds } : {}),
