@@ -49,7 +49,7 @@ describe('my bookings and shift details', () => {
     await list.toggleFilters().click();
     await list.statusSelect().click();
     await list.statusOption('completed').click();
-    await list.pagingText().getByText('Page 1 of 2 · 21 booked jobs', { exact: true }).waitFor();
+    await list.pagingText().getByText('Page 1 of 2 · 22 booked jobs', { exact: true }).waitFor();
     await list.toggleFilters().click();
     await list.filterCaption().getByText('Completion submitted', { exact: true }).waitFor();
 

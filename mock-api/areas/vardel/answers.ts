@@ -1,6 +1,6 @@
 // Jobs, shifts and bookings as the Vardel routes send them, on the server clock.
 import type { MockState, MockUser } from '../../core';
-import { bookingsOfShift, jobTexts, remainingPlaces, shiftCostPence, shiftMessage, type Store, type StoredBooking, type StoredJob, type StoredShift, wholePenceRate } from '../../store';
+import { bookingsOfShift, CONCERN_WINDOW_MS, jobTexts, remainingPlaces, shiftCostPence, shiftMessage, type Store, type StoredBooking, type StoredJob, type StoredShift, wholePenceRate } from '../../store';
 import { endOf, futureShifts, packageFree, startOf } from './state';
 
 function availabilityReason(store: Store, job: StoredJob, shift: StoredShift, now: number): string {
@@ -33,17 +33,17 @@ function estimates(shift: StoredShift): Record<string, number> {
   return table;
 }
 
-const CONCERN_WINDOW_MS = 48 * 3_600_000;
 
 /** The completion verdict the server gives a booking now. */
-function completionOf(booking: StoredBooking, shift: StoredShift | undefined, now: number) {
+function completionOf(booking: StoredBooking, shift: StoredShift | undefined, now: number, held: boolean) {
   const submitted = booking.completionSubmittedAt !== null;
   const ended = shift !== undefined && now >= endOf(shift);
   const deadline = submitted ? Date.parse(booking.completionSubmittedAt as string) + CONCERN_WINDOW_MS : null;
   const windowOpen = deadline !== null && now < deadline;
   const completed = booking.completedGuardCount ?? 0;
   const canSubmit = booking.status === 'booked' && ended && !submitted;
-  const invoiceable = submitted && !windowOpen && completed > 0;
+  // An unresolved concern holds billing.
+  const invoiceable = submitted && !windowOpen && !held && completed > 0;
   let label = 'Completion not yet due';
   let message = 'Completion can be submitted after the shift ends.';
   if (canSubmit) {
@@ -52,6 +52,9 @@ function completionOf(booking: StoredBooking, shift: StoredShift | undefined, no
   } else if (windowOpen) {
     label = 'Concern window open';
     message = 'The employer can report a problem until the concern deadline.';
+  } else if (held) {
+    label = 'Billing held while the concern is reviewed';
+    message = 'Both sides of the concern are reviewed before billing.';
   } else if (invoiceable) {
     label = 'Billing eligible';
     message = 'The concern window has closed. Billing is handled separately from payment.';
@@ -78,7 +81,7 @@ function bookingAnswer(state: MockState, booking: StoredBooking, user: MockUser,
   const ratePence = shift ? wholePenceRate(shift.ratePerHour) ?? Math.round(shift.ratePerHour * 100) : undefined;
   const submitted = booking.completionSubmittedAt !== null;
   const completed = booking.completedGuardCount ?? null;
-  const verdict = completionOf(booking, shift, now);
+  const verdict = completionOf(booking, shift, now, concern !== undefined && concern.decision === null);
   // Billing covers the accepted places only, unless the server adjusted the figure.
   const eligible =
     verdict.completion.invoiceable && ratePence !== undefined
@@ -115,8 +118,8 @@ function bookingAnswer(state: MockState, booking: StoredBooking, user: MockUser,
           concernType: concern.concernType,
           noShowReason: concern.reason,
           noShowReportedAt: concern.reportedAt,
-          noShowEvidence: [],
-          noShowDisputeEvidence: [],
+          noShowEvidence: concern.evidence ?? [],
+          noShowDisputeEvidence: concern.disputeEvidence ?? [],
         }
       : {}),
   };

@@ -46,7 +46,8 @@ describe('Vardel work figures of the stand-in', () => {
     // 32 shifts are open, 2 of them on a full job that needs two guards a shift. The
     // Individual holds 2 of the rest and overlaps 4; a Company is told the Individuals' figure.
     ['guard@nimbrel.test', { published: 32, individual: 24, eligiblePence: Array(14).fill(8700) }],
-    ['company@nimbrel.test', { published: 32, individual: 30, eligiblePence: [43500, 26100, 26100] }],
+    // The Company's third ended booking is held by the concern under review on it.
+    ['company@nimbrel.test', { published: 32, individual: 30, eligiblePence: [26100, 26100] }],
     // The billing figure is the server's: 5 h at 24.69, and one adjusted to 55 pence.
     ['onshift@nimbrel.test', { published: 32, individual: 19, eligiblePence: [12345, 55] }],
     ['crew@nimbrel.test', { published: 32, individual: 30, eligiblePence: [] }],
@@ -207,7 +208,7 @@ describe('booked work in the stand-in', () => {
     const searched = await guard.get(`/user-portal/vardel/booked-jobs?search=${encodeURIComponent('a&page=9#x')}`);
     expect(searched.body.total).toBe(0);
     const submitted = await guard.get('/user-portal/vardel/booked-jobs?bookingStatus=completed&limit=20');
-    expect(submitted.body.total).toBe(21);
+    expect(submitted.body.total).toBe(22);
   });
 
   test('one booked job; another job is not found', async () => {

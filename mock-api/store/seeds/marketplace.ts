@@ -35,6 +35,8 @@ export const MARKETPLACE_SEEDS: JobSeed[] = [
       { at: 3 * DAY + 9, hours: 8, guards: 2 },
     ],
     bookings: [
+      // Completion submitted an hour ago: the employer can still report a concern.
+      { shift: 0, vardel: GUARD, places: 1, status: 'completed', submittedHoursAgo: 1 },
       { shift: 1, vardel: GUARD, places: 1 },
       { shift: 2, vardel: COMPANY, places: 2 },
     ],
