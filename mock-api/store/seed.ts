@@ -31,7 +31,7 @@ export function seedStore(users: MockUser[], resetAt: number): Store {
         ratePerHour: shift.rate ?? 14.5,
         numberOfGuards: shift.guards,
         isPublished: shift.published ?? true,
-        cancelledAt: null,
+        cancelledAt: shift.cancelledHoursBefore === undefined ? null : iso(shift.at - shift.cancelledHoursBefore),
         ...(shift.incident
           ? { incidents: [{ id: `inc-${seed.id.slice(4)}-${index + 1}`, reportedAt: iso(shift.at + shift.incident[0]), summary: shift.incident[1] }] }
           : {}),

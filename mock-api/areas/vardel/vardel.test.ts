@@ -34,7 +34,7 @@ describe('Vardel work figures of the stand-in', () => {
 
   test.each([
     // An Individual takes one place a shift and not a shift it holds; a Company every free place.
-    ['guard@nimbrel.test', { openJobs: 24, totalOpenSlots: 30, bookedJobs: 26 }],
+    ['guard@nimbrel.test', { openJobs: 24, totalOpenSlots: 30, bookedJobs: 29 }],
     ['company@nimbrel.test', { openJobs: 24, totalOpenSlots: 54, bookedJobs: 7 }],
     // Work is for approved accounts only.
     ['pending@nimbrel.test', { openJobs: 0, totalOpenSlots: 0, bookedJobs: 0 }],
@@ -72,7 +72,7 @@ describe('Vardel work figures of the stand-in', () => {
     };
     // The last place of the only shift of that job is gone.
     expect(await figures(api, 'company@nimbrel.test')).toEqual({ openJobs: 23, totalOpenSlots: 53, bookedJobs: 7 });
-    expect(await figures(api, 'guard@nimbrel.test')).toEqual({ openJobs: 23, totalOpenSlots: 29, bookedJobs: 27 });
+    expect(await figures(api, 'guard@nimbrel.test')).toEqual({ openJobs: 23, totalOpenSlots: 29, bookedJobs: 30 });
   });
 
   test.each(['2031-03-30T00:30:00Z', '2026-10-25T23:59:00Z'])('seeded on %s, the figures are the same', async (day) => {
@@ -198,7 +198,7 @@ describe('booked work in the stand-in', () => {
   test('two pages of booked jobs, newest booking first, with filters and the city options', async () => {
     const guard = await as('guard@nimbrel.test');
     const first = await guard.get('/user-portal/vardel/booked-jobs?page=1&limit=20');
-    expect([first.body.total, first.body.pages, (first.body.items as unknown[]).length]).toEqual([26, 2, 20]);
+    expect([first.body.total, first.body.pages, (first.body.items as unknown[]).length]).toEqual([29, 2, 20]);
     expect((first.body.filterOptions as { cities: unknown[] }).cities).toEqual([
       { value: 'London', label: 'London' },
       { value: 'Manchester', label: 'Manchester' },
@@ -208,7 +208,7 @@ describe('booked work in the stand-in', () => {
     const searched = await guard.get(`/user-portal/vardel/booked-jobs?search=${encodeURIComponent('a&page=9#x')}`);
     expect(searched.body.total).toBe(0);
     const submitted = await guard.get('/user-portal/vardel/booked-jobs?bookingStatus=completed&limit=20');
-    expect(submitted.body.total).toBe(22);
+    expect(submitted.body.total).toBe(25);
   });
 
   test('one booked job; another job is not found', async () => {

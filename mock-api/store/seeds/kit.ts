@@ -13,6 +13,8 @@ export interface ShiftSeed {
   guards: number;
   published?: boolean;
   rate?: number;
+  /** The employer cancelled the shift this many hours before its start. */
+  cancelledHoursBefore?: number;
   /** An incident reported this many hours after the start. */
   incident?: [afterHours: number, summary: string];
 }

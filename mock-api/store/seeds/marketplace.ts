@@ -88,8 +88,15 @@ export const MARKETPLACE_SEEDS: JobSeed[] = [
     site: MARKET_SQUARE,
     status: 'completed',
     archivedDaysAgo: 10,
-    shifts: [{ at: -40 * DAY + 8, hours: 9, guards: 2 }],
-    bookings: [{ shift: 0, vardel: COMPANY, places: 2, status: 'completed' }],
+    shifts: [
+      { at: -40 * DAY + 8, hours: 9, guards: 2 },
+      // Cancelled by the employer two hours before its start: a late cancellation it is charged for.
+      { at: -39 * DAY + 8, hours: 9, guards: 2, cancelledHoursBefore: 2 },
+    ],
+    bookings: [
+      { shift: 0, vardel: COMPANY, places: 2, status: 'completed' },
+      { shift: 1, vardel: COMPANY, places: 2, status: 'lateCancelledByEmployer', cancelledHoursBefore: 2 },
+    ],
   },
   {
     id: 'job-3106',
