@@ -4,6 +4,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
+import { formatAccountList } from './accountList';
 import { createMockApi, type MockApi } from './app';
 import { type AccountMail, onAccountMail } from './areas/account';
 
@@ -110,6 +111,7 @@ if (require.main === module) {
   startServer({ port, host: process.env.HOST ?? '127.0.0.1' }).then(
     (running) => {
       console.log(`Nimbrel API stand-in and web app on ${running.url}`);
+      console.log(`\nDemo accounts (local demo data only):\n${formatAccountList()}\n`);
       // No mail leaves this machine: what the server would send is printed here instead.
       onAccountMail((mail) => console.log(`\n${formatMail(mail, running.url)}\n`));
     },
