@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useOptionalNavigation } from '../../../core/hooks';
 import { HeaderScreen, headerScreenMetrics } from '../../../ui/frame';
-import { EntityAutocompleteField } from '../../../ui/choosers';
+import { EntityAutocompleteField } from '../../../ui/choosers/EntityAutocompleteField';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';

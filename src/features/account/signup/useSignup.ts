@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { api, failureMessage } from '../../../core/api';
 import { useBusyAction, useScreenFocus } from '../../../core/hooks';
 import { VerificationStatus } from '../../../core/roles';
-import { VerificationLinkSource } from '../../../shared/enums';
+import { VerificationLinkSource } from '../../../shared/accountEnums';
 import type { MessageTone } from '../../../ui/widgets';
 import {
   DEFAULT_SIGNUP_KIND,

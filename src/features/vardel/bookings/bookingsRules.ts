@@ -16,7 +16,7 @@ import {
   type Reliability,
   type VardelBookedShift,
 } from '../../../shared';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 
 export const BOOKINGS_PAGE_SIZE = 20;
 export const SEARCH_DELAY_MS = 300;
