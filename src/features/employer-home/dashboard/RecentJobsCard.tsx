@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isJobArchivable, jobKey, recordId, type Job } from '../../../shared';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { spacing } from '../../../ui/theme';
 import { ServerText, TextLinkButton } from '../../../ui/widgets';
 import { JobCard, ShiftCard } from '../../employer-jobs';

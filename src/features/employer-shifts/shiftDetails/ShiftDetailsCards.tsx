@@ -16,7 +16,7 @@ import {
   type JobShift,
 } from '../../../shared';
 import { BookingOutcomeMobile, StatusBadgeMobile } from '../../../ui/status';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, ServerText } from '../../../ui/widgets';
 import { ShiftDisplayMobile, shiftRosterSurface } from '../../employer-jobs';

@@ -4,7 +4,7 @@ import { useOptionalNavigation } from '../../../core/hooks';
 import { SideMenuButton } from '../../../core/navigation';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { KeyboardAwareScrollView, KeyboardAwareTextInput } from '../../../ui/keyboard';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, sharedStyles, spacing, withColorOpacity } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, MessageBanner, NimbrelLoading, ScreenIntro, ServerText } from '../../../ui/widgets';
 import { onboardingStyles as styles } from '../shared/onboardingStyles';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UserNotificationStatus } from '../../../shared';
 import { headerActionButtonStyles } from '../../../ui/frame';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, IconTile, LineIcon, ServerText } from '../../../ui/widgets';
 import type { NotificationDestination } from './notificationDestinations';

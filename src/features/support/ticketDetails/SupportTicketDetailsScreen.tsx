@@ -6,7 +6,7 @@ import { formatBookingDateTime, SupportTicketInitiator, SupportTicketStatus } fr
 import { ActionConfirmerMobile } from '../../../ui/dialogs';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro, ServerText } from '../../../ui/widgets';
 import {

@@ -5,7 +5,7 @@ import { useOptionalNavigation } from '../../../core/hooks';
 import { SideMenuButton, type SharedWorkspaceParamList } from '../../../core/navigation';
 import { isApprovedAccountStatus, MobileRole } from '../../../core/roles';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, ListGapSmall, MessageBanner, ScreenIntro } from '../../../ui/widgets';
 import { CreateTicketDialog } from './CreateTicketDialog';

@@ -15,7 +15,7 @@ import {
   shiftTimeSurface,
   StatusColorCategory,
 } from '../../../shared';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { BookingOutcomeMobile, CountdownTimerMobile, StatusBadgeMobile } from '../../../ui/status';
 import { colors, radius } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, ServerText } from '../../../ui/widgets';
