@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ForgotPasswordScreen, LoginScreen, SignupScreen, SplashScreen } from '../../features/account';
 import type { AuthStackParamList, AuthStackScreenProps } from '../../core/navigation';
+import { shownScreenLayout } from './tabNavigatorBehaviour';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -12,7 +13,7 @@ function SplashRoute({ navigation }: AuthStackScreenProps<'Splash'>) {
 /** The signed-out screens; the splash comes first. */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Splash" screenLayout={shownScreenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashRoute} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
