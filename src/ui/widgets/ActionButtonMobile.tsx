@@ -12,6 +12,7 @@ import {
 import { fontFamilyStyle, spacing, typography } from '../theme';
 import { buttonVariants, type ButtonVariant } from './buttonVariants';
 import { LineIcon, type LineIconName } from './icons';
+import { pressedStateProps } from './pressedStateProps';
 
 export type ActionButtonSize = 'regular' | 'compact' | 'slim';
 
@@ -112,7 +113,7 @@ export function ActionButtonMobile({
       accessibilityHint={accessibilityHint}
       aria-busy={loading}
       aria-disabled={inactive}
-      aria-selected={selected}
+      {...pressedStateProps(selected)}
       testID={testID}
       style={({ pressed }) => [
         size === 'slim' ? styles.slimTarget : face,
