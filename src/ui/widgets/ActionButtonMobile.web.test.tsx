@@ -1,3 +1,5 @@
+import { colors } from '../theme';
+import { contrastRatio } from '../theme/contrast';
 import { renderWeb } from '../webTestUtils.web';
 import { ActionButtonMobile } from './ActionButtonMobile';
 
@@ -25,5 +27,19 @@ describe('ActionButtonMobile on the web', () => {
     expect(button.getAttribute('aria-label')).toBe('Saving...');
     expect(button.textContent).toBe('Saving...');
     expect(button.getAttribute('aria-busy')).toBe('true');
+  });
+});
+
+describe('a button that takes no presses', () => {
+  const variants = ['primary', 'blue', 'secondary', 'danger', 'dangerSoft'] as const;
+  test.each(variants)('in the %s look keeps its words readable at 4.5:1 on a white card', (variant) => {
+    const { byTestId } = renderWeb(<ActionButtonMobile label="Not bookable for you" variant={variant} disabled testID="off" />);
+    const button = byTestId('off');
+    const words = Array.from(button.querySelectorAll('[dir="auto"]')).find((node) => node.textContent === 'Not bookable for you');
+    if (!words) throw new Error('no label drawn');
+    const face = getComputedStyle(button);
+    // Nothing on the way is see-through, or the card would show through the words.
+    expect(face.opacity === '' || face.opacity === '1').toBe(true);
+    expect(contrastRatio(getComputedStyle(words).color, face.backgroundColor, colors.white)).toBeGreaterThanOrEqual(4.5);
   });
 });
