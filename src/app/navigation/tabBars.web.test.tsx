@@ -84,5 +84,8 @@ test('the Alerts tab is named with its unread count while its label reads "Alert
   const alerts = byTestId('vardelTabs.tab.Notifications');
   expect(alerts.getAttribute('role')).toBe('tab');
   expect(alerts.getAttribute('aria-label')).toBe('Alerts, 3 unread notifications');
-  expect(alerts.textContent).toMatch(/3.*Alerts$/);
+  // The drawn count is not read a second time: what is read of the tab's text is its label.
+  const read = Array.from(alerts.querySelectorAll('[dir="auto"]')).filter((text) => !text.closest('[aria-hidden="true"]'));
+  expect(read.map((text) => text.textContent)).toEqual(['Alerts']);
+  expect(byTestId('vardelTabs.tab.Notifications.badge').textContent).toBe('3');
 });
