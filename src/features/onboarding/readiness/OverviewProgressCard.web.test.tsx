@@ -1,4 +1,4 @@
-import { renderWeb } from '../../ui/webTestUtils.web';
+import { renderWeb } from '../../../ui/webTestUtils.web';
 import { OverviewProgressCard } from './OverviewProgressCard';
 
 test('on the web the setup progress is a named progress bar with its value', () => {

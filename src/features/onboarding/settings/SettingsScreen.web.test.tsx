@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ContextType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { authStore } from '../../core/session';
-import { createTestNavigation, json, resetAppTestState, signInAs } from '../../core/testing';
-import { renderWeb, settleWeb } from '../../ui/webTestUtils.web';
+import { authStore } from '../../../core/session';
+import { createTestNavigation, json, resetAppTestState, signInAs } from '../../../core/testing';
+import { renderWeb, settleWeb } from '../../../ui/webTestUtils.web';
 import { SettingsScreen } from './SettingsScreen';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
