@@ -36,7 +36,7 @@ describe('my bookings and shift details', () => {
   test('the Individual searches with one request, filters by status, clears and pages', async () => {
     const { context, list } = await bookings(browser(), GUARD);
     await list.title('My Bookings').waitFor();
-    await list.pagingText().getByText('Page 1 of 2 · 26 booked jobs', { exact: true }).waitFor();
+    await list.pagingText().getByText('Page 1 of 2 · 29 booked jobs', { exact: true }).waitFor();
 
     const before = await listLoads();
     await list.search().pressSequentially('Warehouse', { delay: 40 });
@@ -45,19 +45,19 @@ describe('my bookings and shift details', () => {
     assert.deepEqual(await list.cardKeys(), [READY]);
 
     await list.clearFilters().click();
-    await list.pagingText().getByText('Page 1 of 2 · 26 booked jobs', { exact: true }).waitFor();
+    await list.pagingText().getByText('Page 1 of 2 · 29 booked jobs', { exact: true }).waitFor();
     await list.toggleFilters().click();
     await list.statusSelect().click();
     await list.statusOption('completed').click();
-    await list.pagingText().getByText('Page 1 of 2 · 21 booked jobs', { exact: true }).waitFor();
+    await list.pagingText().getByText('Page 1 of 2 · 25 booked jobs', { exact: true }).waitFor();
     await list.toggleFilters().click();
     await list.filterCaption().getByText('Completion submitted', { exact: true }).waitFor();
 
     await list.clearFilters().click();
-    await list.pagingText().getByText('Page 1 of 2 · 26 booked jobs', { exact: true }).waitFor();
+    await list.pagingText().getByText('Page 1 of 2 · 29 booked jobs', { exact: true }).waitFor();
     await list.next().click();
-    await list.pagingText().getByText('Page 2 of 2 · 26 booked jobs', { exact: true }).waitFor();
-    assert.equal((await list.cardKeys()).length, 6);
+    await list.pagingText().getByText('Page 2 of 2 · 29 booked jobs', { exact: true }).waitFor();
+    assert.equal((await list.cardKeys()).length, 9);
     await context.close();
   });
 
@@ -121,6 +121,20 @@ describe('my bookings and shift details', () => {
     await list.confirmCancel().click();
     await list.notice().getByText('Cancellation recorded. Reliability could not be refreshed; open My Cancellations and retry Refresh.').waitFor();
     await list.page.getByRole('button', { name: 'View My Cancellations', exact: true }).waitFor();
+    await list.card(UPCOMING).waitFor({ state: 'detached' });
+    assert.equal((await listLoads()) - before, 1);
+    await context.close();
+  });
+
+  test('a cancellation the server records but answers 503: the may-have notice, and the reload shows the booking gone', async () => {
+    const { context, list } = await bookings(browser(), GUARD);
+    await list.cancelButton(UPCOMING).click();
+    await list.cancelDialog().getByText('Cancel booked shift', { exact: true }).waitFor();
+    await planNextAnswer({ method: 'POST', path: '/user-portal/vardel/jobs/job-3101/shifts/job-3101-s2/cancel', status: 503, apply: true });
+    const before = await listLoads();
+    await list.confirmCancel().click();
+    await list.notice().getByText('Your cancellation may have been recorded. Refresh My Bookings before trying again.').waitFor();
+    await list.cancelDialog().waitFor({ state: 'detached' });
     await list.card(UPCOMING).waitFor({ state: 'detached' });
     assert.equal((await listLoads()) - before, 1);
     await context.close();

@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ForgotPasswordScreen, LoginScreen, SignupScreen, SplashScreen } from '../../features/account';
+// Straight to the screens: the area's face also carries the signed-in account screens.
+import { ForgotPasswordScreen } from '../../features/account/forgotPassword';
+import { LoginScreen } from '../../features/account/login';
+import { SignupScreen } from '../../features/account/signup';
+import { SplashScreen } from '../../features/account/splash';
 import type { AuthStackParamList, AuthStackScreenProps } from '../../core/navigation';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

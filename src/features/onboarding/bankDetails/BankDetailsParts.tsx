@@ -104,7 +104,8 @@ export function SavedPanel({ model, onOverview }: { model: BankDetailsModel; onO
     ? model.hasBillingIdRequests
       ? 'Bank details are saved. Company number or VAT changes remain under Admin review; current approved values stay active.'
       : 'Your bank details are active. You can return to your workspace.'
-    : 'Your latest bank details have been saved. Go to profile readiness to submit your profile for review.';
+    : // The banner above already says they were saved.
+      'Go to profile readiness to submit your profile for review.';
   return (
     <View style={styles.gap} testID="bankDetails.saved">
       <MessageBanner tone="success" testID="bankDetails.saved.message">

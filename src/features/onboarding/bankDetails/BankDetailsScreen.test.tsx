@@ -75,6 +75,8 @@ describe('the employer wizard before approval', () => {
     fireEvent.changeText(input('sortCode'), '12 34 56');
     fireEvent.press(primary());
     expect(await screen.findByText('Bank details saved')).toBeOnTheScreen();
+    expect(screen.getAllByText(/Your latest bank details have been saved\./)).toHaveLength(1);
+    expect(screen.getByText('Go to profile readiness to submit your profile for review.')).toBeOnTheScreen();
     const whole = server.requestsTo('myprofile.updateEmployer')[2].body as Record<string, unknown>;
     expect(Object.keys(whole)).toEqual([
       'billingContactName', 'billingEmail', 'companyNumber', 'vatNumber', 'bankName', 'accountNumber', 'sortCode', 'bank',

@@ -16,6 +16,7 @@ import { forgetStatusChecksForTesting } from './statusCheck';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+const RELOADED = 'Your submission could not be confirmed. Your profile has been reloaded to show its current state.';
 const TERMS = { title: 'Nimbrel account terms', version: '2026-10', points: ['Keep your details accurate.', 'Follow the rules.'] };
 
 function employerRecord(status: string, overrides: Record<string, unknown> = {}) {
@@ -201,8 +202,32 @@ describe('the submit dialog', () => {
     await openDialog();
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Accept active account terms' }));
     fireEvent.press(screen.getByTestId('readiness.submitDialog.submit'));
-    expect(await screen.findByText(/Your submission could not be confirmed/)).toBeOnTheScreen();
-    await waitFor(() => expect(server.requestsTo('myprofile.get')).toHaveLength(2));
+    expect(await screen.findByText(RELOADED)).toBeOnTheScreen();
+    expect(server.requestsTo('myprofile.get')).toHaveLength(2);
     expect(screen.queryByTestId('readiness.submitDialog')).toBeNull();
+  });
+
+  test('the notice says reloaded only after a good reload, and the next ordinary load clears it', async () => {
+    server.on('myprofile.terms', json(200, TERMS));
+    server.on('myprofile.submitEmployer', json(503, {}));
+    const reload = deferredReply();
+    const view = renderWithNavigation(<ProfileReadinessScreen />);
+    await openDialog();
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Accept active account terms' }));
+    server.on('myprofile.get', () => reload.reply);
+    fireEvent.press(screen.getByTestId('readiness.submitDialog.submit'));
+    await waitFor(() => expect(server.requestsTo('myprofile.get')).toHaveLength(2));
+    expect(screen.queryByText(/could not be confirmed/)).toBeNull();
+    await act(async () => reload.release(networkError()));
+    expect(await screen.findByText('Unable to reach the server. Check your connection and try again.')).toBeOnTheScreen();
+    expect(screen.getByText('Your submission could not be confirmed.')).toBeOnTheScreen();
+    expect(screen.queryByText(/has been reloaded/)).toBeNull();
+
+    server.on('myprofile.get', json(200, employerRecord('Contact Verified')));
+    view.blur();
+    view.focus();
+    await waitFor(() => expect(server.requestsTo('myprofile.get')).toHaveLength(3));
+    expect(await screen.findByText('Submit Profile for Review')).toBeOnTheScreen();
+    expect(screen.queryByText(/could not be confirmed/)).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../.
 import { deriveOverview, isProfileSubmittedStatus } from './overviewRules';
 import { failureMessage, textOf, type MyProfile } from '../shared/profileRecord';
 import { takeStatusCheck } from './statusCheck';
-import { isUnconfirmedFailure, SUBMISSION_NOT_CONFIRMED, submitBody } from './submissionRules';
+import { isUnconfirmedFailure, submitBody, unconfirmedNotice } from './submissionRules';
 import { readTerms, type TermsAndConditions } from './termsRules';
 
 export const PROFILE_LOAD_FALLBACK = 'Profile details are not available.';
@@ -54,7 +54,8 @@ export function useProfileOverview() {
     setTermsLoading(false);
   };
 
-  const load = async () => {
+  /** Loads the record; reports whether it was shown, failed, or went stale. */
+  const load = async (): Promise<'shown' | 'failed' | 'stale'> => {
     dropTerms();
     setDialogOpen(false);
     const ticket = loadGuard.begin();
@@ -62,27 +63,32 @@ export function useProfileOverview() {
     setRecord(null);
     setLoading(true);
     setLoadError('');
+    setNotice('');
     if (!hasPortalAccess(authStore.getState(), undefined, true)) {
       setLoading(false);
-      return;
+      return 'stale';
     }
+    let outcome: 'shown' | 'failed' = 'shown';
     try {
       const answer = await api<MyProfile>('myprofile.get');
-      if (!loadGuard.isCurrent(ticket)) return;
+      if (!loadGuard.isCurrent(ticket)) return 'stale';
       setRecord(answer);
       const recordStatus = textOf(answer?.accountStatus);
       if (recordStatus !== authStore.getState().accountStatus && takeStatusCheck(ticket.sessionKey, recordStatus)) {
         // The root shows its loading view and rebuilds the workspace for the status the server reports.
         await authStore.initializeAuth();
-        if (!loadGuard.isCurrent(ticket)) return;
+        if (!loadGuard.isCurrent(ticket)) return 'stale';
       }
       setSubmitted(isProfileSubmittedStatus(answer?.accountStatus));
     } catch (error) {
-      if (!loadGuard.isCurrent(ticket)) return;
+      if (!loadGuard.isCurrent(ticket)) return 'stale';
       setRecord(null);
       setLoadError(failureMessage(error, PROFILE_LOAD_FALLBACK));
+      outcome = 'failed';
     }
-    if (loadGuard.isCurrent(ticket)) setLoading(false);
+    if (!loadGuard.isCurrent(ticket)) return 'stale';
+    setLoading(false);
+    return outcome;
   };
 
   useLoadOnFocus(load, loadGuard, JSON.stringify([access, sessionKey]));
@@ -176,7 +182,6 @@ export function useProfileOverview() {
         if (!loadGuard.isCurrent(offered)) return;
         if (isUnconfirmedFailure(error)) {
           // It may have been stored: read the record again before anything else is sent.
-          setNotice(SUBMISSION_NOT_CONFIRMED);
           reloadAfter = true;
           return;
         }
@@ -186,7 +191,9 @@ export function useProfileOverview() {
         setTicked(false);
       }
     });
-    if (reloadAfter) await load();
+    if (!reloadAfter) return;
+    const reloaded = await load();
+    if (reloaded !== 'stale') setNotice(unconfirmedNotice(reloaded === 'shown'));
   };
 
   const dialogShown = dialogOpen && access && loadTicket?.sessionKey === sessionKey && derived.editable;
