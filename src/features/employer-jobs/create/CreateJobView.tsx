@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useSessionRules } from '../../../core/rules';
-import { commonStrings, formatBookingDateTime, shiftNavigatorPage, LONDON_TIME_ZONE } from '../../../shared';
+import { commonStrings, formatBookingDateTime, moneyText, penceToPounds, shiftNavigatorPage, LONDON_TIME_ZONE } from '../../../shared';
 import { parseDateTimeInput } from '../../../ui/datetime';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { RulesPanel } from '../../../ui/rules';
@@ -12,7 +12,7 @@ import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/t
 import { ActionButtonMobile, AppCard, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
 import { activeCities, BookingModeCards, CityChooser, JobTextField, RequirementGrid, ShiftFields, UniformChoosers, type FieldHandlers, FIELD_ROWS, fill, JOB_FORM_SECTIONS, type EditorShiftForm, type JobForm } from '../shared';
 import type { JobsScreenState } from '../shared/jobsState';
-import { draftFigures, formatPence, reviewTotals } from './reviewFigures';
+import { draftFigures, reviewTotals } from './reviewFigures';
 import type { CreateJobActions } from './useCreateJob';
 
 export interface CreateJobViewProps {
@@ -196,7 +196,7 @@ function DraftReviewCard({ draft, index, form }: { draft: EditorShiftForm; index
         </View>
         <View style={styles.row}>
           <Figure label="Duration" value={`${figures.hours.toFixed(2)} hrs`} />
-          <Figure label="Hourly rate" value={`GBP ${(Number.isFinite(rate) ? rate : 0).toFixed(2)}`} />
+          <Figure label="Hourly rate" value={moneyText(Number.isFinite(rate) ? rate : 0, 'GBP')} />
           <Figure label="Guards" value={draft.numberOfGuards} />
         </View>
         <View style={styles.costRow}>
@@ -205,7 +205,7 @@ function DraftReviewCard({ draft, index, form }: { draft: EditorShiftForm; index
             <Text style={styles.meta}>{`${figures.guardHours.toFixed(2)} guard-hours`}</Text>
           </View>
           <Text style={styles.heading} testID={`jobs.create.review.draft.${index + 1}.cost`}>
-            {formatPence(figures.costPence)}
+            {moneyText(penceToPounds(figures.costPence), 'GBP')}
           </Text>
         </View>
         <Text style={styles.meta}>{`Instructions · ${instructions}`}</Text>
@@ -329,7 +329,7 @@ export function CreateJobView({ state, actions, fields, baseMinimum, openRules, 
             <AppCard>
               <View style={styles.block} testID="jobs.create.review.total">
                 <Text style={styles.eyebrow}>TOTAL ESTIMATED COST</Text>
-                <Text style={styles.total}>{formatPence(totals.costPence)}</Text>
+                <Text style={styles.total}>{moneyText(penceToPounds(totals.costPence), 'GBP')}</Text>
                 <Text style={styles.meta}>{`${state.drafts.length} draft shift(s) · ${totals.guardHours.toFixed(2)} guard-hours`}</Text>
               </View>
             </AppCard>

@@ -1,4 +1,7 @@
-import { draftFigures, formatPence, reviewTotals } from './reviewFigures';
+import { moneyText, penceToPounds } from '../../../shared';
+import { draftFigures, reviewTotals } from './reviewFigures';
+
+const pence = (value: number) => moneyText(penceToPounds(value), 'GBP');
 
 const start = '2030-06-01T08:00:00.000Z';
 const draft = (endAt: string, rate: string, guards: string) => ({ startAt: start, endAt, ratePerHour: rate, numberOfGuards: guards, employerMessage: '', isPublished: false });
@@ -6,8 +9,8 @@ const draft = (endAt: string, rate: string, guards: string) => ({ startAt: start
 describe('review money in whole pence', () => {
   test('3 h 30 min at 14.15 is GBP 49.53, and two such drafts total GBP 99.06', () => {
     const row = draft('2030-06-01T11:30:00.000Z', '14.15', '1');
-    expect(formatPence(draftFigures(row).costPence)).toBe('GBP 49.53');
-    expect(formatPence(reviewTotals([row, row]).costPence)).toBe('GBP 99.06');
+    expect(pence(draftFigures(row).costPence)).toBe('GBP 49.53');
+    expect(pence(reviewTotals([row, row]).costPence)).toBe('GBP 99.06');
   });
 
   test.each([
@@ -22,7 +25,7 @@ describe('review money in whole pence', () => {
   });
 
   test('formats pence with two decimals', () => {
-    expect(formatPence(0)).toBe('GBP 0.00');
-    expect(formatPence(105)).toBe('GBP 1.05');
+    expect(pence(0)).toBe('GBP 0.00');
+    expect(pence(105)).toBe('GBP 1.05');
   });
 });

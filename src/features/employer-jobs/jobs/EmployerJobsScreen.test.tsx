@@ -203,6 +203,21 @@ describe('the job list', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('JobBookings', { jobId: 'job-2', returnTo: 'Jobs' });
   });
 
+  test('an open job shows its cost, or "Unavailable" when the job has none; a shift without figures is never zero', async () => {
+    const [costed, bare] = jobs(2);
+    const noFigures = { ...shift('s-2-1', true), ratePerHour: undefined, employerCost: undefined };
+    server.on('userPortal.employer.jobs', json(200, { items: [{ ...costed, totalEmployerCost: 1234.5, currency: 'GBP' }, { ...bare, shifts: [noFigures] }], total: 2 }), 'GET');
+    renderWithNavigation(<EmployerJobsScreen />);
+    await screen.findByText('Job 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Expand Job 1' }));
+    expect(screen.getByText('GBP 1234.50')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Expand Job 2' }));
+    fireEvent.press(screen.getByTestId('jobs.list.shift.job-2.0.chevron'));
+    const card = within(screen.getByTestId('jobs.list.shift.job-2.0'));
+    expect(card.getAllByText('Unavailable').length).toBeGreaterThanOrEqual(2);
+    expect(screen.queryByText(/GBP 0\.00/)).toBeNull();
+  });
+
   test('without an approved employer session nothing is asked', async () => {
     await signInAs('unapprovedEmployer');
     renderWithNavigation(<EmployerJobsScreen />);

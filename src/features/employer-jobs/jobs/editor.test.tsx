@@ -1,7 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { deferredReply, json, renderWithNavigation, resetAppTestState, settle, signInAs, type FakeServer } from '../../../core/testing';
-import { colours, iso, job, shift } from '../shared/testFixtures';
+import {
+  deferredReply,
+  employerJob as job,
+  employerShift as shift,
+  jobIso as iso,
+  json,
+  renderWithNavigation,
+  resetAppTestState,
+  settle,
+  signInAs,
+  uniformColours as colours,
+  type FakeServer,
+} from '../../../core/testing';
 import { EmployerJobsScreen } from './EmployerJobsScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

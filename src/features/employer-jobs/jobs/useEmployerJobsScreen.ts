@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getBaseMinimumHourlyRateOverride } from '../../../core/config';
-import { useOptionalNavigation } from '../../../core/hooks';
+import { useBusyAction, useOptionalNavigation } from '../../../core/hooks';
 import { MobileRole } from '../../../core/roles';
 import { hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
 import { DEFAULT_UK_MINIMUM_HOURLY_RATE } from '../../../shared';
@@ -13,7 +13,6 @@ import { useJobList } from '../list/useJobList';
 import { resolveBaseMinimumHourlyRate } from '../shared';
 import { effectiveNow } from '../shared/jobsState';
 import { hasUnsavedEdits } from '../shared/unsavedRules';
-import { createMutationLatch } from './mutationLatch';
 import { useConfiguredLists } from './useConfiguredLists';
 import { useJobDetail } from './useJobDetail';
 import { useLatest, useJobsStore } from './useJobsStore';
@@ -36,7 +35,9 @@ export function useEmployerJobsScreen(params: JobsParams) {
   const sessionKey = portalSessionKey(session);
 
   const { state, update, read } = useJobsStore();
-  const latch = useRef(createMutationLatch()).current;
+  // The one busy flag of every change; a reset clears the drawn flag, not this one.
+  const change = useBusyAction();
+  const { isBusy: mutationHeld, run: runBusy } = change;
   const accessRef = useLatest(access);
   const archiveTokenHandler = useRef<ArchiveTokenHandler | null>(null);
 
@@ -92,28 +93,28 @@ export function useEmployerJobsScreen(params: JobsParams) {
   });
 
   /**
-   * Every change sent to the server: refused while one runs; the latch is set
-   * within the press and the busy flag with it; both end with the call.
+   * Every change sent to the server: refused while one runs; the flag is taken
+   * within the press and the drawn busy flag with it; both end with the call.
    */
   const runChange = useCallback(
     async (send: () => Promise<void>): Promise<boolean> => {
-      if (!latch.enter()) return false;
-      update((current) => ({ ...current, busy: true }));
-      try {
-        await send();
-      } finally {
-        latch.leave();
-        update((current) => ({ ...current, busy: false }));
-      }
+      if (mutationHeld()) return false;
+      await runBusy(async () => {
+        update((current) => ({ ...current, busy: true }));
+        try {
+          await send();
+        } finally {
+          update((current) => ({ ...current, busy: false }));
+        }
+      });
       return true;
     },
-    [latch, update],
+    [mutationHeld, runBusy, update],
   );
 
   const setArchiveTokenHandler = useCallback((handler: ArchiveTokenHandler | null) => {
     archiveTokenHandler.current = handler;
   }, []);
-  const mutationHeld = useCallback(() => latch.isHeld(), [latch]);
 
   return {
     state,
