@@ -228,7 +228,7 @@ export function resetToJobList(state: JobsScreenState): JobsScreenState {
   });
 }
 
-/** T1: the wizard with fresh forms; no busy or access test. */
+/** Opens the wizard with fresh forms; no busy or access test. */
 export function openCreate(state: JobsScreenState, now: number): JobsScreenState {
   const shift = emptyShiftForm(now);
   return toView(state, 'create', {
@@ -248,7 +248,7 @@ export function openCreate(state: JobsScreenState, now: number): JobsScreenState
   });
 }
 
-/** T2: a job was created. */
+/** A job was created: the created page shows it and the wizard's forms empty. */
 export function jobCreated(state: JobsScreenState, job: Job, now: number): JobsScreenState {
   return toView(state, 'created', {
     createdJob: job,
@@ -263,7 +263,7 @@ export function jobCreated(state: JobsScreenState, job: Job, now: number): JobsS
   });
 }
 
-/** T3: leave the wizard; the forms keep their contents until the next T1. */
+/** Leaves the wizard; the forms keep their contents until the wizard is opened afresh. */
 export function closeCreate(state: JobsScreenState): JobsScreenState {
   return toView(state, 'list', {
     ...NO_DIALOG,
@@ -278,7 +278,7 @@ export function closeCreate(state: JobsScreenState): JobsScreenState {
   });
 }
 
-/** T5: leave the job-details editor (the caller raises the job-search counter). */
+/** Leaves the job-details editor (the caller raises the job-search counter). */
 export function closeManage(state: JobsScreenState): JobsScreenState {
   return toView(state, 'list', {
     ...NO_DIALOG,
@@ -295,7 +295,7 @@ export function closeManage(state: JobsScreenState): JobsScreenState {
   });
 }
 
-/** T7: leave the shift manager (the caller raises the job-search counter). */
+/** Leaves the shift manager (the caller raises the job-search counter). */
 export function closeShifts(state: JobsScreenState): JobsScreenState {
   return toView(state, 'list', {
     ...NO_DIALOG,
@@ -310,17 +310,17 @@ export function closeShifts(state: JobsScreenState): JobsScreenState {
   });
 }
 
-/** T8: leave the shift editor for the shift manager. */
+/** Leaves the shift editor for the shift manager. */
 export function closeShiftEditor(state: JobsScreenState): JobsScreenState {
   return toView(state, 'shifts', { ...NO_DIALOG, editingShiftId: null, shiftBaseline: null, fieldErrors: {}, error: '' });
 }
 
-/** T9: a shift was saved (the caller then reloads the list). */
+/** A shift was saved: back to the shift manager with its report (the caller then reloads the list). */
 export function shiftSaved(state: JobsScreenState, message: string): JobsScreenState {
   return toView(state, 'shifts', { successMessage: message, editingShiftId: null, shiftBaseline: null });
 }
 
-/** T10: open the shift editor for an existing shift, or for a new one with its proposed form. */
+/** Opens the shift editor for an existing shift, or for a new one with its proposed form. */
 export function openShiftEditor(state: JobsScreenState, shift: JobShift | null, proposal: EditorShiftForm): JobsScreenState {
   const form = shift ? shiftToForm(shift) : proposal;
   const id = shift && typeof shift.id === 'string' ? shift.id : null;
@@ -337,7 +337,7 @@ export function openShiftEditor(state: JobsScreenState, shift: JobShift | null, 
 
 export type JobDestination = 'manage' | 'shifts';
 
-/** T11 on success: the fresh job opened in the given view (the caller keeps it as received now). */
+/** A detail read answered: the fresh job opened in the given view (the caller keeps it as received now). */
 export function jobOpened(state: JobsScreenState, job: Job, destination: JobDestination, now: number): JobsScreenState {
   const form = jobToForm(job);
   const id = typeof job.id === 'string' ? job.id : typeof job._id === 'string' ? job._id : '';
@@ -363,7 +363,7 @@ export function jobOpened(state: JobsScreenState, job: Job, destination: JobDest
   });
 }
 
-/** T13: a failed list load, while current. */
+/** A failed list load, while current: back to the list with its message. */
 export function listLoadFailed(state: JobsScreenState, message: string): JobsScreenState {
   return toView(state, 'list', {
     jobs: [],
