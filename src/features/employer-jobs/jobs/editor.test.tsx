@@ -182,6 +182,47 @@ describe('publishing, deleting and archiving', () => {
   });
 });
 
+describe('a change that empties the last page', () => {
+  const last = job({ id: 'job-51', title: 'Last gala', shifts: [shift('s1', -30, -22)] });
+  const others = Array.from({ length: 50 }, (_, index) => job({ id: `job-${index + 1}`, title: `Gala ${index + 1}` }));
+
+  test.each([
+    [
+      'a deleted job',
+      () => server.on('userPortal.employer.job', json(200, { deleted: true }), 'DELETE'),
+      'jobs.list.job.job-51.delete',
+      'jobs.deleteJob.confirm',
+      'Job deleted successfully',
+    ],
+    [
+      'an archived job',
+      () => server.on('userPortal.employer.archiveJob', json(200, { ...last, archiveStatus: 'archived' })),
+      'jobs.list.job.job-51.archive',
+      'jobs.archive.confirm',
+      'Last gala moved to Archived Jobs.',
+    ],
+  ])('%s keeps its report while the page comes back into range', async (_name, answer, press, confirm, report) => {
+    let gone = false;
+    server.on('userPortal.employer.jobs', (request) => {
+      const items = request.query.page === '2' ? (gone ? [] : [last]) : others;
+      return json(200, { items, total: gone ? 50 : 51 });
+    }, 'GET');
+    server.on('userPortal.employer.job', json(200, last), 'GET');
+    answer();
+    renderWithNavigation(<EmployerJobsScreen />);
+    await screen.findByText('Page 1 of 2');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Expand Last gala' }));
+    fireEvent.press(await screen.findByTestId(press));
+    gone = true;
+    fireEvent.press(await screen.findByTestId(confirm));
+    expect(await screen.findByText('Page 1 of 1')).toBeOnTheScreen();
+    await act(settle);
+    expect(screen.getByText(report, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(server.requestsTo('userPortal.employer.jobs').at(-1)?.query.page).toBe('1');
+  });
+});
+
 describe('the shift editor', () => {
   test('an overlap sends nothing; the edited shift then saves as "Shift updated"', async () => {
     server.on('userPortal.employer.jobShift', json(200, job()), 'PATCH');

@@ -11,7 +11,7 @@ import { DEFAULT_UK_MINIMUM_HOURLY_RATE } from '../../../shared';
 import { useJobsGuard } from '../guard/useJobsGuard';
 import { useJobList } from '../list/useJobList';
 import { resolveBaseMinimumHourlyRate } from '../shared';
-import { effectiveNow } from '../shared/jobsState';
+import { effectiveNow, type HeldLink } from '../shared/jobsState';
 import { hasUnsavedEdits } from '../shared/unsavedRules';
 import { createMutationLatch } from './mutationLatch';
 import { useConfiguredLists } from './useConfiguredLists';
@@ -41,13 +41,11 @@ export function useEmployerJobsScreen(params: JobsParams) {
   const archiveTokenHandler = useRef<ArchiveTokenHandler | null>(null);
 
   const { detailGuard, reset, readOwnedJob, openJobDetail, acceptSelectedJob } = useJobDetail(update, read, accessRef);
-  const { searchQuery, loadJobs, invalidate: invalidateList, list } = useJobList(update, read, accessRef, state.search);
+  const { searchQuery, loadJobs, invalidate: invalidateList, list, pageCorrected } = useJobList(update, read, accessRef, state.search);
   const views = useViewSwitching({ navigation, view: state.view, read, update, reset, loadJobs });
+  const openCreateView = views.openCreate;
 
-  const invalidateReads = useCallback(() => {
-    invalidateList();
-    detailGuard.invalidate();
-  }, [detailGuard, invalidateList]);
+  const invalidateDetail = useCallback(() => detailGuard.invalidate(), [detailGuard]);
   useRouteTokens({
     params,
     state,
@@ -61,7 +59,9 @@ export function useEmployerJobsScreen(params: JobsParams) {
     openJobDetail,
     openCreate: views.openCreate,
     archiveTokenHandler,
-    invalidate: invalidateReads,
+    pageCorrected,
+    invalidateList,
+    invalidateDetail,
   });
   const { loadConfiguredCities, loadUniformColors } = useConfiguredLists(update, sessionKey, access);
 
@@ -79,6 +79,14 @@ export function useEmployerJobsScreen(params: JobsParams) {
     },
     [navigation],
   );
+  const actOnLink = useCallback(
+    (link: HeldLink) => {
+      if (link.kind === 'create') openCreateView();
+      else if (link.kind === 'archive') archiveTokenHandler.current?.(link.jobId);
+      else openJobDetail({ id: link.jobId }, link.destination, true);
+    },
+    [openCreateView, openJobDetail],
+  );
   const guarding = useJobsGuard({
     unsaved,
     busy: state.busy,
@@ -89,6 +97,7 @@ export function useEmployerJobsScreen(params: JobsParams) {
     navigate,
     openJobDetail,
     goToJobsAfterCreate: views.goToJobsAfterCreate,
+    actOnLink,
   });
 
   /**

@@ -7,7 +7,7 @@ import { EMPTY_JOB_FORM, emptyShiftForm, jobToForm, shiftToForm, type EditorShif
 import { type GarmentKey, type UniformColor } from './options';
 
 export type JobsView = 'list' | 'create' | 'created' | 'manage' | 'shifts' | 'shift';
-export type DiscardMode = 'create' | 'manage' | 'manage-switch' | 'shift' | 'navigate';
+export type DiscardMode = 'create' | 'manage' | 'manage-switch' | 'shift' | 'navigate' | 'link';
 export type FilterMenu = 'city' | 'status' | 'mode' | 'incidents';
 export type ShiftTab = 'upcoming' | 'past';
 export type CoveragePeriod = 7 | 30;
@@ -24,6 +24,12 @@ export interface JobsSummaryPeriod {
 export interface JobsSummary {
   coverage?: { next7Days?: JobsSummaryPeriod; next30Days?: JobsSummaryPeriod };
 }
+
+/** A link into the screen (a route token) held while the forms hold edits. */
+export type HeldLink =
+  | { readonly kind: 'create' }
+  | { readonly kind: 'archive'; readonly jobId: string }
+  | { readonly kind: 'open'; readonly jobId: string; readonly destination: JobDestination };
 
 export interface NavigationTarget {
   readonly route: string;
@@ -112,6 +118,7 @@ export interface JobsScreenState {
   // dialogs
   discardMode: DiscardMode | null;
   navTarget: NavigationTarget | null;
+  heldLink: HeldLink | null;
   publishReview: PublishReview | null;
   publishConsent: boolean;
   deleteShiftTarget: DeleteShiftTarget | null;
@@ -180,6 +187,7 @@ export function initialJobsState(now: number): JobsScreenState {
     cityListOpen: false,
     discardMode: null,
     navTarget: null,
+    heldLink: null,
     publishReview: null,
     publishConsent: false,
     deleteShiftTarget: null,
@@ -195,7 +203,7 @@ function toView(state: JobsScreenState, view: JobsView, changes: Partial<JobsScr
   return { ...state, ...changes, view, openGarment: null, cityListOpen: false };
 }
 
-const NO_DIALOG = { discardMode: null, navTarget: null } as const;
+const NO_DIALOG = { discardMode: null, navTarget: null, heldLink: null } as const;
 
 /** The full reset: back to the list with every view's leftovers cleared (the caller raises the detail counter). */
 export function resetToJobList(state: JobsScreenState): JobsScreenState {
@@ -258,6 +266,7 @@ export function jobCreated(state: JobsScreenState, job: Job, now: number): JobsS
     jobBaseline: null,
     shiftBaseline: null,
     navTarget: null,
+    heldLink: null,
     selectedDraft: 0,
     section: 0,
   });
@@ -376,7 +385,13 @@ export function listLoadFailed(state: JobsScreenState, message: string): JobsScr
     deleteJobTarget: null,
     archiveTarget: null,
     discardMode: null,
+    heldLink: null,
   });
+}
+
+/** A link that arrived over unsaved edits: kept unspent behind the discard question. */
+export function holdLink(state: JobsScreenState, link: HeldLink): JobsScreenState {
+  return { ...state, heldLink: link, navTarget: null, switchJob: null, discardMode: 'link' };
 }
 
 /** The moment the shift manager and its cards time shifts by. */
