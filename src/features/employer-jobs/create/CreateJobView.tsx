@@ -13,7 +13,7 @@ import { ActionButtonMobile, AppCard, LineIcon, listEdgeStyles, ListGap, Message
 import { activeCities, BookingModeCards, CityChooser, JobTextField, RequirementGrid, ShiftFields, UniformChoosers, type FieldHandlers, FIELD_ROWS, fill, JOB_FORM_SECTIONS, type EditorShiftForm, type JobForm } from '../shared';
 import type { JobsScreenState } from '../shared/jobsState';
 import { draftFigures, formatPence, reviewTotals } from './reviewFigures';
-import type { CreateJobActions } from './useCreateJob';
+import { CREATE_TEXTS, type CreateJobActions } from './useCreateJob';
 
 export interface CreateJobViewProps {
   state: JobsScreenState;
@@ -299,6 +299,18 @@ export function CreateJobView({ state, actions, fields, baseMinimum, openRules, 
         onPress={last ? actions.createJob : actions.saveAndContinue}
         testID="jobs.create.primary"
       />
+      {last && state.createUnverified && state.listFailed ? (
+        <ActionButtonMobile
+          label={CREATE_TEXTS.retryList}
+          icon="refresh-cw"
+          variant="secondary"
+          fullWidth
+          loading={state.listLoading}
+          disabled={state.busy || state.listLoading}
+          onPress={actions.retryListLoad}
+          testID="jobs.create.retryList"
+        />
+      ) : null}
     </View>
   );
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { deferredReply, json, renderWithNavigation, resetAppTestState, settle, signInAs, type FakeServer } from '../../../core/testing';
+import { deferredReply, json, networkError, renderWithNavigation, resetAppTestState, settle, signInAs, type FakeServer } from '../../../core/testing';
 import { colours, iso, job, shift } from '../shared/testFixtures';
 import { EmployerJobsScreen } from './EmployerJobsScreen';
 
@@ -80,16 +80,77 @@ describe('the create wizard', () => {
     expect(await screen.findByText('Manage Job')).toBeOnTheScreen();
   });
 
-  test('an answer without an id keeps the wizard and says the job may have been created', async () => {
-    server.on('userPortal.employer.jobs', (request) => (request.method === 'POST' ? json(201, {}) : json(200, { items: [], total: 0 })));
+  describe('a creation with no sure answer keeps the wizard and "Create Job" off until the list has reloaded', () => {
+    const uncertain = 'The job may have been created. Check Jobs before creating it again.';
+    test.each([
+      ['no answer', networkError()],
+      ['a time-out (408)', json(408, { message: 'Request timed out' })],
+      ['a server fault (500)', json(500, { message: 'Internal error' })],
+      ['the service down (503)', json(503, {})],
+      ['an answer without an id', json(201, {})],
+    ])('%s', async (_name, reply) => {
+      let listFails = true;
+      server.on('userPortal.employer.jobs', (request) => {
+        if (request.method === 'POST') return reply;
+        return listFails && server.requestsTo('userPortal.employer.jobs').some((sent) => sent.method === 'POST')
+          ? json(503, {})
+          : json(200, { items: [], total: 0 });
+      });
+      renderWithNavigation(<EmployerJobsScreen />);
+      await fillWizardToReview();
+      next();
+      await screen.findByText('Review job');
+      next();
+      expect(await screen.findByText(uncertain)).toBeOnTheScreen();
+      await act(settle);
+      // The reload failed: nothing is known yet, so the button stays off beside a retry.
+      expect(screen.queryByText('Your job is saved')).toBeNull();
+      expect(screen.getByText('Review job')).toBeOnTheScreen();
+      expect(screen.getByTestId('jobs.create.primary')).toBeDisabled();
+      expect(screen.getByText(uncertain)).toBeOnTheScreen();
+      next();
+      expect(server.requestsTo('userPortal.employer.jobs').filter((request) => request.method === 'POST')).toHaveLength(1);
+      listFails = false;
+      fireEvent.press(screen.getByTestId('jobs.create.retryList'));
+      await act(settle);
+      expect(screen.getByTestId('jobs.create.primary')).toBeEnabled();
+      expect(screen.queryByTestId('jobs.create.retryList')).toBeNull();
+      expect(screen.getByText(uncertain)).toBeOnTheScreen();
+    });
+
+    test('a refusal stays a refusal', async () => {
+      server.on('userPortal.employer.jobs', (request) => (request.method === 'POST' ? json(400, { message: 'Title is taken' }) : json(200, { items: [], total: 0 })));
+      renderWithNavigation(<EmployerJobsScreen />);
+      await fillWizardToReview();
+      next();
+      await screen.findByText('Review job');
+      next();
+      expect(await screen.findByText('Title is taken')).toBeOnTheScreen();
+      expect(screen.getByTestId('jobs.create.primary')).toBeEnabled();
+    });
+  });
+
+  test('a created job is in the list on the way back from its details', async () => {
+    const created = job({ id: 'job-9', title: 'Weekend gala' });
+    let made = false;
+    server.on('userPortal.employer.jobs', (request) => {
+      if (request.method === 'POST') {
+        made = true;
+        return json(201, created);
+      }
+      return json(200, made ? { items: [job(), created], total: 2 } : { items: [job()], total: 1 });
+    });
+    server.on('userPortal.employer.job', json(200, created), 'GET');
     renderWithNavigation(<EmployerJobsScreen />);
     await fillWizardToReview();
     next();
     await screen.findByText('Review job');
     next();
-    expect(await screen.findByText('The job may have been created. Check Jobs before creating it again.')).toBeOnTheScreen();
-    expect(screen.queryByText('Your job is saved')).toBeNull();
-    expect(screen.getByText('Review job')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('View job details'));
+    expect(await screen.findByText('Manage Job')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back to jobs'));
+    expect(await screen.findByText('2 jobs')).toBeOnTheScreen();
+    expect(screen.getByText('Weekend gala')).toBeOnTheScreen();
   });
 
   test('a draft\'s cost on the review follows its rate and length: 4 h at 14.15 for one guard is GBP 56.60', async () => {
