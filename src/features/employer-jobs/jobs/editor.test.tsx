@@ -350,6 +350,9 @@ describe('the job pickers and the archive token', () => {
     expect(await screen.findByText('Discard changes and switch jobs?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Keep editing'));
     expect(screen.getByTestId('jobs.manage.title.input')).toHaveDisplayValue('Gala night two');
+    // The picker is back on the job being edited, not the one tried.
+    expect(screen.getByPlaceholderText('Search active jobs by title, site or city')).toHaveDisplayValue('Gala night');
+    expect(server.requestsTo('userPortal.employer.job').filter((request) => request.path.endsWith('job-2'))).toHaveLength(0);
   });
 
   test('an "archive" token reviews that job once', async () => {
