@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { deferredReply, json, networkError, renderWithNavigation, resetAppTestState, settle, signInAs, type FakeServer } from '../../../core/testing';
 import { colours, iso, job, shift } from '../shared/testFixtures';
@@ -78,6 +79,33 @@ describe('the create wizard', () => {
     server.on('userPortal.employer.job', json(200, job({ id: 'job-9', title: 'Weekend gala' })), 'GET');
     fireEvent.press(screen.getByTestId('jobs.created.viewDetails'));
     expect(await screen.findByText('Manage Job')).toBeOnTheScreen();
+  });
+
+  test('Enter moves to the next field and, on a section\'s last field, goes on to the next section', async () => {
+    renderWithNavigation(<EmployerJobsScreen />);
+    fireEvent.press(await screen.findByTestId('jobs.list.create'));
+    const input = (key: string) => screen.getByTestId(`jobs.create.${key}.input`);
+    expect(input('title').props).toMatchObject({ returnKeyType: 'next', submitBehavior: 'submit' });
+    expect(input('description').props.onSubmitEditing).toBeUndefined();
+    expect(input('summary').props).toMatchObject({ returnKeyType: 'done', submitBehavior: 'blurAndSubmit' });
+    const siteName = screen.UNSAFE_getAllByType(TextInput).find((node) => node.props.testID === 'jobs.create.siteName.input');
+    const focus = jest.spyOn(siteName?.instance as TextInput, 'focus');
+    fireEvent(input('title'), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+    // The last field submits the section: with blanks, its errors; filled, the next section.
+    fireEvent(input('summary'), 'submitEditing');
+    expect(screen.getByText('Title is required.')).toBeOnTheScreen();
+    type('jobs.create.title', 'Weekend gala');
+    type('jobs.create.siteName', 'Town Hall');
+    type('jobs.create.description', 'Door and foyer cover');
+    fireEvent(input('summary'), 'submitEditing');
+    expect(await screen.findByText('Section 2/5: Location')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('jobs.create.city.header'));
+    fireEvent.press(screen.getByTestId('jobs.create.city.city.c1'));
+    type('jobs.create.siteAddress', '1 High Street');
+    type('jobs.create.postcode', 'sw1a1aa');
+    fireEvent(input('postcode'), 'submitEditing');
+    expect(await screen.findByText('Booking and requirements')).toBeOnTheScreen();
   });
 
   describe('a creation with no sure answer keeps the wizard and "Create Job" off until the list has reloaded', () => {
