@@ -310,6 +310,30 @@ describe('a change that empties the last page', () => {
     expect(screen.getByText(report, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(server.requestsTo('userPortal.employer.jobs').at(-1)?.query.page).toBe('1');
   });
+  test('a shift deleted from the list keeps its report when its job leaves the last page', async () => {
+    const draftJob = job({ id: 'job-51', title: 'Last gala', shifts: [shift('s1', 30, 38), shift('s2', 60, 68)] });
+    let gone = false;
+    // After the deletion the job no longer matches the list's filter, so the last page empties.
+    server.on('userPortal.employer.jobs', (request) => {
+      const items = request.query.page === '2' ? (gone ? [] : [draftJob]) : others;
+      return json(200, { items, total: gone ? 50 : 51 });
+    }, 'GET');
+    server.on('userPortal.employer.job', json(200, draftJob), 'GET');
+    server.on('userPortal.employer.jobShift', () => {
+      gone = true;
+      return json(200, { ...draftJob, shifts: [shift('s2', 60, 68)] });
+    });
+    renderWithNavigation(<EmployerJobsScreen />);
+    await screen.findByText('Page 1 of 2');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Expand Last gala' }));
+    fireEvent.press(await screen.findByTestId('jobs.list.shift.job-51.0.chevron'));
+    fireEvent.press(screen.getByTestId('jobs.list.shift.job-51.0.delete'));
+    fireEvent.press(await screen.findByTestId('jobs.deleteShift.confirm'));
+    expect(await screen.findByText('Page 1 of 1')).toBeOnTheScreen();
+    await act(settle);
+    expect(screen.getByText('Shift deleted successfully', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
 });
 
 describe('the shift editor', () => {
