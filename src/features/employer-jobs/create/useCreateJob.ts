@@ -1,7 +1,7 @@
 // The wizard's operations: sections, drafts, their pager and the creation.
 import { useCallback } from 'react';
 
-import { api, failureMessage } from '../../../core/api';
+import { api, failureMessage, mayHaveBeenApplied } from '../../../core/api';
 import { portalSessionKey } from '../../../core/session';
 import { getFriendlyJobApiError, shiftNavigatorPage, type Job } from '../../../shared';
 import { activeCities } from '../shared';
@@ -20,7 +20,6 @@ import {
   type FieldErrors,
 } from '../shared';
 import { jobCreated, type JobsScreenState } from '../shared/jobsState';
-import { creationUncertain } from './createRules';
 import type { EmployerJobsScreenModel } from '../jobs/useEmployerJobsScreen';
 
 export const CREATE_TEXTS = Object.freeze({
@@ -160,7 +159,7 @@ export function useCreateJob(model: EmployerJobsScreenModel) {
         answer = await api<Job>('userPortal.employer.jobs', { method: 'POST', body });
       } catch (error) {
         if (portalSessionKey() !== key) return;
-        if (creationUncertain(error)) {
+        if (mayHaveBeenApplied(error)) {
           await uncertain();
           return;
         }
