@@ -35,7 +35,7 @@ export function CreateTicketDialog(props: CreateTicketDialogProps) {
           accessible={false}
           testID="support.create.backdrop"
         />
-        <View style={styles.card} accessibilityViewIsModal aria-modal testID="support.create">
+        <View style={styles.card} role="dialog" aria-label="Create a support ticket" accessibilityViewIsModal aria-modal testID="support.create">
           <KeyboardAwareScrollView contentContainerStyle={styles.body}>
             <View style={styles.titleRow}>
               <Text accessibilityRole="header" style={styles.title}>
@@ -65,7 +65,8 @@ export function CreateTicketDialog(props: CreateTicketDialogProps) {
                     key={value}
                     accessibilityRole="radio"
                     accessibilityLabel={capitalised(value)}
-                    accessibilityState={{ checked: chosen, disabled: submitting }}
+                    aria-checked={chosen}
+                    aria-disabled={submitting}
                     disabled={submitting}
                     onPress={() => props.onPriority(value)}
                     style={styles.radio}
