@@ -262,6 +262,17 @@ const fileCount = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
 const share = (part: number, whole: number) => `${whole > 0 ? ((100 * part) / whole).toFixed(1) : '0.0'} %`;
 const times = (runs: Run[]) => `${median(runs.map((r) => r.ms)).toFixed(0)} ms  [${runs.map((r) => r.ms.toFixed(0)).join(', ')}]`;
 
+async function printShiftList(browser: Browser, runs: number) {
+  const few = await measureShiftList(browser, runs, 1, 20);
+  const many = await measureShiftList(browser, runs, 10, 50);
+  const ms = (values: number[]) => times(values.map((value) => ({ ms: value, scripts: [] })));
+  console.log(`Employer shift list:`);
+  console.log(`  Shifts tab press to the first card, 20 shifts: ${ms(few.open)}`);
+  console.log(`  the same, 500 shifts:                         ${ms(many.open)}`);
+  console.log(`  "Next" to page 2, 20 shifts:                  ${ms(few.next)}`);
+  console.log(`  the same, 500 shifts:                         ${ms(many.next)}`);
+}
+
 async function main() {
   const address = builtApiAddress();
   const problem = bundleProblem(DIST, address);
@@ -276,6 +287,11 @@ async function main() {
   await startStandIn();
   const browser = await launchBrowser();
   try {
+    // `npm run bench -- 7 shift-list` times the employer shift list alone.
+    if (process.argv[3] === 'shift-list') {
+      await printShiftList(browser, runs);
+      return;
+    }
     const beside = await startBesideBareApp(browser, runs, DIST, bareDist);
     const signIn = await measure(browser, runs, { button: 'Sign in' });
     const workspace = await measure(browser, runs, { testId: 'employerTabs' }, async (page) =>
@@ -296,8 +312,6 @@ async function main() {
     const shifts300 = await measureJobs(browser, runs, 1, 300, true);
     const manager20 = await measureJobs(browser, runs, 1, 20, 'manager');
     const manager300 = await measureJobs(browser, runs, 1, 300, 'manager');
-    const shiftList20 = await measureShiftList(browser, runs, 1, 20);
-    const shiftList500 = await measureShiftList(browser, runs, 10, 50);
 
     const all = sizesOf(javascriptFiles(DIST));
     // Every script any sign-in run had loaded by the time the screen was ready.
@@ -334,11 +348,7 @@ async function main() {
     console.log(`  the same, a job of 300 shifts:               ${ms(shifts300)}`);
     console.log(`  "Manage shifts" to the first of 20 shifts:   ${ms(manager20)}`);
     console.log(`  the same, a job of 300 shifts:               ${ms(manager300)}`);
-    console.log(`Employer shift list:`);
-    console.log(`  Shifts tab press to the first card, 20 shifts: ${ms(shiftList20.open)}`);
-    console.log(`  the same, 500 shifts:                         ${ms(shiftList500.open)}`);
-    console.log(`  "Next" to page 2, 20 shifts:                  ${ms(shiftList20.next)}`);
-    console.log(`  the same, 500 shifts:                         ${ms(shiftList500.next)}`);
+    await printShiftList(browser, runs);
     console.log(`JavaScript of the build: ${fileCount(all.files)}, ${kib(all.raw)} raw, ${kib(all.gzipped)} gzipped`);
     console.log(
       `JavaScript loaded before the sign-in screen is ready: ${fileCount(atSignIn.files)}, ` +

@@ -126,6 +126,20 @@ describe('my bookings and shift details', () => {
     await context.close();
   });
 
+  test('a cancellation the server records but answers 503: the may-have notice, and the reload shows the booking gone', async () => {
+    const { context, list } = await bookings(browser(), GUARD);
+    await list.cancelButton(UPCOMING).click();
+    await list.cancelDialog().getByText('Cancel booked shift', { exact: true }).waitFor();
+    await planNextAnswer({ method: 'POST', path: '/user-portal/vardel/jobs/job-3101/shifts/job-3101-s2/cancel', status: 503, apply: true });
+    const before = await listLoads();
+    await list.confirmCancel().click();
+    await list.notice().getByText('Your cancellation may have been recorded. Refresh My Bookings before trying again.').waitFor();
+    await list.cancelDialog().waitFor({ state: 'detached' });
+    await list.card(UPCOMING).waitFor({ state: 'detached' });
+    assert.equal((await listLoads()) - before, 1);
+    await context.close();
+  });
+
   test('"View details" shows the booking and "Cancel Shift" opens its dialog on Bookings; a Find shifts card opens details with "Book now"', async () => {
     const { context, page, list } = await bookings(browser(), GUARD);
     await list.detailsButton(UPCOMING).click();

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { JobEditorPage } from './pages/JobEditorPage';
 import { JobsPage } from './pages/JobsPage';
 import { JobWizardPage } from './pages/JobWizardPage';
@@ -52,6 +54,60 @@ describe('the employer job editor', () => {
     await page.getByTestId('jobs.created.viewDetails').click();
     await jobs.title('Manage Job').waitFor();
     await jobs.subtitle('Harbour gala night').waitFor();
+  });
+
+  // A clipped text scrolls past its box, or is cut to an ellipsis.
+  const timeFieldClipped = (page: Page, testID: string) =>
+    page.getByTestId(`${testID}.text`).evaluate((node) => {
+      const element = node as HTMLElement;
+      return element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight || getComputedStyle(element).textOverflow === 'ellipsis';
+    });
+
+  async function assertWholeTimes(page: Page, testID: string) {
+    for (const field of [`${testID}.startAt`, `${testID}.endAt`]) {
+      assert.match((await page.getByTestId(`${field}.text`).textContent()) ?? '', /\d{2} \w{3} \d{4}, \d{2}:\d{2}$/);
+      assert.equal(await timeFieldClipped(page, field), false, `${field} is cut off`);
+    }
+  }
+
+  test('at 360 px the wizard\'s Start and End show their whole date and time', async () => {
+    const { wizard, page } = await openWizard();
+    await page.setViewportSize({ width: 360, height: 780 });
+    await wizard.fillDetailsToShifts();
+    await assertWholeTimes(page, 'jobs.create.shift');
+  });
+
+  test('at 360 px Edit shift\'s Start and End show their whole date and time', async () => {
+    const { jobs, editor, page } = await openJobs();
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.getByRole('button', { name: 'Manage shifts for Winter market patrols' }).click();
+    await jobs.title('Manage Shifts').waitFor();
+    await editor.cardButton(2, 'edit').click();
+    await jobs.title('Edit Shift').waitFor();
+    await assertWholeTimes(page, 'jobs.shift.fields');
+  });
+
+  // Playwright's click fails on an element another one covers; a trial click presses nothing.
+  const pressable = (target: Locator) =>
+    target.click({ trial: true, timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    );
+
+  test('the centre button covers neither the wizard\'s Next nor the last card\'s Publish, and sits under a dialog', async () => {
+    const { wizard, workspace, editor, jobs, page } = await openWizard();
+    assert.equal(await pressable(wizard.primary()), true, 'the wizard\'s Next is covered');
+    await wizard.input('title').fill('Pier watch');
+    await workspace.tab('Shifts').click();
+    await editor.dialog('discard').waitFor();
+    assert.equal(await pressable(workspace.addJob()), false, 'the centre button shows over the dialog');
+    await editor.confirm('discard').click();
+    await workspace.tab('Jobs').click();
+    await page.getByRole('button', { name: 'Manage shifts for Winter market patrols' }).click();
+    await jobs.title('Manage Shifts').waitFor();
+    const publish = page.locator('[data-testid^="jobs.shifts.card."][data-testid$=".publish"]').last();
+    await publish.scrollIntoViewIfNeeded();
+    assert.equal(await pressable(publish), true, 'the last card\'s Publish is covered');
   });
 
   test('checks stop the wizard and send nothing; an overlap names both drafts; a refused create keeps every value', async () => {

@@ -44,6 +44,12 @@ describe('profile and onboarding', () => {
     await overview.acceptTerms().click();
     await overview.sendSubmission().click();
     await overview.confirmation().getByText('Profile submitted successfully').waitFor();
+    assert.equal((await storedProfile('ready@nimbrel.test')).accountStatus, 'Profile Submitted');
+
+    // After a reload the screen draws what the server holds, not what the send left in memory.
+    await page.reload();
+    await overview.confirmation().waitFor();
+    await overview.root().getByTestId('readiness.header').getByText('Awaiting Admin review', { exact: true }).waitFor();
     await context.close();
   });
 

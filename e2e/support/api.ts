@@ -69,12 +69,12 @@ export function actAsReviewTeam(email: string, action: 'requestInfo' | 'close' |
 }
 
 /** The stored profile record of a seeded account, read as that account. */
-export async function storedProfile(email: string): Promise<{ profile: Record<string, unknown> }> {
+export async function storedProfile(email: string): Promise<{ profile: Record<string, unknown>; accountStatus?: string }> {
   const { accessToken, user } = await mintSession(email);
   const res = await fetch(`${standInUrl()}/myprofile`, {
     headers: { authorization: `Bearer ${accessToken}`, 'x-local-user-id': user.id },
   });
-  return (await res.json()) as { profile: Record<string, unknown> };
+  return (await res.json()) as { profile: Record<string, unknown>; accountStatus?: string };
 }
 
 /** A request to the stand-in's API as the user of a minted session, as another device of that user would send it. */

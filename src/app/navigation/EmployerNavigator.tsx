@@ -1,7 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { ChangePasswordScreen, ForgotPasswordScreen, ProfileScreen } from '../../features/account';
-import { EmployerTabBar } from './EmployerTabBar';
+import { BottomRoomContext } from '../../ui/frame';
+import { EMPLOYER_CENTRE_OVERHANG, EmployerTabBar } from './EmployerTabBar';
 import {
   BankDetailsScreen,
   CompanyProfileScreen,
@@ -36,29 +37,32 @@ export interface EmployerNavigatorProps {
 /** The approved employer's tabs. */
 export function EmployerNavigator({ initialRouteName = 'Home' }: EmployerNavigatorProps) {
   return (
-    <Tab.Navigator initialRouteName={initialRouteName} tabBar={renderTabBar} {...tabNavigatorBehaviour}>
-      <Tab.Screen name="Home" component={DashboardScreen} options={{ title: 'Dashboard' }} />
-      <Tab.Screen name="Shifts" component={EmployerShiftsScreen} />
-      {/* Never frozen while another tab shows: its guard may open the discard dialog from there. */}
-      <Tab.Screen name="Jobs" component={EmployerJobsScreen} options={{ freezeOnBlur: false }} />
-      <Tab.Screen name="ArchivedJobs" component={EmployerArchivedJobsScreen} options={{ title: 'Archived' }} />
-      <Tab.Screen name="Invoices" component={EmployerInvoicesScreen} />
-      <Tab.Screen name="Profile" component={ProfileScreen} />
-      <Tab.Screen name="Notifications" component={NotificationsScreen} />
-      <Tab.Screen name="Concerns" component={EmployerConcernsScreen} />
-      <Tab.Screen name="Incidents" component={EmployerIncidentsScreen} />
-      <Tab.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-      <Tab.Screen name="ChangePassword" component={ChangePasswordScreen} />
-      <Tab.Screen name="Readiness" component={ProfileReadinessScreen} />
-      <Tab.Screen name="CompanyProfile" component={CompanyProfileScreen} />
-      <Tab.Screen name="BankDetails" component={BankDetailsScreen} />
-      <Tab.Screen name="Help" component={HelpScreen} />
-      <Tab.Screen name="Rules" component={RulesScreen} />
-      <Tab.Screen name="Support" component={SupportScreen} />
-      <Tab.Screen name="WorkspaceWelcome" component={WorkspaceWelcomeScreen} />
-      <Tab.Screen name="SupportTicketDetails" component={SupportTicketDetailsScreen} />
-      <Tab.Screen name="JobBookings" component={EmployerJobBookingsScreen} />
-      <Tab.Screen name="ShiftDetails" component={EmployerShiftDetailsScreen} />
-    </Tab.Navigator>
+    // Every employer screen keeps its foot clear of the raised centre button.
+    <BottomRoomContext.Provider value={EMPLOYER_CENTRE_OVERHANG}>
+      <Tab.Navigator initialRouteName={initialRouteName} tabBar={renderTabBar} {...tabNavigatorBehaviour}>
+        <Tab.Screen name="Home" component={DashboardScreen} options={{ title: 'Dashboard' }} />
+        <Tab.Screen name="Shifts" component={EmployerShiftsScreen} />
+        {/* Never frozen while another tab shows: its guard may open the discard dialog from there. */}
+        <Tab.Screen name="Jobs" component={EmployerJobsScreen} options={{ freezeOnBlur: false }} />
+        <Tab.Screen name="ArchivedJobs" component={EmployerArchivedJobsScreen} options={{ title: 'Archived' }} />
+        <Tab.Screen name="Invoices" component={EmployerInvoicesScreen} />
+        <Tab.Screen name="Profile" component={ProfileScreen} />
+        <Tab.Screen name="Notifications" component={NotificationsScreen} />
+        <Tab.Screen name="Concerns" component={EmployerConcernsScreen} />
+        <Tab.Screen name="Incidents" component={EmployerIncidentsScreen} />
+        <Tab.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+        <Tab.Screen name="ChangePassword" component={ChangePasswordScreen} />
+        <Tab.Screen name="Readiness" component={ProfileReadinessScreen} />
+        <Tab.Screen name="CompanyProfile" component={CompanyProfileScreen} />
+        <Tab.Screen name="BankDetails" component={BankDetailsScreen} />
+        <Tab.Screen name="Help" component={HelpScreen} />
+        <Tab.Screen name="Rules" component={RulesScreen} />
+        <Tab.Screen name="Support" component={SupportScreen} />
+        <Tab.Screen name="WorkspaceWelcome" component={WorkspaceWelcomeScreen} />
+        <Tab.Screen name="SupportTicketDetails" component={SupportTicketDetailsScreen} />
+        <Tab.Screen name="JobBookings" component={EmployerJobBookingsScreen} />
+        <Tab.Screen name="ShiftDetails" component={EmployerShiftDetailsScreen} />
+      </Tab.Navigator>
+    </BottomRoomContext.Provider>
   );
 }

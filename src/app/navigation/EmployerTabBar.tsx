@@ -26,6 +26,8 @@ const RIGHT_TABS: readonly TabSpec[] = [
 ];
 
 const CENTRE_SIZE = 58;
+/** How far the centre button rises over the screen above the bar, with a little air. */
+export const EMPLOYER_CENTRE_OVERHANG = CENTRE_SIZE / 2 + 8;
 
 /**
  * The employer's bar: four tabs and a raised button that starts a new job.

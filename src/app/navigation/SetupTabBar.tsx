@@ -7,6 +7,7 @@ import { useAuthStore } from '../../core/session';
 import type { LineIconName } from '../../ui/widgets';
 import { EmployerTabButton } from './EmployerTabButton';
 import { tabBarBottomSpace, tabBarStyles } from './tabBarStyles';
+import { setupLitTab } from './tabLighting';
 import type { SetupRouteName, SetupTabParamList } from '../../core/navigation';
 
 interface TabSpec {
@@ -24,7 +25,9 @@ function freshToken(): number {
 export function SetupTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const isEmployer = useAuthStore((session) => session.primaryRole === MobileRole.Employer);
   const { signingOut, signOut } = useSignOut();
-  const focused = state.routes[state.index]?.name;
+  const focusedRoute = state.routes[state.index];
+  const focused = focusedRoute?.name;
+  const lit = setupLitTab(focusedRoute, isEmployer);
 
   const tabs: readonly TabSpec[] = [
     { route: 'Readiness', label: 'Profile Overview', icon: 'shield' },
@@ -64,7 +67,7 @@ export function SetupTabBar({ state, navigation, insets }: BottomTabBarProps) {
             key={tab.route}
             label={tab.label}
             icon={tab.icon}
-            focused={focused === tab.route}
+            focused={lit === tab.route}
             busy={tab.route === 'Logout' && signingOut}
             onPress={() => press(tab.route)}
             testID={`setupTabs.tab.${tab.route}`}

@@ -1,4 +1,4 @@
-import { employerLitTab, tabBadgeText, tabSpokenName, vardelLitTab } from './tabLighting';
+import { employerLitTab, setupLitTab, tabBadgeText, tabSpokenName, vardelLitTab } from './tabLighting';
 
 describe('employer tab lighting', () => {
   const shift = (returnTo: string) => ({ job: {}, shift: {}, shiftIndex: 0, returnTo });
@@ -82,4 +82,22 @@ test.each([
   [100, 'Alerts, 99+ unread notifications'],
 ])('with %p unread the tab is named %p', (count, name) => {
   expect(tabSpokenName('Alerts', count)).toBe(name);
+});
+
+describe('setup tab lighting', () => {
+  test.each([
+    ['Readiness', undefined, false, 'Readiness'],
+    ['CompanyProfile', { preferredCities: false }, false, 'CompanyProfile'],
+    ['CompanyProfile', undefined, false, 'CompanyProfile'],
+    ['CompanyProfile', { preferredCities: true }, false, null],
+    // An employer is shown the company form whatever the parameter says.
+    ['CompanyProfile', { preferredCities: true }, true, 'CompanyProfile'],
+    ['BankDetails', { resetToStart: 1 }, true, 'BankDetails'],
+    ['Help', undefined, false, 'Help'],
+    ['ProfileReview', undefined, false, null],
+    ['ReviewRequest', undefined, true, null],
+    ['Settings', undefined, false, null],
+  ])('%s with %j (employer %s) lights %s', (name, params, isEmployer, lit) => {
+    expect(setupLitTab({ name, params }, isEmployer)).toBe(lit);
+  });
 });

@@ -1,5 +1,5 @@
 // Which tab-bar button is lit for the focused route, worked out on every render.
-import type { EmployerRouteName, VardelRouteName } from '../../core/navigation';
+import type { EmployerRouteName, SetupRouteName, VardelRouteName } from '../../core/navigation';
 
 export type EmployerTabKey = 'Home' | 'Jobs' | 'Shifts' | 'Concerns';
 export type VardelTabKey = 'Home' | 'Available' | 'Bookings' | 'Notifications' | 'Account';
@@ -69,4 +69,14 @@ export function tabSpokenName(label: string, count: number): string {
   const shown = tabBadgeText(count);
   if (shown === null) return label;
   return `${label}, ${shown} unread ${shown === '1' ? 'notification' : 'notifications'}`;
+}
+
+const SETUP_TABS: readonly string[] = ['Readiness', 'CompanyProfile', 'BankDetails', 'Help'] satisfies SetupRouteName[];
+
+/** The setup tab of the screen shown; a Vardel's preferred cities are no tab's form, so none is lit. */
+export function setupLitTab(route: FocusedRoute | undefined, isEmployer: boolean): SetupRouteName | null {
+  if (!route || !SETUP_TABS.includes(route.name)) return null;
+  const preferredCities = (route.params as { preferredCities?: unknown } | undefined)?.preferredCities === true;
+  if (route.name === 'CompanyProfile' && preferredCities && !isEmployer) return null;
+  return route.name as SetupRouteName;
 }

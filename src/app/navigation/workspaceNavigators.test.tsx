@@ -159,9 +159,12 @@ describe('the setup flow before approval', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Identity' }));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'CompanyProfile', params: { preferredCities: false, resetToStart: 111 } });
     act(() => ref.navigate('CompanyProfile', { preferredCities: true, resetToStart: 150 }));
+    // Preferred cities are not the identity form, so no tab is lit over them.
+    expect(selectedTabs()).toEqual([]);
     now.mockReturnValue(222);
     fireEvent.press(screen.getByRole('tab', { name: 'Identity' }));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'CompanyProfile', params: { preferredCities: false, resetToStart: 222 } });
+    expect(selectedTabs()).toEqual(['Identity']);
     fireEvent.press(screen.getByRole('tab', { name: 'Bank' }));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'BankDetails', params: { resetToStart: 222 } });
     now.mockRestore();

@@ -15,3 +15,6 @@ export { useSignOut } from './useSignOut';
 export { useLatestCallback } from './useLatestCallback';
 export { useTabPress } from './useTabPress';
 export { useSessionFocusEntry, type SessionFocusEntry } from './useSessionFocusEntry';
+export { useScreenChecks, type ScreenChecks } from './useScreenChecks';
+export { useRequestMarker, type RequestMarker } from './useRequestMarker';
+export { useLiveState } from './useLiveState';

@@ -1,2 +1,2 @@
-export { EmployerJobsScreen } from './screen/EmployerJobsScreen';
-export { JobCard, ShiftCard, ShiftDisplayMobile, shiftRosterSurface, type JobCardProps, type ShiftCardProps, type ShiftDisplayMobileProps } from './cards';
+export { EmployerJobsScreen } from './jobs/EmployerJobsScreen';
+export { JobCard, ShiftCard, ShiftDisplayMobile, shiftRosterSurface, type JobCardProps, type ShiftCardProps, type ShiftDisplayMobileProps } from './shared';

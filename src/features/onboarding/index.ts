@@ -1,8 +1,8 @@
-export { ProfileReadinessScreen } from './ProfileReadinessScreen';
-export { CompanyProfileScreen, type CompanyProfileScreenProps } from './CompanyProfileScreen';
-export { BankDetailsScreen, type BankDetailsScreenProps } from './BankDetailsScreen';
-export { ProfileReviewScreen } from './ProfileReviewScreen';
-export { ProfileUpdateRequestScreen } from './ProfileUpdateRequestScreen';
-export { SettingsScreen } from './SettingsScreen';
-export { WorkspaceWelcomeScreen, WelcomeActionCard, type WelcomeActionCardProps } from './WorkspaceWelcomeScreen';
-export { ApprovedWelcomeModal } from './ApprovedWelcomeModal';
+export { ProfileReadinessScreen } from './readiness';
+export { CompanyProfileScreen, type CompanyProfileScreenProps } from './companyProfile';
+export { BankDetailsScreen, type BankDetailsScreenProps } from './bankDetails';
+export { ProfileReviewScreen } from './profileReview';
+export { ProfileUpdateRequestScreen } from './profileUpdateRequest';
+export { SettingsScreen } from './settings';
+export { WorkspaceWelcomeScreen, WelcomeActionCard, type WelcomeActionCardProps } from './workspaceWelcome';
+export { ApprovedWelcomeModal } from './approvalWelcome';

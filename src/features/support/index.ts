@@ -1,12 +1,12 @@
-export { HelpScreen } from './HelpScreen';
-export { NotificationsScreen } from './NotificationsScreen';
-export { RulesScreen } from './RulesScreen';
-export { SupportScreen } from './SupportScreen';
-export { SupportTicketDetailsScreen } from './SupportTicketDetailsScreen';
-export { SupportUpdatesButton, type SupportUpdatesButtonProps } from './SupportUpdatesButton';
+export { HelpScreen } from './help';
+export { NotificationsScreen } from './notifications';
+export { RulesScreen } from './rules';
+export { SupportScreen } from './tickets';
+export { SupportTicketDetailsScreen } from './ticketDetails';
+export { SupportUpdatesButton, type SupportUpdatesButtonProps } from './updates';
 export {
   employerNotificationDestination,
   supportTicketDestination,
   vardelNotificationDestination,
   type NotificationDestination,
-} from './notificationDestinations';
+} from './notifications';

@@ -129,7 +129,8 @@ export function DateTimePickerField({
         ]}
       >
         <LineIcon name="calendar" size={18} color={colors.brandBlueDark} />
-        <Text style={styles.fieldText} numberOfLines={1}>
+        {/* Wraps rather than clips: a narrow field still shows the whole date and time. */}
+        <Text style={styles.fieldText} testID={testID ? `${testID}.text` : undefined}>
           {fieldText}
         </Text>
         <LineIcon name="edit-3" size={18} color={colors.muted} />
@@ -167,6 +168,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     minHeight: 52,
     paddingHorizontal: 14,
+    paddingVertical: spacing.xs,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radius.sm,

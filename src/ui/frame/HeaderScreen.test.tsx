@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackButtonMobile } from './BackButtonMobile';
+import { BottomRoomContext } from './bottomRoom';
 import { HeaderScreen } from './HeaderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RefreshButtonMobile } from './RefreshButtonMobile';
@@ -23,6 +24,17 @@ function childTexts(testID: string): string[] {
 }
 
 describe('HeaderScreen', () => {
+  test('the body keeps the room its navigator asks for at its foot, and none outside one', () => {
+    render(
+      <BottomRoomContext.Provider value={37}>
+        <HeaderScreen title="Jobs" testID="inside" />
+      </BottomRoomContext.Provider>,
+    );
+    expect(styleOf('inside.body').paddingBottom).toBe(37);
+    render(<HeaderScreen title="Jobs" testID="outside" />);
+    expect(styleOf('outside.body').paddingBottom).toBeUndefined();
+  });
+
   test('the title is a header, the body is drawn, the subtitle shows under it', () => {
     render(
       <HeaderScreen title="Dashboard" subtitle="Vardel individual workspace" testID="home">

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography, withColorOpacity } from '../theme';
+import { useBottomRoom } from './bottomRoom';
 
 export interface HeaderScreenProps {
   title: string;
@@ -42,6 +43,7 @@ export function HeaderScreen({
   // Outside a safe-area provider (isolated renders) the frame simply has no insets.
   const insets = useContext(SafeAreaInsetsContext);
   const top = insets?.top ?? 0;
+  const bottomRoom = useBottomRoom();
   const hasSubtitle = Boolean(subtitle);
   const hasEnd = present(endAction);
   const hasRefresh = present(refreshAction);
@@ -75,7 +77,9 @@ export function HeaderScreen({
           </View>
         </View>
       </View>
-      <View style={[styles.body, bodyStyle]}>{children}</View>
+      <View style={[styles.body, bottomRoom > 0 ? { paddingBottom: bottomRoom } : null, bodyStyle]} testID={testID ? `${testID}.body` : undefined}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+export { BottomRoomContext, useBottomRoom } from './bottomRoom';
 export { BackButtonMobile, type BackButtonMobileProps } from './BackButtonMobile';
 export { HeaderScreen, type HeaderScreenProps } from './HeaderScreen';
 export { headerActionButtonStyles, headerScreenMetrics } from './headerStyles';

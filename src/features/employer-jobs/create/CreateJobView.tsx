@@ -10,9 +10,8 @@ import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { RulesPanel } from '../../../ui/rules';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
-import { activeCities, BookingModeCards, CityChooser, JobTextField, RequirementGrid, ShiftFields, UniformChoosers, type FieldHandlers } from '../fields';
-import { FIELD_ROWS, fill, JOB_FORM_SECTIONS, type EditorShiftForm, type JobForm } from '../model';
-import type { JobsScreenState } from '../screen/jobsState';
+import { activeCities, BookingModeCards, CityChooser, JobTextField, RequirementGrid, ShiftFields, UniformChoosers, type FieldHandlers, FIELD_ROWS, fill, JOB_FORM_SECTIONS, type EditorShiftForm, type JobForm } from '../shared';
+import type { JobsScreenState } from '../shared/jobsState';
 import { draftFigures, formatPence, reviewTotals } from './reviewFigures';
 import type { CreateJobActions } from './useCreateJob';
 

@@ -7,8 +7,8 @@ import { formatBookingDateTime, formatMoney, type Job } from '../../../shared';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { colors, radius, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner } from '../../../ui/widgets';
-import { getJobId } from '../model';
-import { compareByStart } from '../shifts/shiftSets';
+import { getJobId } from '../shared';
+import { compareByStart } from '../shared/shiftSetRules';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const joined = (...parts: unknown[]) => parts.map(text).filter(Boolean).join(' · ');

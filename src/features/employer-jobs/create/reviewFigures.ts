@@ -1,7 +1,7 @@
 // The figures of the wizard's review: per draft its hours, guard-hours and cost
 // in whole pence (rounded half up per draft); the totals are sums of the rows.
 import { hourlyRatePence } from '../../../shared';
-import { readFormTime, type EditorShiftForm } from '../model';
+import { readFormTime, type EditorShiftForm } from '../shared';
 
 const HOUR_MS = 3_600_000;
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { api, failureMessage } from '../../../core/api';
 import { portalSessionKey } from '../../../core/session';
 import { getFriendlyJobApiError, shiftNavigatorPage, type Job } from '../../../shared';
-import { activeCities } from '../fields';
+import { activeCities } from '../shared';
 import {
   buildJobPayload,
   copyDraftForNextDay,
@@ -18,9 +18,9 @@ import {
   validateCreateShiftForms,
   validateSection,
   type FieldErrors,
-} from '../model';
-import { jobCreated, type JobsScreenState } from '../screen/jobsState';
-import type { EmployerJobsScreenModel } from '../screen/useEmployerJobsScreen';
+} from '../shared';
+import { jobCreated, type JobsScreenState } from '../shared/jobsState';
+import type { EmployerJobsScreenModel } from '../jobs/useEmployerJobsScreen';
 
 export const CREATE_TEXTS = Object.freeze({
   createFallback: 'Failed to create job.',

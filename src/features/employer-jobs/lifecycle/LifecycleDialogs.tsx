@@ -8,7 +8,7 @@ import { formatBookingDateTime } from '../../../shared';
 import { ActionConfirmerMobile, SuccessModal } from '../../../ui/dialogs';
 import { colors, radius, spacing, typography } from '../../../ui/theme';
 import { CheckboxMobile, LineIcon } from '../../../ui/widgets';
-import type { JobsScreenState } from '../screen/jobsState';
+import type { JobsScreenState } from '../shared/jobsState';
 import { LIFECYCLE_TEXTS, successTitle } from './lifecycleRules';
 import type { LifecycleActions } from './useLifecycle';
 

@@ -12,7 +12,7 @@ import {
   type Job,
   type JobShift,
 } from '../../../shared';
-import { getJobId } from '../model';
+import { getJobId } from '../shared';
 
 export const LIFECYCLE_TEXTS = Object.freeze({
   shiftGone: 'Shift is no longer available. Refresh and retry.',

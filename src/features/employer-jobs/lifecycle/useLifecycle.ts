@@ -6,8 +6,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { api, failureMessage } from '../../../core/api';
 import { portalSessionKey } from '../../../core/session';
 import { getFriendlyJobApiError, jobDeleteReason, shiftDeleteReason, shiftLabel, type Job, type JobShift } from '../../../shared';
-import { getJobId } from '../model';
-import type { EmployerJobsScreenModel } from '../screen/useEmployerJobsScreen';
+import { getJobId } from '../shared';
+import type { EmployerJobsScreenModel } from '../jobs/useEmployerJobsScreen';
 import {
   archiveReady,
   archiveToastText,

@@ -5,8 +5,8 @@ import { commonStrings } from '../../../shared';
 import { SummaryCard } from '../../../ui/status';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon } from '../../../ui/widgets';
-import { coverageFigures, summaryPeriod } from '../screen/listQuery';
-import type { CoveragePeriod, JobsSummary } from '../screen/jobsState';
+import { coverageFigures, summaryPeriod } from './jobListRules';
+import type { CoveragePeriod, JobsSummary } from '../shared/jobsState';
 import { listTexts } from './texts';
 
 const summaryTexts = commonStrings.ui.employerJobSummary;

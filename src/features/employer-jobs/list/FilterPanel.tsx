@@ -5,7 +5,7 @@ import type { City } from '../../../shared';
 import { KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon } from '../../../ui/widgets';
-import type { FilterMenu, ListFilters } from '../screen/jobsState';
+import type { FilterMenu, ListFilters } from '../shared/jobsState';
 import { INCIDENT_OPTIONS, listTexts, MODE_OPTIONS, STATUS_OPTIONS, type FilterOption } from './texts';
 
 export interface FilterPanelProps {

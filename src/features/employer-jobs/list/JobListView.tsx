@@ -5,10 +5,10 @@ import { canDeleteShift, formatMoney, jobKey, NO_FIGURE, type City, type Job, ty
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
-import { JobCard } from '../cards/JobCard';
-import { ShiftCard } from '../cards/ShiftCard';
-import type { CoveragePeriod, FilterMenu, JobsScreenState } from '../screen/jobsState';
-import { filtersActive, pageCount, JOBS_PAGE_SIZE } from '../screen/listQuery';
+import { JobCard } from '../shared/JobCard';
+import { ShiftCard } from '../shared/ShiftCard';
+import type { CoveragePeriod, FilterMenu, JobsScreenState } from '../shared/jobsState';
+import { filtersActive, pageCount, JOBS_PAGE_SIZE } from './jobListRules';
 import { CoveragePanel } from './CoveragePanel';
 import { FilterPanel } from './FilterPanel';
 import { listTexts } from './texts';

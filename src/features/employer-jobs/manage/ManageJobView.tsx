@@ -8,10 +8,9 @@ import { RulesPanel } from '../../../ui/rules';
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro } from '../../../ui/widgets';
-import { activeCities, BookingModeCards, CityChooser, JobTextField, RequirementGrid, UniformChoosers, type FieldHandlers } from '../fields';
-import { FIELD_ROWS, type JobForm } from '../model';
-import type { JobsScreenState } from '../screen/jobsState';
-import { JobPicker } from './JobPicker';
+import { activeCities, BookingModeCards, CityChooser, JobTextField, RequirementGrid, UniformChoosers, type FieldHandlers, FIELD_ROWS, type JobForm } from '../shared';
+import type { JobsScreenState } from '../shared/jobsState';
+import { JobPicker } from '../shared/JobPicker';
 import type { ManageJobActions } from './useManageJob';
 
 const row = (key: string) => FIELD_ROWS.find((entry) => entry.source === 'job' && entry.key === key)!;

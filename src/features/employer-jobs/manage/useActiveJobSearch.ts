@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { api, failureMessage } from '../../../core/api';
 import { portalSessionKey } from '../../../core/session';
 import { ArchiveStatus, type Job } from '../../../shared';
-import type { JobsScreenState } from '../screen/jobsState';
+import type { JobsScreenState } from '../shared/jobsState';
 
 export const SEARCH_WAIT_MS = 250;
 export const SEARCH_FALLBACK = 'Unable to find active jobs.';

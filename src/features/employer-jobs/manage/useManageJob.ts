@@ -4,34 +4,16 @@ import { useCallback } from 'react';
 import { api, failureMessage } from '../../../core/api';
 import { portalSessionKey } from '../../../core/session';
 import { getFriendlyJobApiError, type Job } from '../../../shared';
-import { activeCities } from '../fields';
-import { buildJobDetailsPayload, getJobId, hasErrors, jobToForm, mergeErrors, validateCreateChoices, validateJobDetails } from '../model';
-import { manageUnsaved } from '../guard/unsaved';
-import type { JobsScreenState } from '../screen/jobsState';
-import type { EmployerJobsScreenModel } from '../screen/useEmployerJobsScreen';
+import { activeCities, buildJobDetailsPayload, getJobId, hasErrors, jobToForm, mergeErrors, validateCreateChoices, validateJobDetails } from '../shared';
+import { manageUnsaved } from '../shared/unsavedRules';
+import { clearForSwitch } from '../shared/jobsState';
+import type { EmployerJobsScreenModel } from '../jobs/useEmployerJobsScreen';
 
 export const MANAGE_TEXTS = Object.freeze({
   saved: 'Job details saved.',
   saveFallback: 'Failed to save job details.',
   unverified: 'Saved job detail could not be verified. Refresh before editing again.',
 });
-
-/** Drops the shown job before another is opened in its place. */
-export function clearForSwitch(state: JobsScreenState): JobsScreenState {
-  return {
-    ...state,
-    selectedJob: null,
-    jobBaseline: null,
-    managePicker: '',
-    shiftsPicker: '',
-    shiftTab: 'upcoming',
-    publishReview: null,
-    publishConsent: false,
-    detailLoading: false,
-    detailError: '',
-    error: '',
-  };
-}
 
 export function useManageJob(model: EmployerJobsScreenModel) {
   const { read, update, detailGuard, openJobDetail, runChange, loadJobs, mutationHeld, acceptSelectedJob } = model;

@@ -8,8 +8,8 @@ import { CountdownTimerMobile } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, radius, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon } from '../../../ui/widgets';
-import { ShiftDisplayMobile, shiftRosterSurface } from '../cards';
-import { manageCardModel } from './shiftSets';
+import { ShiftDisplayMobile, shiftRosterSurface } from '../shared';
+import { manageCardModel } from '../shared/shiftSetRules';
 
 export interface ManageShiftCardProps {
   index: number;

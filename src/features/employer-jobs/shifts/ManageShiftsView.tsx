@@ -7,11 +7,11 @@ import { formatDateTime, getActiveBookedGuardCount, parseInstant } from '../../.
 import { colors, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro } from '../../../ui/widgets';
 import type { LifecycleActions } from '../lifecycle/useLifecycle';
-import { getJobId } from '../model';
-import { JobPicker, publicationText } from '../manage/JobPicker';
-import { effectiveNow, type JobsScreenState } from '../screen/jobsState';
+import { getJobId } from '../shared';
+import { JobPicker, publicationText } from '../shared/JobPicker';
+import { effectiveNow, type JobsScreenState } from '../shared/jobsState';
 import { ManageShiftCard } from './ManageShiftCard';
-import { splitShifts, type IndexedShift } from './shiftSets';
+import { splitShifts, type IndexedShift } from '../shared/shiftSetRules';
 import type { ShiftActions } from './useShiftActions';
 
 export interface ManageShiftsViewProps {

@@ -5,8 +5,8 @@ import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { nimbrelStrings } from '../../../ui/strings';
 import { spacing } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, MessageBanner, ScreenIntro } from '../../../ui/widgets';
-import { ShiftFields, type FieldHandlers } from '../fields';
-import type { JobsScreenState } from '../screen/jobsState';
+import { ShiftFields, type FieldHandlers } from '../shared';
+import type { JobsScreenState } from '../shared/jobsState';
 import type { ShiftActions } from './useShiftActions';
 
 export interface ShiftEditorViewProps {

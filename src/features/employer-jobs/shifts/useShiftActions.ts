@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { api, failureMessage } from '../../../core/api';
 import { portalSessionKey } from '../../../core/session';
 import { commonStrings, findConfiguredCity, getFriendlyJobApiError, type Job, type JobShift } from '../../../shared';
-import { activeCities } from '../fields';
 import {
+  activeCities,
   buildShiftPayload,
   copyShiftForNextDay,
   getJobId,
@@ -17,11 +17,10 @@ import {
   shiftToForm,
   validateShiftForm,
   validateShiftOverlap,
-} from '../model';
-import { clearForSwitch } from '../manage/useManageJob';
-import { openShiftEditor as openEditorState, shiftSaved, type JobsScreenState, type ShiftTab } from '../screen/jobsState';
-import type { EmployerJobsScreenModel } from '../screen/useEmployerJobsScreen';
-import { dummyShiftValues } from './dummyShift';
+} from '../shared';
+import { clearForSwitch, openShiftEditor as openEditorState, shiftSaved, type JobsScreenState, type ShiftTab } from '../shared/jobsState';
+import type { EmployerJobsScreenModel } from '../jobs/useEmployerJobsScreen';
+import { dummyShiftValues } from './dummyShiftRules';
 
 export const SHIFT_TEXTS = Object.freeze({
   added: 'Shift added.',

@@ -58,6 +58,18 @@ describe('concerns', () => {
     expect(server().requestsTo('userPortal.employer.concerns')[0].query).toMatchObject({ page: '1', limit: '20', bookingRef: 'BK-3' });
   });
 
+  test.each([
+    ['missing', {}],
+    ['not a number', { total: '3' }],
+  ])('a total that is %s shows the rows without a count line or paging', async (_name, extra) => {
+    server().on('userPortal.employer.concerns', json(200, { items: all.slice(0, 3), ...extra }));
+    renderScreen(EmployerConcernsScreen, 'Concerns', undefined);
+    expect(await screen.findByText('Job 3')).toBeOnTheScreen();
+    expect(screen.queryByTestId('concerns.count')).toBeNull();
+    expect(screen.queryByText(/concerns · Page/)).toBeNull();
+    expect(screen.queryByText('Next concerns')).toBeNull();
+  });
+
   test('a failed load never shows the server message', async () => {
     server().on('userPortal.employer.concerns', json(500, { message: 'Internal detail' }));
     renderScreen(EmployerConcernsScreen, 'Concerns', undefined);

@@ -34,6 +34,7 @@ export function EmployerConcernsScreen({ navigation, route }: EmployerTabScreenP
     else navigation.navigate('Shifts');
   };
   const quiet = state.listShown && !state.loading && !state.error;
+  const countLine = state.bookingMode ? t.selectedBooking : concernCountLine(state.total, state.page);
 
   const header = (
     <View style={detailStyles.stack}>
@@ -51,9 +52,9 @@ export function EmployerConcernsScreen({ navigation, route }: EmployerTabScreenP
         </MessageBanner>
       ) : null}
       {state.access && state.loading ? <NimbrelLoading label={t.loading} compact testID="concerns.loading" /> : null}
-      {quiet ? (
+      {quiet && countLine !== null ? (
         <Text style={detailStyles.strong} aria-live="polite" accessibilityLiveRegion="polite" testID="concerns.count">
-          {state.bookingMode ? t.selectedBooking : concernCountLine(state.total, state.page)}
+          {countLine}
         </Text>
       ) : null}
       {quiet && state.rows.length === 0 ? (
@@ -65,7 +66,7 @@ export function EmployerConcernsScreen({ navigation, route }: EmployerTabScreenP
     </View>
   );
   const footer =
-    state.listShown && !state.error && !state.bookingMode && state.total > 20 ? (
+    state.listShown && !state.error && !state.bookingMode && (state.total ?? 0) > 20 ? (
       <View style={detailStyles.pair}>
         <ActionButtonMobile
           label={t.previous}

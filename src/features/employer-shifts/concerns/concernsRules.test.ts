@@ -11,7 +11,8 @@ describe('concern outcome label', () => {
   ])('%s', (_name, row, label) => {
     expect(concernOutcomeLabel(row)).toBe(label);
   });
-  test.each([
+  test.each<[number | null, number, string | null]>([
+    [null, 1, null],
     [0, 1, '0 concerns · Page 1 of 1'],
     [1, 1, '1 concern · Page 1 of 1'],
     [21, 2, '21 concerns · Page 2 of 2'],
@@ -19,6 +20,6 @@ describe('concern outcome label', () => {
     expect(concernCountLine(total, page)).toBe(line);
   });
   test('pages of 20', () => {
-    expect([concernPageCount(20), concernPageCount(21), concernPageCount(30)]).toEqual([1, 2, 2]);
+    expect([concernPageCount(20), concernPageCount(21), concernPageCount(30), concernPageCount(null)]).toEqual([1, 2, 2, 1]);
   });
 });

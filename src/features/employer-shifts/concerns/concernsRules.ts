@@ -1,6 +1,6 @@
 // Rules of the employer's concerns list: page count, outcome label and the
 // words of a concern card.
-import { type Booking } from '../../../shared';
+import { lastPageOf, type Booking } from '../../../shared';
 
 export const CONCERNS_PAGE_SIZE = 20;
 
@@ -50,13 +50,9 @@ export const concernTexts = Object.freeze({
   dismissed: 'Concern dismissed',
 });
 
-export function concernPageCount(total: number): number {
-  return Math.max(1, Math.ceil(total / CONCERNS_PAGE_SIZE));
-}
-
-/** A total the server sends; a missing or malformed one counts as 0. */
-export function concernTotal(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+/** Pages of the list; a missing total pages as 0. */
+export function concernPageCount(total: number | null): number {
+  return lastPageOf(total, CONCERNS_PAGE_SIZE);
 }
 
 /** The badge text of a concern: its review outcome, not the booking table's label. */
@@ -86,7 +82,9 @@ export function concernSite(row: Booking): string {
   return [text(row?.siteName), text(row?.city)].filter((part) => part !== '').join(' · ') || concernTexts.siteNotRecorded;
 }
 
-export function concernCountLine(total: number, page: number): string {
+/** The count line, or null when the server sent no usable total. */
+export function concernCountLine(total: number | null, page: number): string | null {
+  if (total === null) return null;
   const noun = total === 1 ? 'concern' : 'concerns';
   return `${total} ${noun} · Page ${page} of ${concernPageCount(total)}`;
 }

@@ -4,8 +4,8 @@ import { api } from '../../../core/api';
 import { useScreenFocusEffect, type RequestTicket } from '../../../core/hooks';
 import { MobileRole } from '../../../core/roles';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
-import type { Booking } from '../../../shared';
-import { concernPageCount, concernTexts, concernTotal, CONCERNS_PAGE_SIZE } from './concernsRules';
+import { listTotal, type Booking } from '../../../shared';
+import { concernPageCount, concernTexts, CONCERNS_PAGE_SIZE } from './concernsRules';
 import { useEmployerLoadGuard } from '../shared';
 
 /**
@@ -21,7 +21,7 @@ export function useEmployerConcerns(bookingRef: string | undefined, clearBooking
 
   const [rows, setRows] = useState<readonly Booking[]>([]);
   const [page, setPage] = useState(1);
-  const [total, setTotal] = useState(0);
+  const [total, setTotal] = useState<number | null>(null);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
   const [openRef, setOpenRef] = useState<string | null>(null);
@@ -35,7 +35,7 @@ export function useEmployerConcerns(bookingRef: string | undefined, clearBooking
     setShown(null);
     setLoading(true);
     setRows([]);
-    setTotal(0);
+    setTotal(null);
     setOpenRef(null);
     setError('');
     if (!counts(ticket)) {
@@ -48,7 +48,7 @@ export function useEmployerConcerns(bookingRef: string | undefined, clearBooking
       });
       if (!counts(ticket)) return;
       if (!answer || !Array.isArray(answer.items)) throw new Error(concernTexts.loadFailed);
-      const answerTotal = concernTotal(answer.total);
+      const answerTotal = listTotal(answer.total);
       const pages = concernPageCount(answerTotal);
       if (!bookingMode && page > pages) {
         // The page is out of range after the total shrank: the last page loads next.

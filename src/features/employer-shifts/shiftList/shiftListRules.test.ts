@@ -1,4 +1,4 @@
-import type { Job, JobShift } from '../../../shared';
+import { formatBookingSchedule, type Job, type JobShift } from '../../../shared';
 import {
   buildShiftRows,
   matchesShiftStatus,
@@ -84,6 +84,20 @@ describe('buildShiftRows', () => {
     expect(rows[1].site).toBe('Site unavailable');
     expect(rows[4].heading).toBe('Schedule unavailable');
     expect(rows[2].heading).toMatch(/Thursday.*2 Jul 2026/);
+  });
+
+  test('a row reads its schedule like the booking texts, and rows of one London day share a heading', () => {
+    const rows = buildShiftRows([jobA]);
+    const { date, time } = formatBookingSchedule(rows[0].shift.startAt, rows[0].shift.endAt);
+    expect(rows[0].schedule).toEqual({ date, time });
+    expect(rows[0].scheduleText).toBe(`${date} ${time}`);
+    // 23:00 UTC before the clocks go back is already the next London day, and 23:59 UTC that day is still it.
+    const late = buildShiftRows([{ id: 'late', shifts: [shift({ id: 'x', startAt: '2026-10-24T23:00:00Z' }), shift({ id: 'y', startAt: '2026-10-24T22:59:00Z' }), shift({ id: 'z', startAt: '2026-10-25T23:59:00Z' })] }]);
+    expect(late.map((row) => [row.shiftName, row.heading])).toEqual([
+      ['Shift 1', 'Saturday, 24 Oct 2026'],
+      ['Shift 1', 'Sunday, 25 Oct 2026'],
+      ['Shift 2', 'Sunday, 25 Oct 2026'],
+    ]);
   });
 
   test('a job without an id is keyed by its place in the load', () => {

@@ -156,30 +156,47 @@ export function scheduleHeading(start: number | undefined): string {
 
 const byCodePoint = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
+const HOUR = 3_600_000;
+
+/**
+ * The London day key and heading of instants, worked out once per hour: London's
+ * offset only changes on the hour, so every instant of one UTC hour shares them.
+ */
+function londonDayReader() {
+  const byHour = new Map<number, { key: string; heading: string }>();
+  const headings = new Map<string, string>();
+  return (start: number) => {
+    const hour = Math.floor(start / HOUR);
+    let day = byHour.get(hour);
+    if (!day) {
+      const key = londonDayKey(start);
+      let heading = headings.get(key);
+      if (heading === undefined) {
+        heading = scheduleHeading(start);
+        headings.set(key, heading);
+      }
+      day = { key, heading };
+      byHour.set(hour, day);
+    }
+    return day;
+  };
+}
+
+/** The schedule texts of a shift, formatted when first read: most rows are never drawn nor searched. */
+function lazySchedule(shift: JobShift) {
+  let schedule: ShiftListRow['schedule'] | undefined;
+  return () => (schedule ??= formatBookingSchedule(shift?.startAt, shift?.endAt));
+}
+
 /** Every shift of the jobs as a row, in start order, each named by its number within its London day. */
 export function buildShiftRows(jobs: readonly Job[]): ShiftListRow[] {
-  const drafts: Omit<ShiftListRow, 'shiftName' | 'label'>[] = [];
+  const drafts: { index: number; job: Job; shift: JobShift; value: string; jobIndex: number; start: number | undefined }[] = [];
   jobs.forEach((job, jobIndex) => {
     const shifts = Array.isArray(job?.shifts) ? job.shifts : [];
     shifts.forEach((shift, index) => {
-      const schedule = formatBookingSchedule(shift?.startAt, shift?.endAt);
       const shiftId = typeof shift?.id === 'string' && shift.id ? shift.id : String(index);
-      const site = [job?.siteName, job?.city].filter((part) => typeof part === 'string' && part !== '').join(' · ');
-      const start = parseInstant(shift?.startAt);
-      drafts.push({
-        index,
-        job,
-        shift,
-        // A job without an id is told apart by its place in the load.
-        value: `${jobKey(job, jobIndex)}:${shiftId}`,
-        jobTitle: job?.title || shiftListTexts.untitledJob,
-        site: site || shiftListTexts.siteUnavailable,
-        schedule,
-        scheduleText: `${schedule.date} ${schedule.time}`,
-        status: getShiftStatus(shift),
-        heading: scheduleHeading(start),
-        start,
-      });
+      // A job without an id is told apart by its place in the load.
+      drafts.push({ index, job, shift, jobIndex, value: `${jobKey(job, jobIndex)}:${shiftId}`, start: parseInstant(shift?.startAt) });
     });
   });
   drafts.sort((a, b) => {
@@ -188,14 +205,43 @@ export function buildShiftRows(jobs: readonly Job[]): ShiftListRow[] {
     if (b.start !== undefined) return 1;
     return byCodePoint(a.value, b.value);
   });
+  const dayOf = londonDayReader();
+  const sites = new Map<Job, string>();
   let previousKey = '';
   let number = 0;
-  return drafts.map((draft) => {
-    const key = draft.start === undefined ? '' : londonDayKey(draft.start);
+  return drafts.map(({ index, job, shift, value, start }) => {
+    const day = start === undefined ? undefined : dayOf(start);
+    const key = day?.key ?? '';
     number = key !== '' && key === previousKey ? number + 1 : 1;
     previousKey = key;
-    const shiftName = key ? fillText(employerTexts.dailyShiftLabel, { number }) : shiftLabel(draft.shift, draft.index);
-    return { ...draft, shiftName, label: `${shiftName} · ${draft.jobTitle}` };
+    let site = sites.get(job);
+    if (site === undefined) {
+      site = [job?.siteName, job?.city].filter((part) => typeof part === 'string' && part !== '').join(' · ') || shiftListTexts.siteUnavailable;
+      sites.set(job, site);
+    }
+    const jobTitle = job?.title || shiftListTexts.untitledJob;
+    const shiftName = key ? fillText(employerTexts.dailyShiftLabel, { number }) : shiftLabel(shift, index);
+    const schedule = lazySchedule(shift);
+    return {
+      index,
+      job,
+      shift,
+      value,
+      jobTitle,
+      site,
+      get schedule() {
+        return schedule();
+      },
+      get scheduleText() {
+        const { date, time } = schedule();
+        return `${date} ${time}`;
+      },
+      status: getShiftStatus(shift),
+      shiftName,
+      label: `${shiftName} · ${jobTitle}`,
+      heading: day?.heading ?? shiftListTexts.scheduleUnavailable,
+      start,
+    };
   });
 }
 

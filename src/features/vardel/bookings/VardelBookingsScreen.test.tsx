@@ -161,6 +161,31 @@ describe('the list', () => {
     expect(screen.getByText('No matching bookings')).toBeOnTheScreen();
   });
 
+  test('two bookings without a reference on one shift open and submit one at a time', async () => {
+    await setUp();
+    const done = (extra: Record<string, unknown>) => booking('', { bookingRef: undefined, status: 'completed', completion: { submitted: true }, ...extra });
+    jobs = [
+      job('j9', 'shared', [shiftAt('s1', -50, [done({ bookedAt: iso(-60) }), done({ bookedAt: iso(-61) })])]),
+      job('j8', 'shared', [shiftAt('s1', -20, [booking('', { bookingRef: undefined, completion: { canSubmit: true } }), booking('', { bookingRef: undefined, completion: { canSubmit: true } })])]),
+    ];
+    const errors = jest.spyOn(console, 'error');
+    const held = deferredReply();
+    server.on('userPortal.vardel.completeShift', () => held.reply);
+    renderWithNavigation(<VardelBookingsScreen />);
+    await settle();
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+    fireEvent.press(screen.getByTestId('bookings.card.j9:s1:#0.toggle'));
+    expect(card('j9:s1:#0').getByLabelText(/^Collapse completed booking/)).toBeOnTheScreen();
+    expect(card('j9:s1:#1').getByLabelText(/^Expand completed booking/)).toBeOnTheScreen();
+    fireEvent.press(card('j8:s1:#1').getByText('Submit completion'));
+    await settle();
+    expect(card('j8:s1:#1').getByText('Submitting…')).toBeOnTheScreen();
+    expect(card('j8:s1:#0').queryByText('Submitting…')).toBeNull();
+    held.release(json(200, {}));
+    await settle();
+  });
+
   test('a view param resets filters and selects its group; the answer of another session is dropped', async () => {
     await setUp();
     const view = renderWithNavigation(<VardelBookingsScreen />);
@@ -326,6 +351,65 @@ describe('cancellation', () => {
     expect(screen.queryByTestId('bookings.cancelDialog.item.X-1')).toBeNull();
     expect(screen.getByTestId('bookings.notice')).toHaveTextContent('Your cancellation may have been recorded. Refresh My Bookings before trying again.', { exact: false });
     expect(server.requestsTo('userPortal.vardel.bookedJobs')).toHaveLength(2);
+  });
+
+  test.each([
+    ['no answer', networkError()],
+    ['a time-out', json(408, {})],
+    ['a 500', json(500, { message: 'Server error' })],
+    ['a 503', json(503, {})],
+  ])('%s to the send may have cancelled: the may-have notice, the review closed and one reload', async (_label, reply) => {
+    await openReview();
+    server.on('userPortal.vardel.cancelAll', reply);
+    confirmCancel();
+    await settle();
+    expect(screen.queryByTestId('bookings.cancelDialog')).toBeNull();
+    expect(screen.queryByTestId('bookings.error')).toBeNull();
+    expect(screen.getByTestId('bookings.notice')).toHaveTextContent('Your cancellation may have been recorded. Refresh My Bookings before trying again.', { exact: false });
+    expect(server.requestsTo('userPortal.vardel.bookedJobs')).toHaveLength(2);
+  });
+
+  /** Confirms the open review, then leaves the screen before the send is answered. */
+  async function sendThenLeave() {
+    const view = await openReview();
+    const held = deferredReply();
+    server.on('userPortal.vardel.cancelAll', () => held.reply);
+    confirmCancel();
+    await settle();
+    view.blur();
+    return { view, held };
+  }
+
+  test('leaving the screen while the send is out still signs a suspended account out', async () => {
+    const { held } = await sendThenLeave();
+    server.on('userPortal.vardel.mobilePushToken', json(204)).on('auth.logout', json(200, {}));
+    held.release(json(200, { reliability: { suspended: true, message: 'Suspended.', warningCount: 4, warningsRemaining: 0 } }));
+    await settle();
+    expect(server.requestsTo('userPortal.vardel.mobilePushToken')).toHaveLength(1);
+    expect(authStore.getState()).toMatchObject({ token: null, sessionNotice: expect.stringContaining('Suspended. 4 of 3 warnings; 0 remaining.') });
+  });
+
+  test('leaving the screen while the send is out keeps the may-have notice for the return, which reloads', async () => {
+    const { view, held } = await sendThenLeave();
+    held.release(json(503, {}));
+    await settle();
+    expect(server.requestsTo('userPortal.vardel.bookedJobs')).toHaveLength(1);
+    view.focus();
+    await settle();
+    expect(server.requestsTo('userPortal.vardel.bookedJobs')).toHaveLength(2);
+    expect(screen.getByTestId('bookings.notice')).toHaveTextContent('Your cancellation may have been recorded.', { exact: false });
+  });
+
+  test('an accepted cancellation answered after leaving the screen shows nothing; the return reloads', async () => {
+    const { view, held } = await sendThenLeave();
+    held.release(json(200, { reliability: { warningCount: 1, warningsRemaining: 2, message: 'Late.' } }));
+    await settle();
+    expect(server.requestsTo('myprofile.get')).toHaveLength(0);
+    expect(authStore.getState().token).not.toBeNull();
+    view.focus();
+    await settle();
+    expect(screen.queryByTestId('bookings.reliability')).toBeNull();
+    expect(screen.queryByTestId('bookings.notice')).toBeNull();
   });
 
   test('a booking that became late before confirming closes the review with the timing text', async () => {

@@ -1,4 +1,5 @@
 import { NimbrelApiError, RequestTimeoutError, ServerUnreachableError } from '../../../core/api';
+import { getVardelBookedShifts, type Job } from '../../../shared';
 import {
   bookedJobsQuery,
   bookingStatusLabel,
@@ -36,9 +37,13 @@ function item(booking: Record<string, unknown>, shift: Record<string, unknown> =
 }
 
 describe('keys, labels and groups', () => {
-  test('a card is keyed by its reference, else by job and shift', () => {
+  test('a card is keyed by its reference, else by job, shift and its place among the shift bookings', () => {
     expect(itemKey(item({}))).toBe('BK-1');
-    expect(itemKey(item({ bookingRef: '' }, {}, { id: undefined, _id: 'job-9' }))).toBe('job-9:s1');
+    const first = { status: 'booked', bookedByUserId: 'u1' };
+    const second = { status: 'booked', bookedByUserId: 'u1', bookingRef: '' };
+    const shift = { id: 's1', bookings: [{ bookingRef: 'OTHER' }, first, second] };
+    const keys = getVardelBookedShifts([{ _id: 'job-9', shifts: [shift] } as unknown as Job], 'u1').map(itemKey);
+    expect(keys.sort()).toEqual(['job-9:s1:#1', 'job-9:s1:#2']);
   });
 
   test.each([

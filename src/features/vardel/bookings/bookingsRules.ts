@@ -17,6 +17,7 @@ import {
   type VardelBookedShift,
 } from '../../../shared';
 import { nimbrelStrings } from '../../../ui/strings';
+import { bookingPosition, bookingRowKey } from '../shared/rowKey';
 
 export const BOOKINGS_PAGE_SIZE = 20;
 export const SEARCH_DELAY_MS = 300;
@@ -164,10 +165,10 @@ export function paginationText(page: number, pages: number, total: number): stri
 
 export type BookedItem = VardelBookedShift;
 
-/** Identifies a card: the booking's reference, else its job and shift. */
+/** Identifies a card: the booking's reference, else its job, shift and place in the shift. */
 export function itemKey(item: BookedItem): string {
   const ref = asText(item.booking.bookingRef);
-  return ref !== '' ? ref : `${recordId(item.job)}:${asText(item.shift.id)}`;
+  return ref !== '' ? ref : bookingRowKey(recordId(item.job), asText(item.shift.id), undefined, bookingPosition(item.shift, item.booking));
 }
 
 /** The places a booking holds when the server named them, else none. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
-import { useOptionalNavigation, type BusyAction, type RequestGuard, type RequestTicket } from '../../../core/hooks';
+import { useOptionalNavigation, useSaveGuard, type BusyAction, type RequestGuard, type RequestTicket } from '../../../core/hooks';
 import { authStore, isVardelWorkspaceSession, portalSessionKey, signOut } from '../../../core/session';
 import { asText, BookingStatus, recordId, type Reliability } from '../../../shared';
 import {
@@ -53,6 +53,8 @@ export function useCancellation({ cancelReview, sessionKey, access, guard, actio
   const [, setReview, reviewRef] = reviewSlot;
   const [cancelling, setCancelling] = cancellingSlot;
   const { loadedRef, noticeRef, setError, setNotice, clearItems, load, busy, loaded } = page;
+  // The send's own guard: once the server may have acted, its answer outlives a blur.
+  const sendGuard = useSaveGuard();
 
   const reviewCancellation = useCallback(
     (jobId: string, shiftId: string, bookingRef: string) => {
@@ -93,6 +95,8 @@ export function useCancellation({ cancelReview, sessionKey, access, guard, actio
     if (portalSessionKey(now) !== open.ownerKey || !isVardelWorkspaceSession(now)) return;
     const current = () => guard.isCurrent(open.ticket);
     void runAction(async () => {
+      const sent = sendGuard.begin();
+      const sameSession = () => sendGuard.isCurrent(sent) && portalSessionKey() === open.ownerKey && isVardelWorkspaceSession(authStore.getState());
       setCancelling(true);
       setError('');
       setNotice('');
@@ -112,26 +116,31 @@ export function useCancellation({ cancelReview, sessionKey, access, guard, actio
             body,
           });
         } catch (failure) {
-          if (!current()) return;
           if (isUncertainFailure(failure)) {
+            if (!sameSession()) return;
             // The server may have cancelled: a second send needs a fresh review.
             setReview(null);
             setNotice(CANCELLATION_TEXTS.uncertain);
-            await load(true);
+            // Away from the screen, its next focus reloads.
+            if (navigation?.isFocused() ?? true) await load(true);
             return;
           }
-          setError(failureMessage(failure, CANCELLATION_TEXTS.cancelFailed));
+          if (current()) setError(failureMessage(failure, CANCELLATION_TEXTS.cancelFailed));
           return;
         }
-        if (!current()) return;
-        setReview(null);
+        if (!sameSession()) return;
         const answered = reliabilityOf(answer);
-        setReliability(answered);
-        clearItems();
+        const shown = current();
+        if (shown) {
+          setReview(null);
+          setReliability(answered);
+          clearItems();
+        }
         if (answered?.suspended === true) {
           await signOut({ notice: suspensionNotice(answered) });
           return;
         }
+        if (!shown) return;
         // Accepted by the server: from here a failure only means the figures could not be refreshed.
         let refreshed = true;
         try {
@@ -160,7 +169,7 @@ export function useCancellation({ cancelReview, sessionKey, access, guard, actio
         setCancelling(false);
       }
     });
-  }, [setCancelling, reviewRef, actionInFlight, loadedRef, guard, runAction, setError, setNotice, setReview, setReliability, clearItems, load, noticeRef]);
+  }, [setCancelling, reviewRef, actionInFlight, loadedRef, guard, sendGuard, navigation, runAction, setError, setNotice, setReview, setReliability, clearItems, load, noticeRef]);
 
   // A review asked for by the shift details waits for the first good load.
   const handledReview = useRef<CancelReviewParam | null>(null);

@@ -12,6 +12,7 @@ import {
   type Job,
 } from '../../../shared';
 import { nimbrelStrings } from '../../../ui/strings';
+import { bookingPosition, bookingRowKey } from '../shared/rowKey';
 
 const cards = nimbrelStrings.ui.dashboard.vardelCards;
 const details = nimbrelStrings.ui.vardelShiftDetails;
@@ -57,11 +58,6 @@ function firstText(...values: unknown[]): string | undefined {
   return undefined;
 }
 
-/** A booking without a reference is keyed by its place among the shift's bookings, so two never share a key. */
-export function dashboardRowKey(jobId: string, shiftId: string, bookingRef: string | undefined, position = 0): string {
-  return `${jobId}:${shiftId}:${bookingRef ?? `#${position}`}`;
-}
-
 export function buildDashboardRows(jobs: readonly Job[] | null | undefined, userId: string | null | undefined): DashboardBookingRow[] {
   return getVardelBookedShifts(jobs, userId).map(({ job, shift, booking }) => {
     const jobRecord = asRecord(job);
@@ -77,7 +73,7 @@ export function buildDashboardRows(jobs: readonly Job[] | null | undefined, user
     const bookedByName = firstText(bookingRecord.bookedByName)?.trim();
     const status = asText(bookingRecord.status);
     return {
-      key: dashboardRowKey(jobId, id, bookingRef, Array.isArray(shiftRecord.bookings) ? shiftRecord.bookings.indexOf(booking) : 0),
+      key: bookingRowKey(jobId, id, bookingRef, bookingPosition(shift, booking)),
       id,
       bookingRef,
       jobId,

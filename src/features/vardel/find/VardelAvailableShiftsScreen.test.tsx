@@ -1,5 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authStore } from '../../../core/session';
 import {
@@ -121,6 +123,20 @@ describe('the list', () => {
     expect(card('j1:s2').getByText('3 open places')).toBeOnTheScreen();
     expect(card('j1:s1').getByText('GBP 15.00/hr')).toBeOnTheScreen();
     expect(server.requestsTo('userPortal.vardel.jobs')[0].query).toEqual({ page: '1', limit: '20', sort: 'soonest', scope: 'everywhere' });
+  });
+
+  test('the count line counts the cards drawn: a package is one, a shift that cannot be booked none, the server total nothing', async () => {
+    await setUp();
+    jobs = [
+      exclusiveJob('x2', [shift('a', -1), shift('b', 10), shift('c', 20), shift('d', 30)]),
+      sharedJob('j2', [shift('s1', 3), shift('s2', 4, { isPublished: false }), shift('s3', 5)]),
+    ];
+    server.on('userPortal.vardel.jobs', () => json(200, { items: jobs, total: 27, page: 1, pages: 2, serverTime: iso(0) }));
+    renderWithNavigation(<VardelAvailableShiftsScreen />);
+    await settle();
+    const drawn = screen.getAllByTestId(/^findShifts\.card\.[^.]+:[^.]+$/);
+    expect(drawn).toHaveLength(3);
+    expect(screen.getByTestId('findShifts.results.count')).toHaveTextContent('3 opportunities on this page', { exact: false });
   });
 
   test('a passing start drops its card within a second, without a reload', async () => {
@@ -260,6 +276,37 @@ describe('the list', () => {
     expect(server.requestsTo('userPortal.vardel.jobs')).toHaveLength(1);
     view.blur();
     view.focus();
+    await settle();
+    expect(server.requestsTo('userPortal.vardel.jobs')).toHaveLength(2);
+  });
+
+  test('a return from the shift details by way of another screen reloads', async () => {
+    await setUp();
+    const Tab = createBottomTabNavigator();
+    const Stub = () => null;
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <NavigationContainer ref={ref}>
+          <Tab.Navigator backBehavior="history" screenOptions={{ headerShown: false }}>
+            <Tab.Screen name="Available" component={VardelAvailableShiftsScreen} />
+            <Tab.Screen name="ShiftDetails" component={Stub} />
+            <Tab.Screen name="Bookings" component={Stub} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await settle();
+    const opened = () => {
+      fireEvent.press(card('j1:s1').getByRole('button', { name: 'Review shift' }));
+    };
+    act(opened);
+    act(() => ref.goBack());
+    await settle();
+    expect(server.requestsTo('userPortal.vardel.jobs')).toHaveLength(1);
+    act(opened);
+    act(() => ref.navigate('Bookings'));
+    act(() => ref.navigate('Available'));
     await settle();
     expect(server.requestsTo('userPortal.vardel.jobs')).toHaveLength(2);
   });

@@ -1,6 +1,8 @@
+import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
+import type { VardelRouteName } from '../../../core/navigation';
 import { useBusyAction, useOptionalNavigation, useRequestGuard, useScreenFocus, useScreenFocusEffect } from '../../../core/hooks';
 import { authStore, isVardelWorkspaceSession, portalSessionKey, useAuthStore } from '../../../core/session';
 import { DiscoverySort, isCompanyVardelType, recordId, type Job, type VardelDiscoveryScope } from '../../../shared';
@@ -36,6 +38,7 @@ import {
 
 export const DISCOVERY_PAGE_SIZE = 20;
 export const SUCCESS_BANNER_MS = 10_000;
+const SHIFT_DETAILS_ROUTE: VardelRouteName = 'ShiftDetails';
 
 export interface ReviewRequest {
   readonly jobId: string;
@@ -291,6 +294,17 @@ export function useAvailableShifts(params: AvailableShiftsParams | undefined) {
   const markReturn = useCallback(() => {
     returnMarker.current = portalSessionKey();
   }, []);
+
+  // Only the direct way back from the shift details keeps the page: any other screen shown in between drops the marker.
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('state', (event) => {
+      if (returnMarker.current === null || navigation.isFocused()) return;
+      const tabs = (event.data as { state?: NavigationState } | undefined)?.state;
+      const shown = tabs?.routes[tabs.index]?.name;
+      if (shown !== undefined && shown !== SHIFT_DETAILS_ROUTE) returnMarker.current = null;
+    });
+  }, [navigation]);
 
   return {
     state,

@@ -1,0 +1,260 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { deferredReply, json, renderWithNavigation, resetAppTestState, settle, signInAs, type FakeServer } from '../../../core/testing';
+import { colours, iso, job, shift } from '../shared/testFixtures';
+import { EmployerJobsScreen } from './EmployerJobsScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+let server: FakeServer;
+beforeEach(async () => {
+  server = await resetAppTestState();
+  await signInAs('employer');
+  server.on('userPortal.employer.jobs', json(200, { items: [job()], total: 1 }), 'GET');
+  server.on('userPortal.employer.jobsSummary', json(200, {}), 'GET');
+  server.on('userPortal.employer.job', json(200, job()), 'GET');
+  server.on('cities.configured', json(200, [{ id: 'c1', nameEn: 'London' }]));
+  server.on('uniformColors.configured', json(200, colours));
+});
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(`${testID}.input`), text);
+const next = () => fireEvent.press(screen.getByTestId('jobs.create.primary'));
+
+async function fillWizardToReview(open = true) {
+  if (open) fireEvent.press(await screen.findByTestId('jobs.list.create'));
+  type('jobs.create.title', 'Weekend gala');
+  type('jobs.create.siteName', 'Town Hall');
+  type('jobs.create.description', 'Door and foyer cover');
+  next();
+  fireEvent.press(screen.getByTestId('jobs.create.city.header'));
+  fireEvent.press(screen.getByTestId('jobs.create.city.city.c1'));
+  type('jobs.create.siteAddress', '1 High Street');
+  type('jobs.create.postcode', 'sw1a1aa');
+  next();
+  await screen.findByText('Booking and requirements');
+  next();
+  await screen.findByText('Draft shifts 1 total');
+}
+
+describe('the create wizard', () => {
+  test('Next checks its section only; Create Job opens the first failing section and sends nothing', async () => {
+    renderWithNavigation(<EmployerJobsScreen />);
+    fireEvent.press(await screen.findByTestId('jobs.list.create'));
+    next();
+    expect(screen.getByText('Title is required.')).toBeOnTheScreen();
+    expect(screen.getByText('Site name is required.')).toBeOnTheScreen();
+    await fillWizardToReview(false);
+    fireEvent.press(screen.getByTestId('jobs.create.addShift'));
+    expect(screen.getByText('Draft shifts 2 total')).toBeOnTheScreen();
+    next();
+    await screen.findByText('Review job');
+    expect(screen.getByText('Draft shifts 2 to create')).toBeOnTheScreen();
+    // Back to the start, empty the title, and try to create.
+    for (let i = 0; i < 4; i += 1) fireEvent.press(screen.getByTestId('jobs.create.back'));
+    type('jobs.create.title', '');
+    for (let i = 0; i < 4; i += 1) fireEvent.press(screen.getByTestId('jobs.create.nextSection'));
+    expect(screen.getByText('Title is required.')).toBeOnTheScreen();
+    expect(server.requestsTo('userPortal.employer.jobs').filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
+
+  test('an overlap selects the failing draft; a created job shows its page and opens "Manage Job"', async () => {
+    server.on('userPortal.employer.jobs', (request) => (request.method === 'POST' ? json(201, job({ id: 'job-9', title: 'Weekend gala' })) : json(200, { items: [], total: 0 })));
+    renderWithNavigation(<EmployerJobsScreen />);
+    await fillWizardToReview();
+    fireEvent.press(screen.getByTestId('jobs.create.addShift'));
+    fireEvent.press(screen.getByTestId('jobs.create.draftTab.1'));
+    // Lengthen draft 1 over draft 2.
+    for (let i = 0; i < 24; i += 1) fireEvent.press(screen.getByTestId('jobs.create.shift.duration.plus'));
+    next();
+    expect(screen.getByText('Shift 2 overlaps shift 1.')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Shift 2, selected' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('jobs.create.removeShift'));
+    next();
+    await screen.findByText('Review job');
+    next();
+    expect(await screen.findByText('Your job is saved')).toBeOnTheScreen();
+    const post = server.requestsTo('userPortal.employer.jobs').find((request) => request.method === 'POST');
+    expect(post?.body).toMatchObject({ title: 'Weekend gala', postcode: 'SW1A 1AA', cityId: 'c1', city: 'London', shifts: [{ status: 'available', isPublished: false }] });
+    server.on('userPortal.employer.job', json(200, job({ id: 'job-9', title: 'Weekend gala' })), 'GET');
+    fireEvent.press(screen.getByTestId('jobs.created.viewDetails'));
+    expect(await screen.findByText('Manage Job')).toBeOnTheScreen();
+  });
+
+  test('an answer without an id keeps the wizard and says the job may have been created', async () => {
+    server.on('userPortal.employer.jobs', (request) => (request.method === 'POST' ? json(201, {}) : json(200, { items: [], total: 0 })));
+    renderWithNavigation(<EmployerJobsScreen />);
+    await fillWizardToReview();
+    next();
+    await screen.findByText('Review job');
+    next();
+    expect(await screen.findByText('The job may have been created. Check Jobs before creating it again.')).toBeOnTheScreen();
+    expect(screen.queryByText('Your job is saved')).toBeNull();
+    expect(screen.getByText('Review job')).toBeOnTheScreen();
+  });
+
+  test('a draft\'s cost on the review follows its rate and length: 4 h at 14.15 for one guard is GBP 56.60', async () => {
+    renderWithNavigation(<EmployerJobsScreen />);
+    await fillWizardToReview();
+    type('jobs.create.shift.ratePerHour', '14.15');
+    type('jobs.create.shift.numberOfGuards', '1');
+    // The default shift lasts 16 h: take off 12 h and a half by moving the end.
+    for (let i = 0; i < 12; i += 1) fireEvent.press(screen.getByTestId('jobs.create.shift.duration.minus'));
+    fireEvent.press(screen.getByTestId('jobs.create.shift.duration.minus'));
+    fireEvent.press(screen.getByTestId('jobs.create.shift.duration.plus'));
+    next();
+    await screen.findByText('Review job');
+    expect(within(screen.getByTestId('jobs.create.review.draft.1')).getByText('GBP 56.60')).toBeOnTheScreen();
+  });
+});
+
+describe('publishing, deleting and archiving', () => {
+  async function openShifts() {
+    renderWithNavigation(<EmployerJobsScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Manage shifts for Gala night' }));
+    await screen.findByText('Manage Shifts');
+    await screen.findByTestId('jobs.shifts.card.1');
+  }
+
+  test('the publish confirm waits for the tick; the toggle is verified and reported', async () => {
+    server.on('userPortal.employer.toggleShiftPublish', json(200, job({ shifts: [shift('s1', 30, 38, { isPublished: true }), shift('s2', 60, 68)] })));
+    await openShifts();
+    fireEvent.press(screen.getByTestId('jobs.shifts.card.1.publish'));
+    expect(await screen.findByText('Publish this shift?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Confirm publish' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I understand this publication change.' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm publish' }));
+    expect(await screen.findByText('Shift published')).toBeOnTheScreen();
+    expect(server.requestsTo('userPortal.employer.toggleShiftPublish')).toHaveLength(1);
+  });
+
+  test('a shift published elsewhere meanwhile sends no toggle and says so', async () => {
+    await openShifts();
+    fireEvent.press(screen.getByTestId('jobs.shifts.card.1.publish'));
+    await screen.findByText('Publish this shift?');
+    server.on('userPortal.employer.job', json(200, job({ shifts: [shift('s1', 30, 38, { isPublished: true }), shift('s2', 60, 68)] })), 'GET');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I understand this publication change.' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm publish' }));
+    expect(await screen.findByText("This shift's publication changed. Refresh and review again before retrying.")).toBeOnTheScreen();
+    expect(server.requestsTo('userPortal.employer.toggleShiftPublish')).toHaveLength(0);
+    expect(screen.queryByText('Publish this shift?')).toBeNull();
+  });
+
+  test('a second deletion while one is in flight starts nothing', async () => {
+    const slow = deferredReply();
+    server.on('userPortal.employer.jobShift', () => slow.reply);
+    await openShifts();
+    fireEvent.press(screen.getByTestId('jobs.shifts.card.1.delete'));
+    expect(await screen.findByText('Delete shift?')).toBeOnTheScreen();
+    expect(screen.getByText('Shift 1 will be permanently deleted. This action cannot be undone.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('jobs.deleteShift.confirm'));
+    fireEvent.press(screen.getByTestId('jobs.shifts.card.2.delete'));
+    await act(settle);
+    expect(screen.queryByText('Delete shift?')).toBeNull();
+    slow.release(json(200, job({ shifts: [shift('s2', 60, 68)] })));
+    expect(await screen.findByText('Shift deleted successfully')).toBeOnTheScreen();
+    expect(server.requestsTo('userPortal.employer.jobShift')).toHaveLength(1);
+  });
+
+  test('a shift booked since the list loaded is refused on its fresh copy', async () => {
+    renderWithNavigation(<EmployerJobsScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Expand Gala night' }));
+    server.on('userPortal.employer.job', json(200, job({ shifts: [shift('s1', 30, 38, { bookings: [{ status: 'booked', guardCount: 1 }] }), shift('s2', 60, 68)] })), 'GET');
+    fireEvent.press(await screen.findByTestId('jobs.list.shift.job-1.0.chevron'));
+    fireEvent.press(screen.getByTestId('jobs.list.shift.job-1.0.delete'));
+    expect(await screen.findByText('Shifts with booking history cannot be deleted.')).toBeOnTheScreen();
+    expect(server.requestsTo('userPortal.employer.jobShift')).toHaveLength(0);
+  });
+
+  test('an archive shows the toast after the reload; not ready by the server clock is refused', async () => {
+    const ended = (id: string) => shift(id, -30, -22, { bookings: [{ status: 'cancelled' }] });
+    const finished = job({ shifts: [ended('s1')] });
+    server.on('userPortal.employer.jobs', json(200, { items: [finished], total: 1 }), 'GET');
+    server.on('userPortal.employer.job', json(200, { ...finished, serverTime: iso(-40) }), 'GET');
+    renderWithNavigation(<EmployerJobsScreen />);
+    fireEvent.press(await screen.findByTestId('jobs.list.job.job-1.archive'));
+    expect(await screen.findByText(/no longer ready to archive/)).toBeOnTheScreen();
+    server.on('userPortal.employer.job', json(200, finished), 'GET');
+    server.on('userPortal.employer.archiveJob', json(200, { ...finished, archiveStatus: 'archived' }));
+    fireEvent.press(screen.getByTestId('jobs.list.job.job-1.archive'));
+    fireEvent.press(await screen.findByTestId('jobs.archive.confirm'));
+    await act(settle);
+    expect(screen.getByText('Gala night moved to Archived Jobs.', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+});
+
+describe('the shift editor', () => {
+  test('an overlap sends nothing; the edited shift then saves as "Shift updated"', async () => {
+    server.on('userPortal.employer.jobShift', json(200, job()), 'PATCH');
+    renderWithNavigation(<EmployerJobsScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Manage shifts for Gala night' }));
+    fireEvent.press(await screen.findByTestId('jobs.shifts.card.1.edit'));
+    expect(await screen.findByText('Edit Shift')).toBeOnTheScreen();
+    expect(screen.queryByTestId('jobs.shift.fields.startWarning')).toBeNull();
+    // Shift 1 runs 30 h to 38 h from now; shift 2 starts at 60 h.
+    for (let i = 0; i < 23; i += 1) fireEvent.press(screen.getByTestId('jobs.shift.fields.duration.plus'));
+    fireEvent.press(screen.getByTestId('jobs.shift.save'));
+    expect(await screen.findByText('This shift overlaps another shift in the job.')).toBeOnTheScreen();
+    expect(server.requestsTo('userPortal.employer.jobShift')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('jobs.shift.fields.duration.minus'));
+    fireEvent.press(screen.getByTestId('jobs.shift.save'));
+    expect(await screen.findByText('Shift updated')).toBeOnTheScreen();
+    const [patch] = server.requestsTo('userPortal.employer.jobShift');
+    expect([patch.method, patch.path]).toEqual(['PATCH', '/user-portal/employer/jobs/job-1/shifts/s1']);
+    expect(patch.body).toMatchObject({ startAt: iso(30), endAt: iso(60), employerMessage: 'Door cover', isPublished: false });
+  });
+
+  test('a stored shift without an id cannot be edited', async () => {
+    server.on('userPortal.employer.job', json(200, job({ shifts: [shift('', 30, 38, { id: undefined }), shift('s2', 60, 68)] })), 'GET');
+    renderWithNavigation(<EmployerJobsScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Manage shifts for Gala night' }));
+    expect(await screen.findByTestId('jobs.shifts.card.1.edit')).toBeDisabled();
+    expect(screen.getByText('Refresh')).toBeOnTheScreen();
+  });
+});
+
+describe('the job pickers and the archive token', () => {
+  test('the active-job search asks 250 ms after the typing stops, for the last text only, without archived jobs', async () => {
+    server.on('userPortal.employer.jobs', (request) =>
+      json(200, { items: request.query.search ? [job({ id: 'job-2', title: 'Dock patrol' }), job({ id: 'job-3', title: 'Dock gone', archiveStatus: 'archived' })] : [job()], total: 1 }),
+    );
+    renderWithNavigation(<EmployerJobsScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Manage job for Gala night' }));
+    await screen.findByText('Manage Job');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const before = server.requestsTo('userPortal.employer.jobs').length;
+    const picker = screen.getByPlaceholderText('Search active jobs by title, site or city');
+    fireEvent.changeText(picker, 'd');
+    fireEvent.changeText(picker, 'do');
+    fireEvent.changeText(picker, 'dock');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const searches = server.requestsTo('userPortal.employer.jobs').slice(before);
+    expect(searches.map((request) => request.query.search)).toEqual(['dock']);
+    expect(searches[0].query).toMatchObject({ page: '1', limit: '50' });
+    fireEvent(picker, 'focus');
+    expect(await screen.findByText('Dock patrol')).toBeOnTheScreen();
+    expect(screen.queryByText('Dock gone')).toBeNull();
+    // Typing kept the selected job and its form.
+    expect(screen.getByTestId('jobs.manage.title.input')).toHaveDisplayValue('Gala night');
+  });
+
+  test('picking another job with unsaved edits asks first; "Keep editing" keeps the edits', async () => {
+    server.on('userPortal.employer.jobs', json(200, { items: [job(), job({ id: 'job-2', title: 'Dock patrol' })], total: 2 }));
+    renderWithNavigation(<EmployerJobsScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Manage job for Gala night' }));
+    fireEvent.changeText(await screen.findByTestId('jobs.manage.title.input'), 'Gala night two');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    fireEvent(screen.getByPlaceholderText('Search active jobs by title, site or city'), 'focus');
+    fireEvent.press(await screen.findByText('Dock patrol'));
+    expect(await screen.findByText('Discard changes and switch jobs?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Keep editing'));
+    expect(screen.getByTestId('jobs.manage.title.input')).toHaveDisplayValue('Gala night two');
+  });
+
+  test('an "archive" token reviews that job once', async () => {
+    const finished = job({ shifts: [shift('s1', -30, -22, { bookings: [] })] });
+    server.on('userPortal.employer.job', json(200, finished), 'GET');
+    renderWithNavigation(<EmployerJobsScreen route={{ key: 'Jobs', name: 'Jobs', params: { openJob: { jobId: 'job-1', destination: 'archive', token: 3 } } }} />);
+    expect(await screen.findByText('Archive job?')).toBeOnTheScreen();
+    expect(server.requestsTo('userPortal.employer.job')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,80 @@
+// The Jobs screen's own decisions on arrival and on leaving a form, kept pure
+// so that each can be read and tested apart from the hooks that act on them.
+import type { EmployerJobDestination, RouteToken } from '../../../core/navigation';
+import {
+  closeCreate,
+  closeManage,
+  closeShiftEditor,
+  closeShifts,
+  type JobDestination,
+  type JobsScreenState,
+  type JobsView,
+} from '../shared/jobsState';
+import { hasUnsavedEdits } from '../shared/unsavedRules';
+
+type Step = (current: JobsScreenState) => JobsScreenState;
+
+/** The pair a focus compares with the last one: a change means another session or verdict. */
+export function focusIdentity(sessionKey: string, access: boolean): string {
+  return `${sessionKey}|${access}`;
+}
+
+/** Edits left by an exit that did not ask survive a plain return; a new session drops them. */
+export function resetsOnFocus(lastIdentity: string | null, identity: string, unsaved: boolean): boolean {
+  const identityChanged = lastIdentity !== null && lastIdentity !== identity;
+  return identityChanged || !unsaved;
+}
+
+export type JobTokenStep =
+  | { readonly kind: 'archive'; readonly jobId: string }
+  | { readonly kind: 'open'; readonly jobId: string; readonly destination: JobDestination }
+  | null;
+
+/** What a job token asks for: nothing without access, without a job, for a spent token or an unknown destination. */
+export function jobTokenStep(
+  access: boolean,
+  token: RouteToken | undefined,
+  jobId: string | undefined,
+  destination: EmployerJobDestination | string | undefined,
+  lastToken: RouteToken | undefined,
+): JobTokenStep {
+  if (!access || token === undefined || !jobId || token === lastToken) return null;
+  if (destination === 'archive') return { kind: 'archive', jobId };
+  if (destination === 'manage' || destination === 'shifts') return { kind: 'open', jobId, destination };
+  return null;
+}
+
+/** Only the wizard and the shift views read the clock; the list is not redrawn by it. */
+export function readsClock(view: JobsView): boolean {
+  return view === 'shifts' || view === 'shift' || view === 'create';
+}
+
+/** One clock tick: the views that read the clock take it, the rest stay the same object. */
+export function clockTicked(current: JobsScreenState, now: number): JobsScreenState {
+  return readsClock(current.view) ? { ...current, tick: now } : current;
+}
+
+/** A detail read that failed: its message shows, and the pickers let go of the job they asked for. */
+export function detailFailed(current: JobsScreenState, destination: JobDestination, message: string): JobsScreenState {
+  return {
+    ...current,
+    detailLoading: false,
+    detailError: message,
+    managePicker: destination === 'manage' ? '' : current.managePicker,
+    shiftsPicker: '',
+  };
+}
+
+export type ClosingView = 'create' | 'manage' | 'shifts' | 'shift';
+
+const CLOSES: Record<ClosingView, Step> = { create: closeCreate, manage: closeManage, shifts: closeShifts, shift: closeShiftEditor };
+
+/**
+ * What a request to leave a view does: nothing while a change runs; a form
+ * with unsaved edits asks first; the shift manager holds no form and closes.
+ */
+export function closeRequest(state: JobsScreenState, view: ClosingView): Step | null {
+  if (state.busy) return null;
+  if (view !== 'shifts' && hasUnsavedEdits(state)) return (current) => ({ ...current, discardMode: view });
+  return CLOSES[view];
+}

@@ -1,0 +1,69 @@
+// The option lists the forms choose from: cities and uniform colours, loaded
+// once per visit and per session, not per keystroke.
+import { useCallback } from 'react';
+
+import { api, failureMessage } from '../../../core/api';
+import { useRequestGuard, useScreenFocusEffect } from '../../../core/hooks';
+import type { City } from '../../../shared';
+import type { UniformColor } from '../shared';
+import type { JobsScreenState } from '../shared/jobsState';
+import { screenTexts } from '../shared/screenTexts';
+import type { JobsUpdate } from './useJobsStore';
+
+type Loaded<T> = { list: T[]; error: string; loading: boolean };
+
+export function useConfiguredLists(update: JobsUpdate, sessionKey: string, access: boolean) {
+  const citiesGuard = useRequestGuard();
+  const coloursGuard = useRequestGuard();
+
+  /** One configured list: the latest load wins; a failure leaves the list empty with its message. */
+  const loadConfiguredList = useCallback(
+    async <T,>(
+      route: 'cities.configured' | 'uniformColors.configured',
+      guard: typeof citiesGuard,
+      fallback: string,
+      apply: (current: JobsScreenState, loaded: Loaded<T>) => JobsScreenState,
+    ) => {
+      const ticket = guard.begin();
+      update((current) => apply(current, { list: [], error: '', loading: true }));
+      let list: T[] = [];
+      let error = '';
+      try {
+        const answer = await api<unknown>(route);
+        list = Array.isArray(answer) ? (answer as T[]) : [];
+      } catch (failure) {
+        error = failureMessage(failure, fallback);
+      }
+      if (guard.isCurrent(ticket)) update((current) => apply(current, { list, error, loading: false }));
+    },
+    [update],
+  );
+  const loadConfiguredCities = useCallback(
+    () =>
+      loadConfiguredList<City>('cities.configured', citiesGuard, screenTexts.citiesFallback, (current, { list, error, loading }) =>
+        loading
+          ? { ...current, citiesLoading: true, citiesError: '' }
+          : { ...current, cities: list, citiesError: error, citiesLoading: false },
+      ),
+    [citiesGuard, loadConfiguredList],
+  );
+  const loadUniformColors = useCallback(
+    () =>
+      loadConfiguredList<UniformColor>('uniformColors.configured', coloursGuard, screenTexts.coloursFallback, (current, { list, error, loading }) =>
+        loading
+          ? { ...current, coloursLoading: true, coloursError: '' }
+          : { ...current, colours: list, coloursError: error, coloursLoading: false },
+      ),
+    [coloursGuard, loadConfiguredList],
+  );
+
+  const configurationSteps = useCallback(() => {
+    void loadConfiguredCities();
+    void loadUniformColors();
+    return undefined;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sessionKey, access, loadConfiguredCities, loadUniformColors]);
+  useScreenFocusEffect(configurationSteps);
+
+  return { loadConfiguredCities, loadUniformColors };
+}

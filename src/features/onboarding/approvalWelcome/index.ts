@@ -1,0 +1,1 @@
+export { ApprovedWelcomeModal } from './ApprovedWelcomeModal';

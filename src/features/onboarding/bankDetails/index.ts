@@ -1,0 +1,1 @@
+export { BankDetailsScreen, type BankDetailsScreenProps } from './BankDetailsScreen';

@@ -1,0 +1,1 @@
+export { CompanyProfileScreen, type CompanyProfileScreenProps } from './CompanyProfileScreen';

@@ -1,0 +1,1 @@
+export { ProfileReviewScreen } from './ProfileReviewScreen';

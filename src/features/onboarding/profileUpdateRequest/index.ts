@@ -1,0 +1,1 @@
+export { ProfileUpdateRequestScreen } from './ProfileUpdateRequestScreen';

@@ -1,0 +1,1 @@
+export { ProfileReadinessScreen } from './ProfileReadinessScreen';

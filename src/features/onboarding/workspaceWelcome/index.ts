@@ -1,0 +1,2 @@
+export { WorkspaceWelcomeScreen } from './WorkspaceWelcomeScreen';
+export { WelcomeActionCard, type WelcomeActionCardProps } from './WelcomeActionCard';

@@ -1,0 +1,7 @@
+export { NotificationsScreen } from './NotificationsScreen';
+export {
+  employerNotificationDestination,
+  supportTicketDestination,
+  vardelNotificationDestination,
+  type NotificationDestination,
+} from './notificationDestinations';

@@ -1,0 +1,3 @@
+export * from './ticketRules';
+export { captionText, labelText } from './supportStyles';
+export { useBackOr } from './useBackOr';

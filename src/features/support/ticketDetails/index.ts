@@ -1,0 +1,1 @@
+export { SupportTicketDetailsScreen } from './SupportTicketDetailsScreen';

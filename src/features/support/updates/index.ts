@@ -1,0 +1,1 @@
+export { SupportUpdatesButton, type SupportUpdatesButtonProps } from './SupportUpdatesButton';
