@@ -36,7 +36,7 @@ describe('my bookings and shift details', () => {
   test('the Individual searches with one request, filters by status, clears and pages', async () => {
     const { context, list } = await bookings(browser(), GUARD);
     await list.title('My Bookings').waitFor();
-    await list.pagingText().getByText('Page 1 of 2 · 26 booked jobs', { exact: true }).waitFor();
+    await list.pagingText().getByText('Page 1 of 2 · 29 booked jobs', { exact: true }).waitFor();
 
     const before = await listLoads();
     await list.search().pressSequentially('Warehouse', { delay: 40 });
@@ -45,19 +45,19 @@ describe('my bookings and shift details', () => {
     assert.deepEqual(await list.cardKeys(), [READY]);
 
     await list.clearFilters().click();
-    await list.pagingText().getByText('Page 1 of 2 · 26 booked jobs', { exact: true }).waitFor();
+    await list.pagingText().getByText('Page 1 of 2 · 29 booked jobs', { exact: true }).waitFor();
     await list.toggleFilters().click();
     await list.statusSelect().click();
     await list.statusOption('completed').click();
-    await list.pagingText().getByText('Page 1 of 2 · 21 booked jobs', { exact: true }).waitFor();
+    await list.pagingText().getByText('Page 1 of 2 · 25 booked jobs', { exact: true }).waitFor();
     await list.toggleFilters().click();
     await list.filterCaption().getByText('Completion submitted', { exact: true }).waitFor();
 
     await list.clearFilters().click();
-    await list.pagingText().getByText('Page 1 of 2 · 26 booked jobs', { exact: true }).waitFor();
+    await list.pagingText().getByText('Page 1 of 2 · 29 booked jobs', { exact: true }).waitFor();
     await list.next().click();
-    await list.pagingText().getByText('Page 2 of 2 · 26 booked jobs', { exact: true }).waitFor();
-    assert.equal((await list.cardKeys()).length, 6);
+    await list.pagingText().getByText('Page 2 of 2 · 29 booked jobs', { exact: true }).waitFor();
+    assert.equal((await list.cardKeys()).length, 9);
     await context.close();
   });
 

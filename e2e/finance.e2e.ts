@@ -26,17 +26,17 @@ describe('payslips and invoices', () => {
 
     await payslips.view('PS-2027-001').click();
     await payslips.document().getByText('PAYABLE', { exact: true }).waitFor();
-    await payslips.document().getByText('Frozen booking hourly rate: GBP 9.50/hr', { exact: true }).first().waitFor();
+    await payslips.document().getByText('Frozen booking hourly rate: GBP 14.50/hr', { exact: true }).first().waitFor();
     const reads = await listReads('/user-portal/vardel/payslips');
     await payslips.back().click();
     await payslips.card('ps-001').waitFor();
     assert.equal(await listReads('/user-portal/vardel/payslips'), reads);
 
     await payslips.pageSize(50).click();
-    await payslips.pageSize(50).getByText('50 payslips per page').waitFor();
-    // All 23 fit on one page once the reload lands: the pager goes.
-    await payslips.pager().waitFor({ state: 'detached' });
+    // The chosen size shows as selected once the screen has taken it; all 23 fit on that one page, so it has no pager.
+    await payslips.selectedPageSize(50).waitFor();
     await payslips.card('ps-001').waitFor();
+    assert.equal(await payslips.pager().count(), 0);
 
     await payslips.view('PS-2027-002').click();
     await payslips.documentError().getByText('Issued document is unavailable. Retry or return to the list.', { exact: true }).waitFor();
@@ -48,7 +48,7 @@ describe('payslips and invoices', () => {
     await new WorkspacePage(page, 'employer').tabBar().waitFor();
     const invoices = new DocumentsPage(page, 'invoices');
     await invoices.open();
-    await invoices.card('inv-0007').getByText('£1,234.56', { exact: true }).waitFor();
+    await invoices.card('inv-0007').getByText('£522.00', { exact: true }).waitFor();
     await invoices.view('INV-2027-0007').click();
     await invoices.document().getByText(/^Tax basis: /).waitFor();
     await invoices.document().getByText('Charge type: Late cancellation', { exact: true }).waitFor();

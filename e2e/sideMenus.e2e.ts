@@ -84,7 +84,7 @@ describe('the side menus', () => {
     await page.getByRole('button', { name: 'Retry shift counts' }).click();
     await counts.getByText('Booked job count unavailable.', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Retry shift counts' }).click();
-    await menu.badge('workspace', 'my-bookings').getByText('26', { exact: true }).waitFor();
+    await menu.badge('workspace', 'my-bookings').getByText('29', { exact: true }).waitFor();
     assert.equal(await counts.getByText('Booked job count unavailable.').count(), 0);
     // The dropped call was not sent again behind the app's back.
     const calls = (await requestLog()).filter((entry) => entry.path === bookedJobs);

@@ -78,8 +78,8 @@ describe('the Vardel Home', () => {
   test('payslips alone failing: no error, their rows "Unavailable"', async () => {
     const { page, context } = await openSignedIn(browser(), 'guard@nimbrel.test');
     const home = new VardelHomePage(page);
-    await home.stat('payslip').getByText('GBP 96.00', { exact: true }).waitFor();
-    await home.stat('confirmed').getByText('GBP 96.00', { exact: true }).waitFor();
+    await home.stat('payslip').getByText('GBP 87.00', { exact: true }).waitFor();
+    await home.stat('confirmed').getByText('GBP 87.00', { exact: true }).waitFor();
     await planNextAnswer({ method: 'GET', path: '/user-portal/vardel/payslips', status: 500 });
     await home.refresh();
     await home.section('billing').waitFor();

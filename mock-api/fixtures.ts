@@ -176,7 +176,7 @@ export const demoAccounts: MockUser[] = [
 ];
 
 export const demoAccountNotes: Record<string, string> = {
-  'employer@nimbrel.test': 'approved employer',
+  'employer@nimbrel.test': 'approved employer, with a shift guard@ completed an hour ago, open to a concern',
   'guard@nimbrel.test': 'approved Individual Vardel',
   'company@nimbrel.test': 'approved Company Vardel',
   'newstarter@nimbrel.test': 'must change its temporary password',

@@ -3,6 +3,7 @@
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
+import { formatAccountList } from './accountList';
 import { createMockApi, type MockApi } from './app';
 import { type AccountMail, onAccountMail } from './areas/account';
 import { serveStatic } from './staticFiles';
@@ -63,6 +64,7 @@ if (require.main === module) {
   startServer({ port, host: process.env.HOST ?? '127.0.0.1' }).then(
     (running) => {
       console.log(`Nimbrel API stand-in and web app on ${running.url}`);
+      console.log(`\nDemo accounts (local demo data only):\n${formatAccountList()}\n`);
       // No mail leaves this machine: what the server would send is printed here instead.
       onAccountMail((mail) => console.log(`\n${formatMail(mail, running.url)}\n`));
     },

@@ -5,7 +5,14 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { API_BASE_URL_SETTING, bundleProblem, effectiveSetting, settingsMissingFromBundle } from './check-bundle';
+import {
+  API_BASE_URL_SETTING,
+  bundleProblem,
+  effectiveSetting,
+  settingsMissingFromBundle,
+  startProblems,
+  WORKSPACE_ONLY_MODULES,
+} from './check-bundle';
 
 const temps: string[] = [];
 function tempDir(files: Record<string, string>): string {
@@ -80,5 +87,47 @@ describe('effectiveSetting', () => {
     ['no file and no environment', {}, {}, undefined],
   ])('%s', (_, projectFiles, env, expected) => {
     expect(effectiveSetting(API_BASE_URL_SETTING, tempDir(projectFiles), env)).toBe(expected);
+  });
+});
+
+describe('startProblems', () => {
+  const project = () => tempDir({ 'src/rules.ts': "export const rule = 'Only signed-in work';\n" });
+  const only = [{ module: 'src/rules.ts', text: 'Only signed-in work' }];
+  const page = '<html><script src="/_expo/static/js/web/index-1.js" defer></script></html>';
+  const dist = (start: string, later = 'f("Only signed-in work")') =>
+    tempDir({ 'index.html': page, '_expo/static/js/web/index-1.js': start, '_expo/static/js/web/workspaces-2.js': later });
+
+  test('passes a light start whose workspace-only code sits in the on-demand chunk', () => {
+    expect(startProblems(dist('f("Sign in")'), project(), 1024, only)).toEqual([]);
+  });
+
+  test.each([
+    ['a start over its budget', 'x'.repeat(1025), 'over its budget of 1.0 KiB'],
+    ['a workspace-only module at start', 'f("Only signed-in work")', 'src/rules.ts is loaded at start'],
+  ])('fails %s', (_, start, message) => {
+    const problems = startProblems(dist(start), project(), 1024, only);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(message);
+  });
+
+  test('counts only the scripts the page loads, not the on-demand chunk', () => {
+    expect(startProblems(dist('f()', 'y'.repeat(4096)), project(), 1024, only)).toEqual([]);
+  });
+
+  test('fails a marker text its module no longer holds, so the module cannot return unseen', () => {
+    const problems = startProblems(dist('f()'), project(), 1024, [{ module: 'src/rules.ts', text: 'Renamed text' }]);
+    expect(problems).toEqual([expect.stringContaining('src/rules.ts no longer holds "Renamed text"')]);
+  });
+
+  test('fails a page that loads no script of the export', () => {
+    expect(startProblems(tempDir({ 'index.html': '<html></html>' }), project(), 1024, only)).toEqual([
+      expect.stringContaining('loads no script'),
+    ]);
+  });
+
+  test("every listed module of the project still holds its text", () => {
+    const root = path.resolve(__dirname, '..');
+    const problems = startProblems(dist('f()'), root, Number.MAX_SAFE_INTEGER, WORKSPACE_ONLY_MODULES);
+    expect(problems).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 // After a web export: the bundle must carry the API address it was configured
-// with. A stale transform cache once shipped an old address without any error.
+// with (a stale transform cache once shipped an old address without any error),
+// and the JavaScript loaded at start, before the sign-in screen, must stay within
+// its budget and hold none of the workspaces' modules.
 // Usage: tsx scripts/check-bundle.ts [dist]
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -62,6 +64,57 @@ export function bundleProblem(distDir: string, apiBaseUrl: string | undefined): 
   return null;
 }
 
+/** The most JavaScript the page may load at start, before any on-demand chunk. */
+export const START_BUDGET_BYTES = 920 * 1024;
+
+/**
+ * Modules only a signed-in workspace uses, each known in a built chunk by a
+ * text of its own: none may be loaded at start.
+ */
+export const WORKSPACE_ONLY_MODULES: readonly { module: string; text: string }[] = [
+  { module: 'src/ui/workspaceStrings.ts', text: 'Book your next shift' },
+  { module: 'src/shared/rules/sharedRuleContent.ts', text: 'Signing in or viewing a shift books nothing' },
+  { module: 'src/shared/enums.ts', text: 'This shift has started. Set valid future dates before publishing.' },
+  { module: 'src/features/account/profile/AccountStatusCard.tsx', text: 'Account status history' },
+  { module: 'src/features/account/changePassword/changePasswordRules.ts', text: 'Unable to change password. Please try again.' },
+];
+
+/** The scripts the page of an export loads at start, as paths inside distDir. */
+export function startScripts(distDir: string): string[] {
+  const page = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => path.join(distDir, decodeURIComponent(match[1])));
+}
+
+/** What makes the start of the export at distDir too heavy; empty when it is light enough. */
+export function startProblems(
+  distDir: string,
+  projectRoot: string,
+  budget = START_BUDGET_BYTES,
+  workspaceOnly = WORKSPACE_ONLY_MODULES,
+): string[] {
+  const problems: string[] = [];
+  const scripts = startScripts(distDir).filter((file) => existsSync(file));
+  if (scripts.length === 0) return [`${distDir}/index.html loads no script that the export holds.`];
+  const bytes = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
+  if (bytes > budget) {
+    problems.push(
+      `The start JavaScript is ${(bytes / 1024).toFixed(1)} KiB, over its budget of ${(budget / 1024).toFixed(1)} KiB: ` +
+        'load what the sign-in screens do not need with the workspaces.',
+    );
+  }
+  const code = scripts.map((file) => readFileSync(file, 'utf8'));
+  for (const { module, text } of workspaceOnly) {
+    // A text the module no longer holds would let the module back in unseen.
+    const source = path.join(projectRoot, module);
+    if (!existsSync(source) || !readFileSync(source, 'utf8').includes(text)) {
+      problems.push(`${module} no longer holds "${text}": name another text of it in WORKSPACE_ONLY_MODULES.`);
+    } else if (code.some((chunk) => chunk.includes(text))) {
+      problems.push(`${module} is loaded at start, but only the workspaces use it: import it from their chunk.`);
+    }
+  }
+  return problems;
+}
+
 if (require.main === module) {
   const root = path.resolve(__dirname, '..');
   const distDir = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
@@ -72,4 +125,10 @@ if (require.main === module) {
     process.exit(1);
   }
   console.log(`The bundle in ${path.relative(root, distDir) || '.'} calls ${apiBaseUrl}.`);
+  const heavy = startProblems(distDir, root);
+  if (heavy.length > 0) {
+    for (const line of heavy) console.error(line);
+    process.exit(1);
+  }
+  console.log('Its start JavaScript is within budget and holds no workspace-only module.');
 }

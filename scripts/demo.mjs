@@ -14,19 +14,7 @@ execSync('npm run build:web', { stdio: 'inherit', env: { ...process.env, EXPO_PU
 console.log(`
 Nimbrel demo: open ${url} (a phone-sized window works best).
 
-Demo accounts (local demo data only):
-  employer@nimbrel.test    Nimbrel2027   approved employer
-  guard@nimbrel.test       Nimbrel2027   approved Individual Vardel
-  company@nimbrel.test     Nimbrel2027   approved Company Vardel
-  newstarter@nimbrel.test  Welcome2027   must change its temporary password
-  pending@nimbrel.test     Nimbrel2027   Vardel before approval
-  newemployer@nimbrel.test Nimbrel2027   new employer, profile not started
-  newguard@nimbrel.test    Nimbrel2027   new Individual Vardel, profile not started
-  ready@nimbrel.test       Nimbrel2027   employer whose profile is ready to submit
-  moreinfo@nimbrel.test    Nimbrel2027   Vardel asked for more information
-  rejected@nimbrel.test    Nimbrel2027   employer whose profile was not approved
-  strained@nimbrel.test    Nimbrel2027   Individual Vardel at its reliability warning maximum
-  admin@nimbrel.test       Nimbrel2027   admin (the app refuses this role)
+The stand-in prints the demo accounts below as it starts.
 
 The e-mails the server would send (password reset codes, verification links,
 welcome passwords) are printed below as they happen.

@@ -36,6 +36,10 @@ export class DocumentsPage {
     return this.page.getByTestId(`${this.kind}.pageSize.${size}`);
   }
 
+  selectedPageSize(size: 20 | 50) {
+    return this.page.locator(`[data-testid="${this.kind}.pageSize.${size}"][aria-selected="true"]`);
+  }
+
   card(id: string) {
     return this.page.getByTestId(`${this.kind}.card.${id}`);
   }

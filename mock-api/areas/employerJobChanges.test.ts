@@ -95,9 +95,54 @@ describe('employer job changes of the stand-in', () => {
     expect((await send('DELETE', '/user-portal/employer/jobs/job-3201')).status).toBe(403);
   });
 
+  test.each([16.1, 17.01, 18.99, 50])('accepts the two-decimal rate %p', async (rate) => {
+    const created = await send('POST', '/user-portal/employer/jobs', body({ shifts: [shift(24, 32, { ratePerHour: rate })] }));
+    expect(created.status).toBe(201);
+  });
+
+  test('costs are whole pence rounded half up per shift', async () => {
+    // 14.29 × 2.5 h = 35.725 a place.
+    const created = await send('POST', '/user-portal/employer/jobs', body({ shifts: [shift(24, 26.5, { ratePerHour: 14.29, numberOfGuards: 1 })] }));
+    expect(created.body.totalEmployerCost).toBe(35.73);
+  });
+
+  test('a shift added after a delete takes a label no other shift holds', async () => {
+    const { body: job } = await send('POST', '/user-portal/employer/jobs', body());
+    const base = `/user-portal/employer/jobs/${job.id}`;
+    await send('DELETE', `${base}/shifts/${job.shifts[0].id}`);
+    const added = await send<{ shifts: { label: string }[] }>('POST', `${base}/shifts`, shift(72, 80));
+    expect(added.body.shifts.map((entry) => entry.label)).toEqual(['Shift 2', 'Shift 3']);
+  });
+
   test('the publication control flips a shift behind the app', async () => {
     const { body: job } = await send('POST', '/user-portal/employer/jobs', body());
     const flipped = await call<{ isPublished: boolean }>(api, 'POST', '/__employer-jobs/flip-publication', { jobId: job.id, shiftId: job.shifts[0].id });
     expect(flipped.body.isPublished).toBe(true);
+  });
+});
+
+describe('a job the employer saves, as the Vardel reads it', () => {
+  test('the texts, the shift messages and the employer name are the saved ones on every Vardel answer', async () => {
+    const api = createMockApi();
+    const { headers } = await mintSession(api, 'employer@nimbrel.test');
+    const guard = await mintSession(api, 'guard@nimbrel.test');
+    const payload = body({ description: 'Door cover at the gala', employerMessage: 'Use the stage door', shifts: [shift(24, 32, { employerMessage: 'Bring a torch' }), shift(48, 56)] });
+    const { body: job } = await call<JobAnswer>(api, 'POST', '/user-portal/employer/jobs', payload, headers);
+    const [first] = job.shifts;
+    await call(api, 'POST', `/user-portal/employer/jobs/${job.id}/shifts/${first.id}/toggle-publish`, undefined, headers);
+    type Read = { description?: string; employerMessage?: string; employerName?: string; shifts?: { employerMessage: string }[] };
+    const highlight = await call<{ items: Read[] }>(api, 'GET', `/public/jobs/shift-highlights?jobId=${job.id}&shiftId=${first.id}`);
+    const listed = await call<{ items: (Read & { id: string })[] }>(api, 'GET', '/user-portal/vardel/jobs?limit=100', undefined, guard.headers);
+    await call(api, 'POST', '/__employer-jobs/book', { jobId: job.id, shiftId: first.id });
+    const booked = await call<Read>(api, 'GET', `/user-portal/vardel/booked-jobs/${job.id}`, undefined, guard.headers);
+    const found = listed.body.items.find((item) => item.id === job.id);
+    for (const read of [highlight.body.items[0], found, booked.body]) {
+      expect(read).toMatchObject({ description: 'Door cover at the gala', employerName: 'Harbour Events Ltd' });
+    }
+    expect(highlight.body.items[0].employerMessage).toBe('Bring a torch');
+    for (const read of [found, booked.body]) {
+      expect(read?.employerMessage).toBe('Use the stage door');
+      expect(read?.shifts?.map((entry) => entry.employerMessage)).toEqual(['Bring a torch', '']);
+    }
   });
 });

@@ -3,7 +3,7 @@
 // a publication, delete and archive a job. Refusals carry the server's own
 // wording. Test controls book a place and flip a publication behind the app.
 import { bodyObject, type Ctx, HttpError, type MockUser, type Router, reply, requireRole } from '../core';
-import { bookedBy, bookingsOfShift, holdsPlaces, type Store, type StoredJob, type StoredJobDetails, type StoredShift } from '../store';
+import { bookedBy, bookingsOfShift, holdsPlaces, type Store, type StoredJob, type StoredJobDetails, type StoredShift, wholePenceRate } from '../store';
 import { CONFIGURED_CITIES } from './configuration';
 
 const HOUR = 3_600_000;
@@ -51,7 +51,7 @@ function readShift(body: unknown, now: number, index?: number): Omit<StoredShift
   if (start <= now) throw new HttpError(400, 'Shift start must be in the future');
   const rate = record.ratePerHour;
   const minimum = end > RATE_CHANGE_AT ? 14.68 : 14.15;
-  if (typeof rate !== 'number' || !Number.isFinite(rate) || Math.round(rate * 100) !== rate * 100) {
+  if (typeof rate !== 'number' || wholePenceRate(rate) === undefined) {
     throw new HttpError(400, `${where}ratePerHour must be a number with at most two decimals`);
   }
   if (rate < minimum) throw new HttpError(400, `${where}ratePerHour must be at least ${minimum}`);
@@ -68,6 +68,12 @@ function readShift(body: unknown, now: number, index?: number): Omit<StoredShift
     isPublished: flag(record.isPublished),
     employerMessage: text(record.employerMessage),
   };
+}
+
+/** One past the highest number in use, so a delete then an add never repeats a label. */
+function nextShiftNumber(job: StoredJob): number {
+  const used = job.shifts.map((entry) => /^Shift (\d+)$/.exec(entry.label)?.[1]).map(Number).filter(Number.isInteger);
+  return Math.max(0, ...used) + 1;
 }
 
 const overlaps = (a: { startAt: string; endAt: string }, b: { startAt: string; endAt: string }) =>
@@ -144,7 +150,7 @@ export function employerJobChanges(router: Router, present: Present): void {
     const job: StoredJob = {
       id,
       employerUserId: user.id,
-      employerName: user.email,
+      employerName: user.name ?? user.username ?? user.email,
       ...fields,
       status: 'new',
       archiveStatus: 'active',
@@ -181,8 +187,7 @@ export function employerJobChanges(router: Router, present: Present): void {
     const now = Date.now();
     const shift = readShift(ctx.body, now);
     if (job.shifts.some((other) => overlaps(shift, other))) throw new HttpError(400, 'This shift overlaps another shift in the job.');
-    const number = job.shifts.length + 1;
-    job.shifts.push({ ...shift, id: nextId(`${job.id}-s`), label: `Shift ${number}`, isPublished: false, cancelledAt: null });
+    job.shifts.push({ ...shift, id: nextId(`${job.id}-s`), label: `Shift ${nextShiftNumber(job)}`, isPublished: false, cancelledAt: null });
     return reply(201, present(ctx.state.store, job, now));
   });
 

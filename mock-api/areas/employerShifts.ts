@@ -4,11 +4,10 @@
 // job as the job route presents it, worked out at answer time.
 import { type Ctx, HttpError, type MockArea, type MockState, areaState, paging, requireRole } from '../core';
 import type { RouteTable } from '../router';
-import { bookedBy, bookingsOfShift, OUTSIDER, type StoredBooking, type StoredJob } from '../store';
+import { bookedBy, bookingsOfShift, CONCERN_WINDOW_MS, OUTSIDER, type StoredBooking, type StoredJob } from '../store';
 
 const HOUR = 60 * 60 * 1000;
 const LATE_WINDOW_MS = 4 * HOUR;
-const CONCERN_WINDOW_MS = 6 * HOUR;
 const MAX_WARNINGS = 5;
 const REASON_LIMIT = 1000;
 const EVIDENCE_COUNT = 10;

@@ -2,14 +2,12 @@
 // Home's summary and the archive: a job with its shifts on the server clock, the
 // list filters, and the workspace figures of the current work.
 import type { Ctx } from '../core';
-import { bookingsOfShift, holdsPlaces, isCurrentJob, jobsOfEmployer, type Store, type StoredJob, type StoredShift } from '../store';
+import { bookingsOfShift, holdsPlaces, isCurrentJob, jobsOfEmployer, jobTexts, shiftCostPence, shiftMessage, type Store, type StoredJob, type StoredShift } from '../store';
 import { CONFIGURED_CITIES } from './configuration';
 
 const HOUR = 60 * 60 * 1000;
 
 const CITY_BY_NAME = new Map(CONFIGURED_CITIES.map((city) => [city.nameEn, city]));
-
-const pence = (pounds: number) => Math.round(pounds * 100);
 
 export function heldPlaces(store: Store, job: StoredJob, shift: StoredShift): number {
   return bookingsOfShift(store, job.id, shift.id)
@@ -67,7 +65,7 @@ function presentShift(store: Store, job: StoredJob, shift: StoredShift, now: num
     durationMinutes: Math.round(hours * 60),
     ratePerHour: shift.ratePerHour,
     numberOfGuards: required,
-    employerMessage: shift.employerMessage ?? '',
+    employerMessage: shiftMessage(job, shift),
     isPublished: shift.isPublished,
     status: cancelled ? 'cancelled' : timing === 2 ? 'completed' : remaining === 0 ? 'full' : 'available',
     statusCode: `J${jobDigit}S${shift.isPublished ? 1 : 0}C${coverageDigit}T${timing}`,
@@ -75,7 +73,7 @@ function presentShift(store: Store, job: StoredJob, shift: StoredShift, now: num
     presentation: { publication, ...(tone ? { tone } : {}) },
     availability: { reason, label: '' },
     bookedGuardCount: booked,
-    employerCost: pence(shift.ratePerHour * hours * required) / 100,
+    employerCost: shiftCostPence(shift, required) / 100,
     referenceCode: `SH-${shift.id.replace(/^job-/, '').toUpperCase()}`,
     ...(detailed
       ? {
@@ -106,7 +104,7 @@ function presentShift(store: Store, job: StoredJob, shift: StoredShift, now: num
 export function presentJob(store: Store, job: StoredJob, now: number, detailed = false) {
   const city = CITY_BY_NAME.get(job.city);
   const live = job.shifts.filter((shift) => shift.cancelledAt === null);
-  const cost = live.reduce((sum, shift) => sum + pence(shift.ratePerHour * ((Date.parse(shift.endAt) - Date.parse(shift.startAt)) / HOUR) * shift.numberOfGuards), 0);
+  const cost = live.reduce((sum, shift) => sum + shiftCostPence(shift, shift.numberOfGuards), 0);
   return {
     id: job.id,
     title: job.title,
@@ -116,14 +114,8 @@ export function presentJob(store: Store, job: StoredJob, now: number, detailed =
     cityId: city?._id ?? '',
     cityCode: city?.code ?? '',
     postcode: job.postcode,
-    summary: job.details?.summary ?? '',
-    description: job.details?.description ?? `Security cover at ${job.siteName}.`,
-    employerMessage: job.details?.employerMessage ?? '',
+    ...jobTexts(job),
     bookingMode: job.bookingMode,
-    safetyRequirements: { ...(job.details?.safetyRequirements ?? { helmetRequired: false, safetyShoesRequired: true }) },
-    uniformRequirements: {
-      ...(job.details?.uniformRequirements ?? { jacketColor: 'black', pantsColor: 'black', shirtColor: 'white', shoeColor: 'black', tieRequired: false, visibleJacketRequired: false }),
-    },
     publishStatus: publishStatusOf(job),
     archiveStatus: job.archiveStatus,
     archivedAt: job.archivedAt,
@@ -163,8 +155,7 @@ export function workspaceFigures(store: Store, employerId: string, now: number) 
   let costPence = 0;
   for (const { shift } of shifts) {
     if (shift.cancelledAt !== null) continue;
-    const hours = (Date.parse(shift.endAt) - Date.parse(shift.startAt)) / HOUR;
-    costPence += Math.round(shift.ratePerHour * hours * shift.numberOfGuards * 100);
+    costPence += shiftCostPence(shift, shift.numberOfGuards);
   }
   return {
     publishedShifts: shifts.filter(({ shift }) => shift.isPublished).length,

@@ -1,14 +1,20 @@
 // Issued financial documents: the Vardel's payslips and the employer's invoices,
-// each a list of one page (20 or 50 a page) and one document by id. Seeded
-// relative to the reset time; a stray document of another kind or state rides
-// on the first page, as a server out of step might send it.
+// each a list of one page (20 or 50 a page) and one document by id. Every line
+// is a booking of the store in its state, and every total the sum of its lines;
+// a stray document of another kind or state rides on the first page, as a
+// server out of step might send it.
 import { areaState, type Ctx, HttpError, type MockArea, type MockState, requireRole } from '../core';
+import { bookingsOfVardel, shiftCostPence, type Store, type StoredBooking, wholePenceRate } from '../store';
 
 const GUARD = 'vdl-2001';
 const EMPLOYER = 'emp-1001';
 const DAY = 24 * 60 * 60 * 1000;
+const MINUTE = 60_000;
+/** Payslips the seeds issue to the Individual, one a settled booking. */
+const PAYSLIPS = 23;
 
 type Row = Record<string, unknown>;
+type LineType = 'completed_work' | 'late_cancellation';
 
 interface OwnedDocument {
   owner: string;
@@ -21,104 +27,151 @@ interface OwnedDocument {
 
 export interface FinanceState {
   documents: OwnedDocument[];
+  /** Per booking reference, the kinds of document that already charge or pay it. */
+  billed: Record<string, ('payslip' | 'invoice')[]>;
+  /** Documents issued by billing runs so far, per kind. */
+  issued: { payslip: number; invoice: number };
 }
 
 function area(ctx: Ctx): FinanceState {
   return areaState<FinanceState>(ctx.state, 'finance');
 }
 
-function payment(totalPence: number, paidPence: number, at: (days: number) => string): Row {
+/** Each document's payment carries a reference of its own. */
+function payment(reference: string, totalPence: number, paidPence: number, occurredAt: string): Row {
   return {
     status: paidPence === 0 ? 'unpaid' : paidPence >= totalPence ? 'paid' : 'partial',
     confirmedPence: paidPence,
     outstandingPence: totalPence - paidPence,
-    confirmations: paidPence === 0 ? [] : [{ reference: 'FPS-7731', occurredAt: at(-2), amountPence: paidPence }],
+    confirmations: paidPence === 0 ? [] : [{ reference: `FPS-${reference}`, occurredAt, amountPence: paidPence }],
   };
 }
 
-function seed(state: MockState): FinanceState {
-  const at = (days: number) => new Date(state.resetAt + days * DAY).toISOString();
-  const documents: OwnedDocument[] = [];
-  for (let n = 1; n <= 23; n += 1) {
-    const totalPence = 9500 + n * 100;
-    const item: Row = {
-      id: `ps-${String(n).padStart(3, '0')}`,
-      kind: 'payslip',
-      status: 'issued',
-      reference: `PS-2027-${String(n).padStart(3, '0')}`,
-      period: `Week ${n}`,
-      issuedAt: at(-n * 7),
-      totalPence,
-      currency: 'GBP',
-      payment: payment(totalPence, n % 3 === 0 ? 0 : totalPence, at),
-      lines: [
-        {
-          id: `ps-${n}-l1`,
-          jobTitle: 'Riverside festival stewarding',
-          shiftTitle: 'Shift 1',
-          bookingReference: `BK-31-${n}`,
-          startsAt: at(-n * 7 - 3),
-          endsAt: at(-n * 7 - 3 + 1 / 3),
-          guardCount: 1,
-          durationMinutes: 480,
-          ratePerHourPence: 950,
-          amountPence: 7600,
-        },
-      ],
-    };
-    // One payslip was recalled for correction after the list was made.
-    const detail = n === 2 ? { ...item, status: 'posted' } : undefined;
-    documents.push({ owner: GUARD, item, detail, counted: true });
-  }
-  documents.push({ owner: GUARD, counted: false, item: { id: 'ps-draft', kind: 'payslip', status: 'draft', reference: 'PS-DRAFT', totalPence: 100, currency: 'GBP' } });
-  documents.push({ owner: GUARD, counted: false, item: { id: 'inv-stray', kind: 'invoice', status: 'issued', reference: 'INV-STRAY', totalPence: 100, currency: 'GBP' } });
-
-  const invoice: Row = {
-    id: 'inv-0007',
-    kind: 'invoice',
-    status: 'issued',
-    reference: 'INV-2027-0007',
-    period: 'Accounting week 2',
-    issuedAt: at(-3),
-    totalPence: 123456,
-    currency: 'GBP',
-    taxBasis: 'Standard-rated VAT at 20% on the service fee',
-    payment: payment(123456, 100000, at),
-    lines: [
-      {
-        id: 'inv-7-l1',
-        jobTitle: 'Riverside festival stewarding',
-        shiftTitle: 'Shift 1',
-        bookingReference: 'BK-3101-1-2001',
-        startsAt: at(-9),
-        endsAt: at(-9 + 1 / 3),
-        guardCount: 2,
-        durationMinutes: 480,
-        ratePerHourPence: 1450,
-        lineType: 'completed_work',
-        amountPence: 23200,
-      },
-      {
-        id: 'inv-7-l2',
-        description: 'Late cancellation of a booked shift',
-        bookingReference: 'BK-3102-2-2001',
-        startsAt: at(-8),
-        endsAt: at(-8 + 1 / 3),
-        guardCount: 1,
-        durationMinutes: 90,
-        ratePerHourPence: 1450,
-        lineType: 'late_cancellation',
-        amountPence: 2175,
-      },
-    ],
+/** The line a booking of the store makes: its accepted places worked, or its late-cancelled places, in whole pence. */
+function bookingLine(store: Store, booking: StoredBooking, id: string, lineType?: LineType): Row | null {
+  const job = store.jobs[booking.jobId];
+  const shift = job?.shifts.find((candidate) => candidate.id === booking.shiftId);
+  if (!job || !shift) return null;
+  const late = lineType === 'late_cancellation';
+  const places = late ? booking.guardCount : (booking.completedGuardCount ?? booking.guardCount);
+  const amountPence = !late && booking.eligibleGrossPence !== undefined ? booking.eligibleGrossPence : shiftCostPence(shift, places);
+  return {
+    id,
+    jobTitle: job.title,
+    shiftTitle: shift.label,
+    bookingReference: booking.bookingRef,
+    startsAt: shift.startAt,
+    endsAt: shift.endAt,
+    guardCount: places,
+    durationMinutes: Math.round((Date.parse(shift.endAt) - Date.parse(shift.startAt)) / MINUTE),
+    ratePerHourPence: wholePenceRate(shift.ratePerHour) ?? Math.round(shift.ratePerHour * 100),
+    ...(lineType ? { lineType } : {}),
+    amountPence,
   };
-  documents.push({ owner: EMPLOYER, counted: true, item: invoice });
-  documents.push({
-    owner: EMPLOYER,
-    counted: true,
-    item: { ...invoice, id: 'inv-0006', reference: 'INV-2027-0006', period: 'Accounting week 1', issuedAt: at(-10), totalPence: 48000, taxBasis: '', payment: payment(48000, 0, at), lines: [] },
+}
+
+const sum = (lines: Row[]) => lines.reduce((total, line) => total + (line.amountPence as number), 0);
+
+function document(kind: 'payslip' | 'invoice', id: string, reference: string, period: string, issuedAt: string, lines: Row[], paidPence: (total: number) => number): Row {
+  const totalPence = sum(lines);
+  return {
+    id,
+    kind,
+    status: 'issued',
+    reference,
+    period,
+    issuedAt,
+    totalPence,
+    currency: 'GBP',
+    ...(kind === 'invoice' ? { taxBasis: 'No VAT charged: the lines pass the guards’ pay through at cost' } : {}),
+    payment: payment(reference, totalPence, paidPence(totalPence), new Date(Date.parse(issuedAt) + 2 * DAY).toISOString()),
+    lines,
+  };
+}
+
+const isoDay = (iso: string) => iso.slice(0, 10);
+
+function seed(state: MockState): FinanceState {
+  const store = state.store;
+  const finance: FinanceState = { documents: [], billed: {}, issued: { payslip: 0, invoice: 0 } };
+  const bill = (ref: string, kind: 'payslip' | 'invoice') => (finance.billed[ref] = [...(finance.billed[ref] ?? []), kind]);
+  // The Individual's settled work, newest first: one payslip a booking, a third of them still unpaid.
+  const settled = bookingsOfVardel(store, GUARD)
+    .filter((booking) => booking.status === 'completed' && /^job-35\d\d$/.test(booking.jobId))
+    .sort((a, b) => Date.parse(b.completionSubmittedAt ?? '') - Date.parse(a.completionSubmittedAt ?? ''))
+    .slice(0, PAYSLIPS);
+  settled.forEach((booking, index) => {
+    const n = index + 1;
+    const line = bookingLine(store, booking, `ps-${n}-l1`);
+    if (!line) return;
+    const issuedAt = new Date(Date.parse(String(line.endsAt)) + DAY).toISOString();
+    const item = document('payslip', `ps-${String(n).padStart(3, '0')}`, `PS-2027-${String(n).padStart(3, '0')}`, `Work of ${isoDay(String(line.startsAt))}`, issuedAt, [line], (total) =>
+      n % 3 === 0 ? 0 : total,
+    );
+    bill(booking.bookingRef, 'payslip');
+    // One payslip was recalled for correction after the list was made.
+    finance.documents.push({ owner: GUARD, item, detail: n === 2 ? { ...item, status: 'posted' } : undefined, counted: true });
   });
-  return { documents };
+  if (settled.length > 0) {
+    finance.documents.push({ owner: GUARD, counted: false, item: { id: 'ps-draft', kind: 'payslip', status: 'draft', reference: 'PS-DRAFT', totalPence: 100, currency: 'GBP' } });
+    finance.documents.push({ owner: GUARD, counted: false, item: { id: 'inv-stray', kind: 'invoice', status: 'issued', reference: 'INV-STRAY', totalPence: 100, currency: 'GBP' } });
+  }
+
+  // The employer's settled jobs: the charity run, then the spring fair with its late-cancelled shift.
+  const invoices: [id: string, reference: string, period: string, refs: [string, LineType][], paid: number][] = [
+    ['inv-0007', 'INV-2027-0007', 'Accounting week 2', [['BK-3105-1-2002', 'completed_work'], ['BK-3105-2-2002', 'late_cancellation']], 30000],
+    ['inv-0006', 'INV-2027-0006', 'Accounting week 1', [['BK-3106-1-2002', 'completed_work']], 0],
+  ];
+  for (const [id, reference, period, refs, paid] of invoices) {
+    const lines = refs
+      .map(([ref, lineType], index) => (store.bookings[ref] ? bookingLine(store, store.bookings[ref], `${id}-l${index + 1}`, lineType) : null))
+      .filter((line): line is Row => line !== null);
+    if (lines.length === 0) continue;
+    const issuedAt = new Date(Math.max(...lines.map((line) => Date.parse(String(line.endsAt)))) + 2 * DAY).toISOString();
+    refs.forEach(([ref]) => bill(ref, 'invoice'));
+    finance.documents.push({ owner: EMPLOYER, counted: true, item: document('invoice', id, reference, period, issuedAt, lines, () => paid) });
+  }
+  return finance;
+}
+
+/** The server's billing run: every completed or late-cancelled booking not yet on a document of its kind goes on a new one. */
+function billingRun(state: MockState): { payslips: string[]; invoices: string[] } {
+  const finance = areaState<FinanceState>(state, 'finance');
+  const store = state.store;
+  const held = new Set(Object.values(store.concerns).filter((concern) => concern.decision === null).map((concern) => concern.bookingRef));
+  const hasAccount = new Set(state.users.map((user) => user.id));
+  const now = new Date().toISOString();
+  const lines = { payslip: new Map<string, Row[]>(), invoice: new Map<string, Row[]>() };
+  const add = (kind: 'payslip' | 'invoice', owner: string, booking: StoredBooking, lineType?: LineType) => {
+    if (!hasAccount.has(owner) || finance.billed[booking.bookingRef]?.includes(kind)) return;
+    const list = lines[kind].get(owner) ?? [];
+    const line = bookingLine(store, booking, `${booking.bookingRef}-${kind}`, kind === 'invoice' ? lineType : undefined);
+    if (!line) return;
+    lines[kind].set(owner, [...list, line]);
+    finance.billed[booking.bookingRef] = [...(finance.billed[booking.bookingRef] ?? []), kind];
+  };
+  for (const booking of Object.values(store.bookings)) {
+    const employer = store.jobs[booking.jobId]?.employerUserId ?? '';
+    if (booking.status === 'completed' && (booking.completedGuardCount ?? booking.guardCount) > 0 && !held.has(booking.bookingRef)) {
+      add('payslip', booking.vardelUserId, booking);
+      add('invoice', employer, booking, 'completed_work');
+    } else if (booking.status === 'lateCancelledByEmployer') {
+      add('invoice', employer, booking, 'late_cancellation');
+    }
+  }
+  const issued = { payslips: [] as string[], invoices: [] as string[] };
+  for (const kind of ['payslip', 'invoice'] as const) {
+    for (const [owner, rows] of lines[kind]) {
+      finance.issued[kind] += 1;
+      const number = String(finance.issued[kind]).padStart(3, '0');
+      const reference = kind === 'payslip' ? `PS-RUN-${number}` : `INV-RUN-${number}`;
+      const item = document(kind, `${kind === 'payslip' ? 'ps' : 'inv'}-run-${number}`, reference, `Billing run of ${isoDay(now)}`, now, rows, () => 0);
+      // Newest first, as the server lists them.
+      finance.documents.unshift({ owner, counted: true, item });
+      (kind === 'payslip' ? issued.payslips : issued.invoices).push(reference);
+    }
+  }
+  return issued;
 }
 
 function pageQuery(ctx: Ctx): { page: number; pageSize: number } {
@@ -155,5 +208,7 @@ export const financeArea: MockArea = {
     router.add('GET', '/user-portal/vardel/payslips/:id', (ctx) => one(ctx, 'vardel'));
     router.add('GET', '/user-portal/employer/invoices', (ctx) => list(ctx, 'employer'));
     router.add('GET', '/user-portal/employer/invoices/:id', (ctx) => one(ctx, 'employer'));
+    // Test control: the server's billing run issues the payslips and invoices of the work not yet on one.
+    router.add('POST', '/__finance/billing-run', (ctx) => billingRun(ctx.state));
   },
 };

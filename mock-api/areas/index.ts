@@ -8,6 +8,7 @@ import { financeArea } from './finance';
 import { profileArea } from './profile';
 import { shellArea } from './shell';
 import { supportArea } from './support';
+import { supportTeamArea } from './supportTeam';
 import { vardelArea } from './vardel';
 import { vardelRecordsArea } from './vardelRecords';
 
@@ -20,6 +21,7 @@ export const areas: MockArea[] = [
   employerShiftsArea,
   vardelArea,
   supportArea,
+  supportTeamArea,
   configurationArea,
   vardelRecordsArea,
   financeArea,

@@ -28,6 +28,17 @@ describe('the Vardel records of the stand-in', () => {
     expect(last.body.items.map((item) => item.vardelUserId)).toEqual(['vdl-2001', 'vdl-2901']);
   });
 
+  test('a cancellation made through the app heads the history, its job and shift those of the store', async () => {
+    const cancelled = await call(api, 'POST', '/user-portal/vardel/jobs/job-3401/shifts/job-3401-s1/cancel', { bookingRefs: ['BK-3401-1-2001'] }, headers);
+    expect(cancelled.status).toBe(200);
+    const first = await get('/user-portal/vardel/cancellations?page=1&limit=20');
+    expect(first.body.total).toBe(22);
+    const shift = api.state().store.jobs['job-3401'].shifts[0];
+    expect(first.body.items[0]).toEqual(
+      expect.objectContaining({ bookingRef: 'BK-3401-1-2001', status: 'lateCancelledByVardel', jobId: 'job-3401', startAt: shift.startAt, jobTitle: 'Late-night retail cover' }),
+    );
+  });
+
   test('cases list by booking; a dispute is recorded once, and refused when late, answered or decided', async () => {
     expect((await get('/user-portal/vardel/no-show-cases?page=1&limit=20')).body.total).toBe(5);
     // The open case is the stored concern on the Individual's booking: its card offers the response until it is sent.
@@ -52,6 +63,35 @@ describe('the Vardel records of the stand-in', () => {
     expect(await cardOffersResponse()).toBe(false);
     expect((await dispute('BK-NS-2', 'job-3104', 'job-3104-s2', undefined)).status).toBe(409);
     expect((await dispute('BK-NS-4', 'job-3106', 'job-3106-s1', undefined)).status).toBe(409);
+  });
+
+  test('a concern the employer reports reaches the Vardel as a case of that booking, and its answer is stored with the concern', async () => {
+    const employer = await mintSession(api, 'employer@nimbrel.test');
+    const report = (ref: string, shiftId: string) =>
+      call(api, 'POST', `/user-portal/employer/jobs/job-3101/shifts/${shiftId}/concerns/vdl-2001`, { bookingRef: ref, concernType: 'noShow', reason: 'Not at the gate', evidence: ['Gate log'] }, employer.headers);
+    // The seeded shift completed an hour ago is still open to a report.
+    expect((await report('BK-3101-1-2001', 'job-3101-s1')).status).toBe(200);
+    const cases = await get('/user-portal/vardel/no-show-cases?bookingRef=BK-3101-1-2001');
+    expect(cases.body.items).toEqual([expect.objectContaining({ jobId: 'job-3101', noShowReason: 'Not at the gate', noShowEvidence: ['Gate log'], canDispute: true })]);
+    expect((await dispute('BK-3101-1-2001', 'job-3101', 'job-3101-s1', { bookingRef: 'BK-3101-1-2001', reason: 'I was there', evidence: ['Photo'] })).status).toBe(200);
+    const concern = Object.values(api.state().store.concerns).find((entry) => entry.bookingRef === 'BK-3101-1-2001');
+    expect(concern).toEqual(expect.objectContaining({ disputeReason: 'I was there', disputeEvidence: ['Photo'] }));
+    expect((await get('/user-portal/vardel/no-show-cases?bookingRef=BK-3101-1-2001')).body.items[0]).toEqual(
+      expect.objectContaining({ canDispute: false, noShowDisputeReason: 'I was there' }),
+    );
+
+    // A booking made now is completed by the control as its Vardel would, and opens the same window on both sides.
+    const booked = await call<{ bookingRef: string }>(api, 'POST', '/__employer-jobs/book', { jobId: 'job-3101', shiftId: 'job-3101-s4' });
+    expect((await report(booked.body.bookingRef, 'job-3101-s4')).status).toBe(409);
+    const completed = await call(api, 'POST', '/__vardel/complete', { bookingRef: booked.body.bookingRef });
+    expect(completed.body).toEqual({ bookingRef: booked.body.bookingRef, status: 'completed', completedGuardCount: 1 });
+    expect((await call(api, 'POST', '/__vardel/complete', { bookingRef: booked.body.bookingRef })).status).toBe(409);
+    const job = await call<{ shifts: { id: string; bookings: { bookingRef: string; completionSubmittedAt: string; completionConcernDeadlineAt: string }[] }[] }>(
+      api, 'GET', '/user-portal/vardel/booked-jobs/job-3101', undefined, headers,
+    );
+    const mine = job.body.shifts.find((entry) => entry.id === 'job-3101-s4')?.bookings[0];
+    expect(Date.parse(mine?.completionConcernDeadlineAt ?? '') - Date.parse(mine?.completionSubmittedAt ?? '')).toBe(6 * 3_600_000);
+    expect((await report(booked.body.bookingRef, 'job-3101-s4')).status).toBe(200);
   });
 
   test('an employer may not read them', async () => {

@@ -2,7 +2,7 @@
 // employers reported, with the dispute of an open case. The records name jobs and
 // shifts of the shared store; they are seeded relative to the reset time.
 import { areaState, bodyObject, type Ctx, HttpError, type MockArea, type MockState, paging, requireRole } from '../core';
-import { OUTSIDER } from '../store';
+import { bookingsOfVardel, CONCERN_WINDOW_MS, OUTSIDER, type StoredBooking } from '../store';
 
 const GUARD = 'vdl-2001';
 const HOUR = 60 * 60 * 1000;
@@ -11,7 +11,6 @@ const DAY = 24 * HOUR;
 type Row = Record<string, unknown>;
 
 export interface VardelRecordsState {
-  cancellations: Row[];
   cases: Row[];
 }
 
@@ -19,76 +18,88 @@ function area(ctx: Ctx): VardelRecordsState {
   return areaState<VardelRecordsState>(ctx.state, 'vardelRecords');
 }
 
-const CANCELLED_STATUSES = ['lateCancelledByVardel', 'cancelledByVardel', 'cancelledByEmployer', 'lateCancelledByEmployer', 'cancelled'];
-const SHIFTS: [jobId: string, shiftId: string, title: string, site: string][] = [
-  ['job-3102', 'job-3102-s3', 'Conference centre night cover', 'Dockside Conference Centre'],
-  ['job-3101', 'job-3101-s3', 'Riverside festival stewarding', 'Riverside Park'],
-  ['job-3201', 'job-3201-s2', 'Stadium gate search', 'Northfield Stadium'],
-];
+const CANCELLED: readonly string[] = ['lateCancelledByVardel', 'cancelledByVardel', 'cancelledByEmployer', 'lateCancelledByEmployer', 'cancelled'];
+// One seeded record lost its job link: it has no details to open.
+const DETACHED = 'BK-CX-006';
 
-function seedCancellations(state: MockState): Row[] {
-  const at = (hours: number) => new Date(state.resetAt + hours * HOUR).toISOString();
-  const own = Array.from({ length: 21 }, (_, index): Row => {
-    const [jobId, shiftId, jobTitle, siteName] = SHIFTS[index % SHIFTS.length];
-    const start = -(index + 1) * 30;
-    return {
-      bookingRef: `BK-CX-${String(index + 1).padStart(3, '0')}`,
-      status: CANCELLED_STATUSES[index % CANCELLED_STATUSES.length],
-      vardelUserId: GUARD,
-      // One record lost its job link: it has no details to open.
-      ...(index === 5 ? { shiftId } : { jobId, shiftId }),
-      jobTitle,
-      shiftTitle: `Shift ${(index % 3) + 1}`,
-      startAt: at(start),
-      endAt: at(start + 8),
-      siteName,
-      city: 'London',
-      postcode: 'SE1 7PB',
-      employerName: 'Harbour Events Ltd',
-      guardCount: 1,
-      ratePerHour: 14.5,
-      currency: 'GBP',
-      bookedAt: at(start - 7 * 24),
-      cancelledAt: at(start - (index % 2 === 0 ? 6 : 30)),
-    };
-  });
-  // A stray record of another Vardel that the server should not have sent.
-  const stray: Row = { ...own[0], bookingRef: 'BK-CX-900', vardelUserId: OUTSIDER, jobTitle: 'Another Vardel’s booking' };
-  return [...own, stray];
-}
-
-/** The open case is the store's no-show against the Individual, so its booking card offers the response too. */
-function openCaseOfStore(state: MockState): Row | null {
-  const concern = state.store.concerns['cnc-4002'];
-  const job = concern ? state.store.jobs[concern.jobId] : undefined;
-  const shift = job?.shifts.find((candidate) => candidate.id === concern?.shiftId);
-  if (!concern || !job || !shift) return null;
+/** A cancelled booking of the store as the history lists it. */
+function cancellationRow(state: MockState, booking: StoredBooking): Row | null {
+  const job = state.store.jobs[booking.jobId];
+  const shift = job?.shifts.find((candidate) => candidate.id === booking.shiftId);
+  if (!job || !shift) return null;
   return {
-    bookingRef: concern.bookingRef,
-    jobId: job.id,
+    bookingRef: booking.bookingRef,
+    status: booking.status,
+    vardelUserId: booking.vardelUserId,
+    ...(booking.bookingRef === DETACHED ? {} : { jobId: job.id }),
     shiftId: shift.id,
-    vardelUserId: GUARD,
-    status: 'noShowReported',
-    concernType: concern.concernType,
-    noShowReportedAt: concern.reportedAt,
-    noShowReason: concern.reason,
-    noShowEvidence: ['Gate sign-in sheet', 'Control room call log 09:05'],
     jobTitle: job.title,
     shiftTitle: shift.label,
-    employerName: job.employerName,
-    siteName: job.siteName,
-    city: job.city,
     startAt: shift.startAt,
     endAt: shift.endAt,
-    guardCount: 1,
-    completedGuardCount: 1,
-    unfulfilledGuardCount: 0,
-    completionSubmittedAt: concern.reportedAt,
-    completionConcernDeadlineAt: new Date(Date.parse(shift.endAt) + 6 * HOUR).toISOString(),
-    completion: { submitted: true, label: 'Billing held while the concern is reviewed' },
-    disputeDeadlineAt: new Date(state.resetAt + 3 * DAY).toISOString(),
-    canDispute: true,
+    siteName: job.siteName,
+    city: job.city,
+    postcode: job.postcode,
+    employerName: job.employerName,
+    guardCount: booking.guardCount,
+    ratePerHour: shift.ratePerHour,
+    currency: 'GBP',
+    bookedAt: booking.bookedAt,
+    cancelledAt: booking.cancelledAt,
   };
+}
+
+/** The Vardel's cancelled bookings, newest cancellation first. */
+function cancelledRows(state: MockState, vardelUserId: string): Row[] {
+  return bookingsOfVardel(state.store, vardelUserId)
+    .filter((booking) => CANCELLED.includes(booking.status))
+    .sort((a, b) => Date.parse(b.cancelledAt ?? '') - Date.parse(a.cancelledAt ?? '') || (a.bookingRef < b.bookingRef ? -1 : 1))
+    .map((booking) => cancellationRow(state, booking))
+    .filter((row): row is Row => row !== null);
+}
+
+/** The concerns employers raised about this Vardel's bookings of the store, newest first. */
+function storeCases(state: MockState, vardelUserId: string): Row[] {
+  const rows: Row[] = [];
+  for (const concern of Object.values(state.store.concerns)) {
+    const booking = state.store.bookings[concern.bookingRef];
+    const job = state.store.jobs[concern.jobId];
+    const shift = job?.shifts.find((candidate) => candidate.id === concern.shiftId);
+    if (concern.raisedBy !== 'employer' || !booking || booking.vardelUserId !== vardelUserId || !job || !shift) continue;
+    const submitted = booking.completionSubmittedAt;
+    const completed = booking.completedGuardCount ?? booking.guardCount;
+    const open = concern.decision === null && !concern.disputedAt;
+    rows.push({
+      bookingRef: concern.bookingRef,
+      jobId: job.id,
+      shiftId: shift.id,
+      vardelUserId,
+      status: concern.decision === 'confirmed' ? 'noShowConfirmed' : concern.decision === 'dismissed' ? 'completed' : 'noShowReported',
+      concernType: concern.concernType,
+      noShowReportedAt: concern.reportedAt,
+      noShowReason: concern.reason,
+      noShowEvidence: concern.evidence ?? [],
+      jobTitle: job.title,
+      shiftTitle: shift.label,
+      employerName: job.employerName,
+      siteName: job.siteName,
+      city: job.city,
+      startAt: shift.startAt,
+      endAt: shift.endAt,
+      guardCount: booking.guardCount,
+      completedGuardCount: completed,
+      unfulfilledGuardCount: booking.guardCount - completed,
+      completionSubmittedAt: submitted,
+      completionConcernDeadlineAt: submitted ? new Date(Date.parse(submitted) + CONCERN_WINDOW_MS).toISOString() : null,
+      completion: { submitted: submitted !== null, label: 'Billing held while the concern is reviewed' },
+      canDispute: open,
+      ...(concern.disputedAt
+        ? { noShowDisputedAt: concern.disputedAt, noShowDisputeReason: concern.disputeReason ?? '', noShowDisputeEvidence: concern.disputeEvidence ?? [] }
+        : {}),
+      ...(concern.decision ? { noShowReviewDecision: concern.decision } : {}),
+    });
+  }
+  return rows.sort((a, b) => Date.parse(String(b.noShowReportedAt)) - Date.parse(String(a.noShowReportedAt)));
 }
 
 function seedCases(state: MockState): Row[] {
@@ -119,8 +130,8 @@ function seedCases(state: MockState): Row[] {
     disputeDeadlineAt: at(3 * DAY),
     canDispute: true,
   });
+  // Settled cases of earlier work; the open ones are the store's concerns.
   return [
-    openCaseOfStore(state) ?? base(1, 'job-3104', 'job-3104-s1', 'Summer concert stewarding'),
     // Still shown as open, but its deadline passed: the server refuses a response.
     { ...base(2, 'job-3104', 'job-3104-s2', 'Summer concert stewarding'), disputeDeadlineAt: at(-HOUR) },
     {
@@ -152,12 +163,11 @@ function seedCases(state: MockState): Row[] {
 
 function cancellations(ctx: Ctx) {
   const user = requireRole(ctx, 'vardel');
-  const records = area(ctx).cancellations;
-  const own = records.filter((record) => record.vardelUserId === user.id);
+  const own = cancelledRows(ctx.state, user.id);
   const { page, limit, pages } = paging(ctx, own.length);
   const items = own.slice((page - 1) * limit, page * limit);
-  // The stray record rides on the guard's last page.
-  const stray = user.id === GUARD && page === pages ? records.filter((record) => record.vardelUserId !== user.id) : [];
+  // A stray record of another Vardel, which the server should not have sent, rides on the guard's last page.
+  const stray = user.id === GUARD && page === pages && own.length > 0 ? [{ ...own[own.length - 1], bookingRef: 'BK-CX-900', vardelUserId: OUTSIDER, jobTitle: 'Another Vardel’s booking' }] : [];
   return { items: [...items, ...stray], total: own.length, page, pages };
 }
 
@@ -169,7 +179,8 @@ function publicCase(record: Row): Row {
 function noShowCases(ctx: Ctx) {
   const user = requireRole(ctx, 'vardel');
   const wanted = ctx.query.get('bookingRef');
-  const own = area(ctx).cases.filter((record) => record.vardelUserId === user.id && (wanted === null || record.bookingRef === wanted));
+  const own = [...storeCases(ctx.state, user.id), ...area(ctx).cases]
+    .filter((record) => record.vardelUserId === user.id && (wanted === null || record.bookingRef === wanted));
   const { page, limit, pages } = paging(ctx, own.length);
   return { items: own.slice((page - 1) * limit, page * limit).map(publicCase), total: own.length, page, pages };
 }
@@ -191,7 +202,7 @@ function disputeNoShow(ctx: Ctx) {
   ) {
     throw new HttpError(400, 'evidence must be at most 10 plain references of 1 to 500 characters');
   }
-  const record = area(ctx).cases.find(
+  const record = [...storeCases(ctx.state, user.id), ...area(ctx).cases].find(
     (candidate) =>
       candidate.vardelUserId === user.id &&
       candidate.bookingRef === bookingRef &&
@@ -203,7 +214,10 @@ function disputeNoShow(ctx: Ctx) {
   if (Date.parse(String(record.disputeDeadlineAt)) <= Date.now()) throw new HttpError(409, 'The response deadline for this concern has passed.');
   const disputedAt = new Date().toISOString();
   const stored = Object.values(ctx.state.store.concerns).find((concern) => concern.bookingRef === bookingRef);
-  if (stored) stored.disputedAt = disputedAt;
+  if (stored) {
+    Object.assign(stored, { disputedAt, disputeReason: reason, disputeEvidence: evidence as string[] });
+    return { bookingRef, disputed: true };
+  }
   Object.assign(record, {
     noShowDisputedAt: disputedAt,
     noShowDisputeReason: reason,
@@ -215,7 +229,7 @@ function disputeNoShow(ctx: Ctx) {
 
 export const vardelRecordsArea: MockArea = {
   name: 'vardelRecords',
-  init: (state): VardelRecordsState => ({ cancellations: seedCancellations(state), cases: seedCases(state) }),
+  init: (state): VardelRecordsState => ({ cases: seedCases(state) }),
   routes(router) {
     router.add('GET', '/user-portal/vardel/cancellations', cancellations);
     router.add('GET', '/user-portal/vardel/no-show-cases', noShowCases);

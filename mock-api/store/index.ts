@@ -8,6 +8,7 @@ import type { StoredJob } from './jobs';
 export * from './bookings';
 export * from './concerns';
 export * from './jobs';
+export * from './money';
 export { seedStore } from './seed';
 export { OUTSIDER } from './seeds/kit';
 

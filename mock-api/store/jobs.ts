@@ -69,3 +69,23 @@ export function isCurrentJob(job: StoredJob): boolean {
 export function jobsOfEmployer(store: Store, employerUserId: string): StoredJob[] {
   return Object.values(store.jobs).filter((job) => job.employerUserId === employerUserId);
 }
+
+const SEEDED_SAFETY = { helmetRequired: false, safetyShoesRequired: true };
+const SEEDED_UNIFORM = { jacketColor: 'black', pantsColor: 'black', shirtColor: 'white', shoeColor: 'black', tieRequired: false, visibleJacketRequired: true };
+
+/** The job's texts and requirements as saved; a seeded job reads the same on every side. */
+export function jobTexts(job: StoredJob): StoredJobDetails {
+  const saved = job.details;
+  return {
+    summary: saved?.summary ?? `${job.title} at ${job.siteName}.`,
+    description: saved?.description ?? 'Licensed guards for access control and patrols.',
+    employerMessage: saved?.employerMessage ?? 'Sign in at the gate with your SIA licence.',
+    safetyRequirements: { ...(saved?.safetyRequirements ?? SEEDED_SAFETY) },
+    uniformRequirements: { ...(saved?.uniformRequirements ?? SEEDED_UNIFORM) },
+  };
+}
+
+/** The shift's own instructions as saved; a seeded shift has its site's. */
+export function shiftMessage(job: StoredJob, shift: StoredShift): string {
+  return shift.employerMessage ?? (job.details ? '' : `Report to the ${job.siteName} control room 15 minutes before the start.`);
+}

@@ -4,11 +4,12 @@ import type { Store } from '.';
 import { bookedBy } from './bookings';
 import type { StoredShift } from './jobs';
 import { BOOKED_SEEDS } from './seeds/booked';
+import { CANCELLED_SEEDS } from './seeds/cancelled';
 import { HOME_SEEDS } from './seeds/home';
 import { DAY, GUARD, HARBOUR, HOUR, OUTSIDER } from './seeds/kit';
 import { MARKETPLACE_SEEDS } from './seeds/marketplace';
 
-const JOB_SEEDS = [...MARKETPLACE_SEEDS, ...BOOKED_SEEDS, ...HOME_SEEDS];
+const JOB_SEEDS = [...MARKETPLACE_SEEDS, ...BOOKED_SEEDS, ...HOME_SEEDS, ...CANCELLED_SEEDS];
 
 /** The seeded store, with every account the seeds name present in `users`. */
 export function seedStore(users: MockUser[], resetAt: number): Store {
@@ -30,7 +31,7 @@ export function seedStore(users: MockUser[], resetAt: number): Store {
         ratePerHour: shift.rate ?? 14.5,
         numberOfGuards: shift.guards,
         isPublished: shift.published ?? true,
-        cancelledAt: null,
+        cancelledAt: shift.cancelledHoursBefore === undefined ? null : iso(shift.at - shift.cancelledHoursBefore),
         ...(shift.incident
           ? { incidents: [{ id: `inc-${seed.id.slice(4)}-${index + 1}`, reportedAt: iso(shift.at + shift.incident[0]), summary: shift.incident[1] }] }
           : {}),
@@ -57,7 +58,7 @@ export function seedStore(users: MockUser[], resetAt: number): Store {
       if (!accounts.has(booking.vardel) && booking.vardel !== OUTSIDER) continue;
       const shift = seed.shifts[booking.shift];
       const status = booking.status ?? 'booked';
-      const bookingRef = `BK-${seed.id.slice(4)}-${booking.shift + 1}-${booking.vardel.slice(4)}`;
+      const bookingRef = booking.ref ?? `BK-${seed.id.slice(4)}-${booking.shift + 1}-${booking.vardel.slice(4)}`;
       store.bookings[bookingRef] = {
         bookingRef,
         jobId: seed.id,
@@ -67,8 +68,8 @@ export function seedStore(users: MockUser[], resetAt: number): Store {
         guardCount: booking.places,
         status,
         bookedAt: iso(booking.bookedDaysAgo === undefined ? Math.min(shift.at, 0) - 2 * DAY : -booking.bookedDaysAgo * DAY),
-        cancelledAt: null,
-        completionSubmittedAt: status === 'completed' ? iso(shift.at + shift.hours + 1) : null,
+        cancelledAt: booking.cancelledHoursBefore === undefined ? null : iso(shift.at - booking.cancelledHoursBefore),
+        completionSubmittedAt: status === 'completed' ? iso(booking.submittedHoursAgo === undefined ? shift.at + shift.hours + 1 : -booking.submittedHoursAgo) : null,
         completedGuardCount: status === 'completed' ? booking.places : null,
         ...(booking.eligibleGrossPence === undefined ? {} : { eligibleGrossPence: booking.eligibleGrossPence }),
       };
@@ -103,6 +104,7 @@ export function seedStore(users: MockUser[], resetAt: number): Store {
       reason: 'The guard was not at the gate at the start of the shift.',
       reportedAt: reported.completionSubmittedAt ?? iso(0),
       decision: null,
+      evidence: ['Gate sign-in sheet', 'Control room call log 09:05'],
     };
   }
   return store;

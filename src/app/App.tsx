@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../ui/theme';
-import { lineIconFont } from '../ui/widgets';
+import { lineIconFont } from '../ui/widgets/icons';
 import { AppNavigator, AppStatusBar, checkBuildSettings } from './root';
 
 /** The app's root: build settings checked, the line-icon font loaded, then the root switch. */

@@ -1,6 +1,6 @@
 // Who is signed in: the client's roles, the kinds of Vardel account, contact
 // verification states and the two account-status tests. Pure values only.
-import { AccountStatus, VardelType } from '../shared/enums';
+import { AccountStatus, VardelType } from '../shared/accountEnums';
 import { normalizeVardelType } from '../shared/vardelType';
 
 export { AccountStatus, normalizeVardelType, VardelType };

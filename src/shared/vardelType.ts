@@ -1,4 +1,4 @@
-import { VardelType } from './enums';
+import { VardelType } from './accountEnums';
 
 // One reading of a Vardel kind for the session, the menus and the booking rules:
 // any text containing "company", in any case, is a Company; anything else an Individual.

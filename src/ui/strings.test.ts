@@ -2,7 +2,8 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import { fillText } from '../shared';
-import { nimbrelStrings } from './strings';
+import { nimbrelStrings as signedOutStrings } from './strings';
+import { nimbrelStrings } from './workspaceStrings';
 
 type Tree = { readonly [key: string]: string | Tree };
 
@@ -32,21 +33,31 @@ function sourceFiles(dir: string): string[] {
 }
 
 const table = nimbrelStrings as unknown as Tree;
+const signedOutTable = signedOutStrings as unknown as Tree;
 const all = leaves(table);
 
+/** The table a file reads its texts from, by the module it imports `nimbrelStrings` from. */
+function importedTable(text: string): Tree | undefined {
+  const from = /import\s*\{[^}]*\bnimbrelStrings\b[^}]*\}\s*from\s*'[./]*(?:ui\/)?(strings|workspaceStrings)'/.exec(text)?.[1];
+  if (from === 'strings') return signedOutTable;
+  return from === 'workspaceStrings' ? table : undefined;
+}
+
 describe('nimbrelStrings', () => {
-  test('every text path used in the source exists in the table', () => {
+  test('every text path used in the source exists in the table its file imports', () => {
     const srcRoot = path.resolve(__dirname, '..');
     const missing: string[] = [];
-    for (const file of sourceFiles(srcRoot).filter((f) => f !== __filename)) {
+    const own = new Set([__filename, path.join(__dirname, 'workspaceStrings.ts')]);
+    for (const file of sourceFiles(srcRoot).filter((f) => !own.has(f))) {
       const text = fs.readFileSync(file, 'utf8');
+      const fileTable = importedTable(text) ?? table;
       for (const match of text.matchAll(/\bnimbrelStrings((?:\s*\??\.\s*[A-Za-z_$][\w$]*)+)/g)) {
         const dotted = match[1].replace(/[\s?]/g, '').slice(1);
         // A trailing method call such as `.replace` is not part of the path.
         const parts = dotted.split('.');
         let found = false;
         for (let end = parts.length; end > 0 && !found; end -= 1) {
-          const node = lookup(table, parts.slice(0, end).join('.'));
+          const node = lookup(fileTable, parts.slice(0, end).join('.'));
           if (node !== undefined) {
             found = end === parts.length || typeof node === 'string';
           }
@@ -55,6 +66,12 @@ describe('nimbrelStrings', () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+
+  test('the signed-out texts are the same objects in the whole table', () => {
+    expect(nimbrelStrings.marketing).toBe(signedOutStrings.marketing);
+    expect(nimbrelStrings.ui.auth).toBe(signedOutStrings.ui.auth);
+    expect(nimbrelStrings.ui.mobilePush).toBe(signedOutStrings.ui.mobilePush);
   });
 
   test('holds 412 texts: the tagline and 411 interface texts in fourteen groups', () => {

@@ -1,6 +1,6 @@
 // Jobs, shifts and bookings as the Vardel routes send them, on the server clock.
 import type { MockState, MockUser } from '../../core';
-import { bookingsOfShift, remainingPlaces, type Store, type StoredBooking, type StoredJob, type StoredShift } from '../../store';
+import { bookingsOfShift, CONCERN_WINDOW_MS, jobTexts, remainingPlaces, shiftCostPence, shiftMessage, type Store, type StoredBooking, type StoredJob, type StoredShift, wholePenceRate } from '../../store';
 import { endOf, futureShifts, packageFree, startOf } from './state';
 
 function availabilityReason(store: Store, job: StoredJob, shift: StoredShift, now: number): string {
@@ -28,24 +28,22 @@ export function jobCommitment(store: Store, job: StoredJob, now: number): string
 
 /** Whole pence for 1 up to every place of the shift. */
 function estimates(shift: StoredShift): Record<string, number> {
-  const hours = (endOf(shift) - startOf(shift)) / 3_600_000;
-  const ratePence = Math.round(shift.ratePerHour * 100);
   const table: Record<string, number> = {};
-  for (let places = 1; places <= shift.numberOfGuards; places += 1) table[String(places)] = Math.round(ratePence * hours * places);
+  for (let places = 1; places <= shift.numberOfGuards; places += 1) table[String(places)] = shiftCostPence(shift, places);
   return table;
 }
 
-const CONCERN_WINDOW_MS = 48 * 3_600_000;
 
 /** The completion verdict the server gives a booking now. */
-function completionOf(booking: StoredBooking, shift: StoredShift | undefined, now: number) {
+function completionOf(booking: StoredBooking, shift: StoredShift | undefined, now: number, held: boolean) {
   const submitted = booking.completionSubmittedAt !== null;
   const ended = shift !== undefined && now >= endOf(shift);
   const deadline = submitted ? Date.parse(booking.completionSubmittedAt as string) + CONCERN_WINDOW_MS : null;
   const windowOpen = deadline !== null && now < deadline;
   const completed = booking.completedGuardCount ?? 0;
   const canSubmit = booking.status === 'booked' && ended && !submitted;
-  const invoiceable = submitted && !windowOpen && completed > 0;
+  // An unresolved concern holds billing.
+  const invoiceable = submitted && !windowOpen && !held && completed > 0;
   let label = 'Completion not yet due';
   let message = 'Completion can be submitted after the shift ends.';
   if (canSubmit) {
@@ -54,6 +52,9 @@ function completionOf(booking: StoredBooking, shift: StoredShift | undefined, no
   } else if (windowOpen) {
     label = 'Concern window open';
     message = 'The employer can report a problem until the concern deadline.';
+  } else if (held) {
+    label = 'Billing held while the concern is reviewed';
+    message = 'Both sides of the concern are reviewed before billing.';
   } else if (invoiceable) {
     label = 'Billing eligible';
     message = 'The concern window has closed. Billing is handled separately from payment.';
@@ -77,15 +78,14 @@ function bookingAnswer(state: MockState, booking: StoredBooking, user: MockUser,
   const job = state.store.jobs[booking.jobId];
   const shift = job?.shifts.find((candidate) => candidate.id === booking.shiftId);
   const concern = Object.values(state.store.concerns).find((entry) => entry.bookingRef === booking.bookingRef);
-  const hours = shift ? (endOf(shift) - startOf(shift)) / 3_600_000 : 0;
-  const ratePence = shift ? Math.round(shift.ratePerHour * 100) : undefined;
+  const ratePence = shift ? wholePenceRate(shift.ratePerHour) ?? Math.round(shift.ratePerHour * 100) : undefined;
   const submitted = booking.completionSubmittedAt !== null;
   const completed = booking.completedGuardCount ?? null;
-  const verdict = completionOf(booking, shift, now);
+  const verdict = completionOf(booking, shift, now, concern !== undefined && concern.decision === null);
   // Billing covers the accepted places only, unless the server adjusted the figure.
   const eligible =
     verdict.completion.invoiceable && ratePence !== undefined
-      ? booking.eligibleGrossPence ?? Math.round(ratePence * hours * (completed ?? 0))
+      ? booking.eligibleGrossPence ?? shiftCostPence(shift as StoredShift, completed ?? 0)
       : undefined;
   return {
     bookingRef: booking.bookingRef,
@@ -98,7 +98,7 @@ function bookingAnswer(state: MockState, booking: StoredBooking, user: MockUser,
     startAt: shift?.startAt,
     endAt: shift?.endAt,
     currency: 'GBP',
-    ...(ratePence !== undefined ? { ratePerHourPence: ratePence, grossEarningPence: Math.round(ratePence * hours * booking.guardCount) } : {}),
+    ...(ratePence !== undefined ? { ratePerHourPence: ratePence, grossEarningPence: shiftCostPence(shift as StoredShift, booking.guardCount) } : {}),
     jobTitle: job?.title,
     shiftTitle: shift?.label,
     employerName: job?.employerName,
@@ -118,8 +118,8 @@ function bookingAnswer(state: MockState, booking: StoredBooking, user: MockUser,
           concernType: concern.concernType,
           noShowReason: concern.reason,
           noShowReportedAt: concern.reportedAt,
-          noShowEvidence: [],
-          noShowDisputeEvidence: [],
+          noShowEvidence: concern.evidence ?? [],
+          noShowDisputeEvidence: concern.disputeEvidence ?? [],
         }
       : {}),
   };
@@ -139,13 +139,11 @@ export function shiftFields(store: Store, job: StoredJob, shift: StoredShift, no
     status: shift.cancelledAt !== null ? 'cancelled' : remaining === 0 ? 'full' : 'available',
     availability: { reason: availabilityReason(store, job, shift, now) },
     estimatedEarningsPence: estimates(shift),
-    employerMessage: `Report to the ${job.siteName} control room 15 minutes before the start.`,
+    employerMessage: shiftMessage(job, shift),
     ...(job.bookingMode === 'exclusive' ? {} : { bookingCommitment: shiftCommitment(store, job, shift) }),
   };
 }
 
-const SAFETY = { helmetRequired: false, safetyShoesRequired: true };
-const UNIFORM = { shirtColor: 'White', pantsColor: 'Black', jacketColor: 'Black', shoeColor: 'Black', tieRequired: false, visibleJacketRequired: true };
 
 export function jobFields(job: StoredJob) {
   return {
@@ -157,10 +155,7 @@ export function jobFields(job: StoredJob) {
     currency: 'GBP',
     bookingMode: job.bookingMode,
     employerName: job.employerName,
-    summary: `${job.title} at ${job.siteName}.`,
-    description: 'Licensed guards for access control and patrols.',
-    safetyRequirements: SAFETY,
-    uniformRequirements: UNIFORM,
+    ...jobTexts(job),
   };
 }
 
@@ -170,7 +165,6 @@ export function jobAnswer(state: MockState, job: StoredJob, now: number, viewer?
   return {
     id: job.id,
     ...jobFields(job),
-    employerMessage: 'Sign in at the gate with your SIA licence.',
     ...(job.bookingMode === 'exclusive' ? { bookingCommitment: jobCommitment(store, job, now) } : {}),
     serverTime: new Date(now).toISOString(),
     ...(matchingShiftIds ? { matchingShiftIds } : {}),

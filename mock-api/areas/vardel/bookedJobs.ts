@@ -1,5 +1,5 @@
 // The work a Vardel has booked: its keys, its jobs, and the completion it submits.
-import { bodyObject, type Ctx, HttpError, paging, requireRole } from '../../core';
+import { bodyObject, type Ctx, HttpError, type MockUser, paging, requireRole } from '../../core';
 import { bookingsOfVardel, holdsPlaces, type StoredBooking, type StoredJob } from '../../store';
 import { jobAnswer } from './answers';
 import { endOf, isCompany } from './state';
@@ -63,7 +63,11 @@ export function completeShift(ctx: Ctx) {
   }
   if (booking.status !== 'booked' || booking.completionSubmittedAt !== null) throw new HttpError(409, 'Completion was already submitted for this booking.');
   if (Date.now() < endOf(shift)) throw new HttpError(409, 'Completion can be submitted after the shift ends.');
-  const count = body.completedGuardCount;
+  return submitCompletion(user, booking, body.completedGuardCount);
+}
+
+/** Records the Vardel's completion: an Individual covers its place, a Company reports its count. */
+function submitCompletion(user: MockUser, booking: StoredBooking, count: unknown) {
   let completed: number;
   if (isCompany(user)) {
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > booking.guardCount) {
@@ -77,5 +81,17 @@ export function completeShift(ctx: Ctx) {
   booking.status = 'completed';
   booking.completionSubmittedAt = new Date().toISOString();
   booking.completedGuardCount = completed;
-  return { bookingRef: booking.bookingRef, status: booking.status };
+  return { bookingRef: booking.bookingRef, status: booking.status, completedGuardCount: completed };
+}
+
+/** Test control: a booking's Vardel submits completion now, even before the shift ends, so its concern window opens. */
+export function completeAsVardel(ctx: Ctx) {
+  const body = bodyObject(ctx.body);
+  const booking = ctx.state.store.bookings[String(body.bookingRef ?? '')];
+  if (!booking) throw new HttpError(404, 'No such booking');
+  const user = ctx.state.users.find((candidate) => candidate.id === booking.vardelUserId);
+  if (!user) throw new HttpError(409, 'The booking\'s Vardel has no account here');
+  if (booking.status !== 'booked' || booking.completionSubmittedAt !== null) throw new HttpError(409, 'Completion was already submitted for this booking.');
+  const count = body.completedGuardCount ?? (isCompany(user) ? booking.guardCount : undefined);
+  return submitCompletion(user, booking, count);
 }

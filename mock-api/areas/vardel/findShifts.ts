@@ -99,7 +99,7 @@ export function highlight(ctx: Ctx) {
           bookingCommitment: jobCommitment(store, job, now),
           exclusiveShifts: futureShifts(job, now).map((entry) => ({ shiftId: entry.id, ...shiftFields(store, job, entry, now) })),
         }
-      : { employerMessage: 'Sign in at the gate with your SIA licence.' }),
+      : { employerMessage: shiftFields(store, job, shift, now).employerMessage || jobFields(job).employerMessage }),
   };
   return { items: [row], serverTime: row.serverTime };
 }

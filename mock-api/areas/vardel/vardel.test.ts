@@ -34,7 +34,7 @@ describe('Vardel work figures of the stand-in', () => {
 
   test.each([
     // An Individual takes one place a shift and not a shift it holds; a Company every free place.
-    ['guard@nimbrel.test', { openJobs: 24, totalOpenSlots: 30, bookedJobs: 26 }],
+    ['guard@nimbrel.test', { openJobs: 24, totalOpenSlots: 30, bookedJobs: 29 }],
     ['company@nimbrel.test', { openJobs: 24, totalOpenSlots: 54, bookedJobs: 7 }],
     // Work is for approved accounts only.
     ['pending@nimbrel.test', { openJobs: 0, totalOpenSlots: 0, bookedJobs: 0 }],
@@ -46,7 +46,8 @@ describe('Vardel work figures of the stand-in', () => {
     // 32 shifts are open, 2 of them on a full job that needs two guards a shift. The
     // Individual holds 2 of the rest and overlaps 4; a Company is told the Individuals' figure.
     ['guard@nimbrel.test', { published: 32, individual: 24, eligiblePence: Array(14).fill(8700) }],
-    ['company@nimbrel.test', { published: 32, individual: 30, eligiblePence: [43500, 26100, 26100] }],
+    // The Company's third ended booking is held by the concern under review on it.
+    ['company@nimbrel.test', { published: 32, individual: 30, eligiblePence: [26100, 26100] }],
     // The billing figure is the server's: 5 h at 24.69, and one adjusted to 55 pence.
     ['onshift@nimbrel.test', { published: 32, individual: 19, eligiblePence: [12345, 55] }],
     ['crew@nimbrel.test', { published: 32, individual: 30, eligiblePence: [] }],
@@ -71,7 +72,7 @@ describe('Vardel work figures of the stand-in', () => {
     };
     // The last place of the only shift of that job is gone.
     expect(await figures(api, 'company@nimbrel.test')).toEqual({ openJobs: 23, totalOpenSlots: 53, bookedJobs: 7 });
-    expect(await figures(api, 'guard@nimbrel.test')).toEqual({ openJobs: 23, totalOpenSlots: 29, bookedJobs: 27 });
+    expect(await figures(api, 'guard@nimbrel.test')).toEqual({ openJobs: 23, totalOpenSlots: 29, bookedJobs: 30 });
   });
 
   test.each(['2031-03-30T00:30:00Z', '2026-10-25T23:59:00Z'])('seeded on %s, the figures are the same', async (day) => {
@@ -197,7 +198,7 @@ describe('booked work in the stand-in', () => {
   test('two pages of booked jobs, newest booking first, with filters and the city options', async () => {
     const guard = await as('guard@nimbrel.test');
     const first = await guard.get('/user-portal/vardel/booked-jobs?page=1&limit=20');
-    expect([first.body.total, first.body.pages, (first.body.items as unknown[]).length]).toEqual([26, 2, 20]);
+    expect([first.body.total, first.body.pages, (first.body.items as unknown[]).length]).toEqual([29, 2, 20]);
     expect((first.body.filterOptions as { cities: unknown[] }).cities).toEqual([
       { value: 'London', label: 'London' },
       { value: 'Manchester', label: 'Manchester' },
@@ -207,7 +208,7 @@ describe('booked work in the stand-in', () => {
     const searched = await guard.get(`/user-portal/vardel/booked-jobs?search=${encodeURIComponent('a&page=9#x')}`);
     expect(searched.body.total).toBe(0);
     const submitted = await guard.get('/user-portal/vardel/booked-jobs?bookingStatus=completed&limit=20');
-    expect(submitted.body.total).toBe(21);
+    expect(submitted.body.total).toBe(25);
   });
 
   test('one booked job; another job is not found', async () => {

@@ -1,12 +1,15 @@
 // The Vardel's booked, ended and settled work.
 import { CITYWIDE, COMPANY, DAY, GUARD, type JobSeed, STRAINED } from './kit';
 
+/** One a payslip, so the payslips run to a second page. */
+export const SETTLED = 23;
+
 /**
  * The Individual's settled work, ended and submitted, that runs its bookings to
  * a second page. Their shifts are over, so no other screen lists them.
  */
 function settledJobs(): JobSeed[] {
-  return Array.from({ length: 20 }, (_, index) => ({
+  return Array.from({ length: SETTLED }, (_, index) => ({
     id: `job-35${String(index + 1).padStart(2, '0')}`,
     employer: CITYWIDE,
     title: `Depot patrol ${index + 1}`,

@@ -13,6 +13,8 @@ export interface ShiftSeed {
   guards: number;
   published?: boolean;
   rate?: number;
+  /** The employer cancelled the shift this many hours before its start. */
+  cancelledHoursBefore?: number;
   /** An incident reported this many hours after the start. */
   incident?: [afterHours: number, summary: string];
 }
@@ -25,6 +27,12 @@ export interface BookingSeed {
   /** Days before the reset at which it was booked, when not two days before the shift. */
   bookedDaysAgo?: number;
   eligibleGrossPence?: number;
+  /** For a completed booking: how many hours before the reset its Vardel submitted completion, when not an hour after the end. */
+  submittedHoursAgo?: number;
+  /** The booking's reference, when not made of its job, shift and Vardel. */
+  ref?: string;
+  /** For a cancelled booking: how many hours before its shift's start it was cancelled. */
+  cancelledHoursBefore?: number;
 }
 
 export interface JobSeed {

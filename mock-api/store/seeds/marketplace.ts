@@ -35,6 +35,8 @@ export const MARKETPLACE_SEEDS: JobSeed[] = [
       { at: 3 * DAY + 9, hours: 8, guards: 2 },
     ],
     bookings: [
+      // Completion submitted an hour ago: the employer can still report a concern.
+      { shift: 0, vardel: GUARD, places: 1, status: 'completed', submittedHoursAgo: 1 },
       { shift: 1, vardel: GUARD, places: 1 },
       { shift: 2, vardel: COMPANY, places: 2 },
     ],
@@ -86,8 +88,15 @@ export const MARKETPLACE_SEEDS: JobSeed[] = [
     site: MARKET_SQUARE,
     status: 'completed',
     archivedDaysAgo: 10,
-    shifts: [{ at: -40 * DAY + 8, hours: 9, guards: 2 }],
-    bookings: [{ shift: 0, vardel: COMPANY, places: 2, status: 'completed' }],
+    shifts: [
+      { at: -40 * DAY + 8, hours: 9, guards: 2 },
+      // Cancelled by the employer two hours before its start: a late cancellation it is charged for.
+      { at: -39 * DAY + 8, hours: 9, guards: 2, cancelledHoursBefore: 2 },
+    ],
+    bookings: [
+      { shift: 0, vardel: COMPANY, places: 2, status: 'completed' },
+      { shift: 1, vardel: COMPANY, places: 2, status: 'lateCancelledByEmployer', cancelledHoursBefore: 2 },
+    ],
   },
   {
     id: 'job-3106',

@@ -1,7 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ForgotPasswordScreen, LoginScreen, SignupScreen, SplashScreen } from '../../features/account';
+// Straight to the screens: the area's face also carries the signed-in account screens.
+import { ForgotPasswordScreen } from '../../features/account/forgotPassword';
+import { LoginScreen } from '../../features/account/login';
+import { SignupScreen } from '../../features/account/signup';
+import { SplashScreen } from '../../features/account/splash';
 import type { AuthStackParamList, AuthStackScreenProps } from '../../core/navigation';
+import { shownScreenLayout } from './tabNavigatorBehaviour';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -12,7 +17,7 @@ function SplashRoute({ navigation }: AuthStackScreenProps<'Splash'>) {
 /** The signed-out screens; the splash comes first. */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Splash" screenLayout={shownScreenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashRoute} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />

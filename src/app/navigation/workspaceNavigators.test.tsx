@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authStore, LOGOUT_UNCONFIRMED_NOTICE } from '../../core/session';
-import { deferredReply, json, networkError, resetAppTestState, signInAs, testUser, type FakeServer } from '../../core/testing';
+import { deferredReply, json, networkError, resetAppTestState, settle, signInAs, testUser, type FakeServer } from '../../core/testing';
 import { EmployerNavigator } from './EmployerNavigator';
 import type { EmployerTabParamList, SetupTabParamList, VardelTabParamList } from '../../core/navigation';
 import { SetupNavigator } from './SetupNavigator';
@@ -28,6 +28,16 @@ function selectedTabs() {
 }
 
 let server: FakeServer;
+
+/** Notes the routes a screen about to open will ask; the returned wait lasts until it has asked each once more and taken the answers. */
+function loadsOf(...keys: Parameters<FakeServer['requestsTo']>[0][]) {
+  const before = keys.map((key) => server.requestsTo(key).length);
+  return async () => {
+    await waitFor(() => expect(keys.filter((key, index) => server.requestsTo(key).length <= before[index])).toEqual([]));
+    await act(() => settle());
+  };
+}
+
 beforeEach(async () => {
   server = await resetAppTestState();
   server.on('userPortal.notifications', json(200, { items: [], unread: 0 }));
@@ -52,9 +62,12 @@ describe('the employer workspace', () => {
     expect(await screen.findByTestId('dashboard')).toBeTruthy();
     expect(ref.getRootState()?.routeNames).toEqual(EMPLOYER_ROUTES);
     expect(screen.queryByTestId('jobs')).toBeNull();
+    const jobsLoaded = loadsOf('userPortal.employer.jobs', 'cities.configured', 'uniformColors.configured');
     fireEvent.press(screen.getByRole('tab', { name: 'Jobs' }));
     expect(await screen.findByTestId('jobs')).toBeTruthy();
     expect(selectedTabs()).toEqual(['Jobs']);
+    expect(await screen.findByText('Unable to load jobs')).toBeTruthy();
+    await jobsLoaded();
   });
 
   test('the add button opens Jobs with a creation token, and again with a new one', async () => {
@@ -62,12 +75,14 @@ describe('the employer workspace', () => {
     const ref = renderEmployer();
     await screen.findByTestId('employerTabs');
     const now = jest.spyOn(Date, 'now').mockReturnValue(111);
+    const jobsLoaded = loadsOf('userPortal.employer.jobs', 'cities.configured', 'uniformColors.configured');
     fireEvent.press(screen.getByRole('button', { name: 'Add job' }));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Jobs', params: { openCreateToken: 111 } });
     now.mockReturnValue(222);
     fireEvent.press(screen.getByRole('button', { name: 'Add job' }));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Jobs', params: { openCreateToken: 222 } });
     now.mockRestore();
+    await jobsLoaded();
   });
 
   test('shift details opened from the concerns light Concerns', async () => {
@@ -165,9 +180,11 @@ describe('the setup flow before approval', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Identity' }));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'CompanyProfile', params: { preferredCities: false, resetToStart: 222 } });
     expect(selectedTabs()).toEqual(['Identity']);
+    const bankLoaded = loadsOf('myprofile.get', 'banks.configured');
     fireEvent.press(screen.getByRole('tab', { name: 'Bank' }));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'BankDetails', params: { resetToStart: 222 } });
     now.mockRestore();
+    await bankLoaded();
   });
 
   test.each([

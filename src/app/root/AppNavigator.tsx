@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { ChangePasswordScreen } from '../../features/account';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { setupNavigatorIdentity } from '../navigation/setupIdentity';
 import { employerPushNavigationRef, mobilePushNavigationRef } from '../../core/push';
 import { isApprovedAccountStatus, isLoginAllowedAccountStatus, MobileRole } from '../../core/roles';
 import { authStore, mustChangePassword, useAuthStore } from '../../core/session';
-import { preloadWorkspaces } from '../workspaces';
+import { ChangePasswordScreen, preloadWorkspaces } from '../workspaces';
 import { CustomerWorkspace } from './CustomerWorkspace';
 import { documentTitle } from './documentTitle';
 import { LoadingScreen } from './LoadingScreen';

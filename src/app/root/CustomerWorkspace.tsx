@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing, colors } from '../../ui/theme';
-import { NimbrelLoading } from '../../ui/widgets';
+import { NimbrelLoading } from '../../ui/widgets/NimbrelLoading';
 import { EmployerWorkspace, SetupWorkspace, VardelWorkspace } from '../workspaces';
 import { MobilePushBridge } from '../../core/push';
 import { isApprovedAccountStatus, MobileRole } from '../../core/roles';

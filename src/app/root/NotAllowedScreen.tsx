@@ -1,6 +1,6 @@
-import { useSignOut } from '../../core/hooks';
-import { PlaceholderScreen } from '../../ui/frame';
-import { ActionButtonMobile } from '../../ui/widgets';
+import { useSignOut } from '../../core/hooks/useSignOut';
+import { PlaceholderScreen } from '../../ui/frame/PlaceholderScreen';
+import { ActionButtonMobile } from '../../ui/widgets/ActionButtonMobile';
 
 /** The refusal for a role the app does not serve; signing out is the one way on. */
 export function NotAllowedScreen() {

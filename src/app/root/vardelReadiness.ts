@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { api } from '../../core/api';
-import { useRequestGuard } from '../../core/hooks';
+import { useRequestGuard } from '../../core/hooks/useRequestGuard';
 import { isApprovedAccountStatus, normalizeMobileRole, type MobileRole } from '../../core/roles';
 import { authStore, portalSessionKey, useAuthStore } from '../../core/session';
 

@@ -11,6 +11,8 @@ const workspaces = () => import('./workspaces');
 export const EmployerWorkspace = loadOnDemand<EmployerNavigatorProps>(() => workspaces().then((m) => ({ default: m.EmployerWorkspace })));
 export const VardelWorkspace = loadOnDemand<VardelNavigatorProps>(() => workspaces().then((m) => ({ default: m.VardelWorkspace })));
 export const SetupWorkspace = loadOnDemand<object>(() => workspaces().then((m) => ({ default: m.SetupWorkspace })));
+/** The forced password change comes after a sign-in: its code travels with the workspaces. */
+export const ChangePasswordScreen = loadOnDemand<object>(() => workspaces().then((m) => ({ default: m.ChangePasswordScreen })));
 export { CHUNK_LOAD_ERROR, loadOnDemand, type OnDemand } from './loadOnDemand';
 
 /** Fetches the workspaces' code while the stored session is being checked. */
@@ -18,4 +20,5 @@ export function preloadWorkspaces(): void {
   EmployerWorkspace.preload();
   VardelWorkspace.preload();
   SetupWorkspace.preload();
+  ChangePasswordScreen.preload();
 }

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamilyStyle, spacing, typography } from '../../ui/theme';
-import { ActionButtonMobile } from '../../ui/widgets';
+import { ActionButtonMobile } from '../../ui/widgets/ActionButtonMobile';
 import { LoadingScreen } from '../root/LoadingScreen';
 
 export const CHUNK_LOAD_ERROR = 'This part of the app could not be loaded. Check your connection and try again.';

@@ -1,6 +1,6 @@
 // The one way the app talks to its server: headers, credentials, error texts
 // and a single token renewal in flight, whatever the number of callers.
-import { ACTIVITY_APP_HEADER, ActivityApp } from '../../shared/enums';
+import { ACTIVITY_APP_HEADER, ActivityApp } from '../../shared/accountEnums';
 import { authStore, generationOfState } from '../session/authStore';
 import {
   apiErrorCode,

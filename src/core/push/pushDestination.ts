@@ -1,6 +1,6 @@
 // Where a tapped notification leads. The data comes from outside the app, so
 // every member is checked before it can name a user or an id in a route.
-import { MobilePushEvent } from '../../shared/enums';
+import { MobilePushEvent } from '../../shared/accountEnums';
 import { isSafeRecordId } from '../api';
 import { MobileRole } from '../roles';
 import type { EmployerRouteName, VardelRouteName } from '../navigation';

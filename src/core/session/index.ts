@@ -13,4 +13,3 @@ export { hasPortalAccess, isVardelWorkspaceSession, LOGOUT_UNCONFIRMED_NOTICE, p
 export { isSigningOut, removeDevicePushToken, signOut, SIGN_OUT_STEP_TIMEOUT_MS, type SignOutOptions, type SignOutResult } from './signOut';
 export { AUTH_PROFILE_KEY, ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './storageKeys';
 export { useAuthStore } from './useAuthStore';
-export { isSignedInSession, sessionRules, useSessionRules } from './sessionRules';

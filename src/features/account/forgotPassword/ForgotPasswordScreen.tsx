@@ -1,13 +1,17 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useOptionalNavigation } from '../../../core/hooks';
+import { useOptionalNavigation } from '../../../core/hooks/useScreenFocus';
 import { MobileRole } from '../../../core/roles';
 import { authStore, useAuthStore } from '../../../core/session';
-import { BackButtonMobile, HeaderScreen, headerScreenMetrics } from '../../../ui/frame';
+import { BackButtonMobile } from '../../../ui/frame/BackButtonMobile';
+import { HeaderScreen } from '../../../ui/frame/HeaderScreen';
+import { headerScreenMetrics } from '../../../ui/frame/headerStyles';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
-import { AppCard, MessageBanner, ScreenIntro } from '../../../ui/widgets';
+import { AppCard } from '../../../ui/widgets/AppCard';
+import { MessageBanner } from '../../../ui/widgets/MessageBanner';
+import { ScreenIntro } from '../../../ui/widgets/ScreenIntro';
 import { goBackOr } from '../shared';
 import { ResetDoneStep } from './ResetDoneStep';
 import { ResetPasswordStep } from './ResetPasswordStep';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../ui/theme';
-import { ActionButtonMobile, LineIcon } from '../../../ui/widgets';
+import { ActionButtonMobile } from '../../../ui/widgets/ActionButtonMobile';
+import { LineIcon } from '../../../ui/widgets/icons';
 
 const BADGE = 56;
 

@@ -1,5 +1,6 @@
 import { colors } from '../../../ui/theme';
-import { ActionButtonMobile, FormField } from '../../../ui/widgets';
+import { ActionButtonMobile } from '../../../ui/widgets/ActionButtonMobile';
+import { FormField } from '../../../ui/widgets/FormField';
 import { PasswordRequirements, SecretTextInput } from '../shared';
 
 // The reset form shows the rules but leaves them to the server.

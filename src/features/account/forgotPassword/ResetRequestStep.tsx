@@ -1,4 +1,5 @@
-import { ActionButtonMobile, FormField } from '../../../ui/widgets';
+import { ActionButtonMobile } from '../../../ui/widgets/ActionButtonMobile';
+import { FormField } from '../../../ui/widgets/FormField';
 import { EmailTextInput } from '../shared';
 
 export interface ResetRequestStepProps {

@@ -2,7 +2,8 @@ import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { spacing } from '../../../ui/theme';
-import { ActionButtonMobile, TextLinkButton } from '../../../ui/widgets';
+import { ActionButtonMobile } from '../../../ui/widgets/ActionButtonMobile';
+import { TextLinkButton } from '../../../ui/widgets/TextLinkButton';
 import { OtpCodeBoxes, type OtpCodeBoxesHandle } from './OtpCodeBoxes';
 
 export interface ResetVerifyStepProps {

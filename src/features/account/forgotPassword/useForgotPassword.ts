@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
-import { useBusyAction, useRequestGuard, useSessionFocusEntry } from '../../../core/hooks';
+import { useBusyAction } from '../../../core/hooks/useBusyAction';
+import { useRequestGuard } from '../../../core/hooks/useRequestGuard';
+import { useSessionFocusEntry } from '../../../core/hooks/useSessionFocusEntry';
 import { authStore, signOut } from '../../../core/session';
 import { EMPTY_OTP, isCompleteCode } from './otpCodeRules';
 import type { OtpCodeBoxesHandle } from './OtpCodeBoxes';

@@ -1,12 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useOptionalNavigation } from '../../../core/hooks';
-import { HeaderScreen, headerScreenMetrics } from '../../../ui/frame';
-import { EntityAutocompleteField } from '../../../ui/choosers';
+import { useOptionalNavigation } from '../../../core/hooks/useScreenFocus';
+import { HeaderScreen } from '../../../ui/frame/HeaderScreen';
+import { headerScreenMetrics } from '../../../ui/frame/headerStyles';
+import { EntityAutocompleteField } from '../../../ui/choosers/EntityAutocompleteField';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, FormField, MessageBanner, TextLinkButton } from '../../../ui/widgets';
+import { ActionButtonMobile } from '../../../ui/widgets/ActionButtonMobile';
+import { AppCard } from '../../../ui/widgets/AppCard';
+import { FormField } from '../../../ui/widgets/FormField';
+import { MessageBanner } from '../../../ui/widgets/MessageBanner';
+import { TextLinkButton } from '../../../ui/widgets/TextLinkButton';
 import { accountStyles, EmailTextInput, SecretTextInput } from '../shared';
 import { SessionNoticeBanner } from './SessionNoticeBanner';
 import type { LabelledTestingUser } from './loginRules';

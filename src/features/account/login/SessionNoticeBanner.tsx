@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, View } from 'react-native';
 
-import { MessageBanner } from '../../../ui/widgets';
+import { MessageBanner } from '../../../ui/widgets/MessageBanner';
 import { isAlertNotice, sessionNoticeTone } from './sessionNoticeRules';
 
 /** The notice a sign-out left for the sign-in screen, in its tone. */

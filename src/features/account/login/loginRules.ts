@@ -1,5 +1,5 @@
 // What the sign-in screen checks before and after it asks the server.
-import { AccountStatus, UserRole, VardelType } from '../../../shared/enums';
+import { AccountStatus, UserRole, VardelType } from '../../../shared/accountEnums';
 import type { User } from '../../../core/session/authState';
 
 export const INVALID_SESSION_MESSAGE = 'Login did not return a valid session. Please sign in again.';

@@ -1,4 +1,4 @@
-import { PASSWORD_CHANGED_SIGN_IN_MESSAGE } from '../../../shared/enums';
+import { PASSWORD_CHANGED_SIGN_IN_MESSAGE } from '../../../shared/accountEnums';
 import type { MessageTone } from '../../../ui/widgets';
 
 // The opening of the notice left by a sign-out the server could not confirm.

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { api } from '../../../core/api';
 import { getAppEnvironment } from '../../../core/config';
-import { useRequestGuard } from '../../../core/hooks';
+import { useRequestGuard } from '../../../core/hooks/useRequestGuard';
 import { isLocalDevelopment } from '../../../shared/buildSettings';
 import { labelTestingUsers, type LabelledTestingUser } from './loginRules';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
-import { useBusyAction } from '../../../core/hooks';
+import { useBusyAction } from '../../../core/hooks/useBusyAction';
 import { authStore, useAuthStore } from '../../../core/session';
 import {
   acceptSession,

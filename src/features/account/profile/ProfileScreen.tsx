@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBusyAction, useOptionalNavigation, useSignOut } from '../../../core/hooks';
 import { SideMenuButton } from '../../../core/navigation';
 import { HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, fontFamilyStyle, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro, type LineIconName } from '../../../ui/widgets';
 import { AccountStatusCard } from './AccountStatusCard';

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
-import { LineIcon, SpokenAs } from '../../../ui/widgets';
+import { SpokenAs } from '../../../ui/widgets/SpokenAs';
+import { LineIcon } from '../../../ui/widgets/icons';
 import { checkPasswordRules, PASSWORD_RULE_ORDER, type PasswordRuleKey } from './passwordRules';
 
 const texts = nimbrelStrings.ui.auth.changePassword;

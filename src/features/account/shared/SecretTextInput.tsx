@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type TextInput, type TextInputProps } from
 
 import { KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { colors, sharedStyles } from '../../../ui/theme';
-import { LineIcon } from '../../../ui/widgets';
+import { LineIcon } from '../../../ui/widgets/icons';
 
 export interface SecretTextInputProps
   extends Omit<TextInputProps, 'secureTextEntry' | 'autoCapitalize' | 'style'> {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
-import { LineIcon, type LineIconName } from '../../../ui/widgets';
+import { LineIcon, type LineIconName } from '../../../ui/widgets/icons';
 
 export interface AccessStepProps {
   number: string;

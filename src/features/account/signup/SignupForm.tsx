@@ -4,15 +4,13 @@ import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native
 import { KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
-import {
-  ActionButtonMobile,
-  AppCard,
-  FormField,
-  LineIcon,
-  MessageBanner,
-  RadioTileGroup,
-  TextLinkButton,
-} from '../../../ui/widgets';
+import { ActionButtonMobile } from '../../../ui/widgets/ActionButtonMobile';
+import { AppCard } from '../../../ui/widgets/AppCard';
+import { FormField } from '../../../ui/widgets/FormField';
+import { MessageBanner } from '../../../ui/widgets/MessageBanner';
+import { RadioTileGroup } from '../../../ui/widgets/RadioTileGroup';
+import { TextLinkButton } from '../../../ui/widgets/TextLinkButton';
+import { LineIcon } from '../../../ui/widgets/icons';
 import { accountStyles } from '../shared';
 import { signupAccountKinds } from './signupRules';
 import { SignupHelpDialog } from './SignupHelpDialog';

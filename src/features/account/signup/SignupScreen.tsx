@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useOptionalNavigation } from '../../../core/hooks';
-import { BackButtonMobile, HeaderScreen } from '../../../ui/frame';
+import { useOptionalNavigation } from '../../../core/hooks/useScreenFocus';
+import { BackButtonMobile } from '../../../ui/frame/BackButtonMobile';
+import { HeaderScreen } from '../../../ui/frame/HeaderScreen';
 import { spacing } from '../../../ui/theme';
 import { SignupForm } from './SignupForm';
 import { useSignup } from './useSignup';

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { VerificationStatus } from '../../../core/roles';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile } from '../../../ui/widgets';
+import { ActionButtonMobile } from '../../../ui/widgets/ActionButtonMobile';
 
 export interface VerificationCardProps {
   email: string;

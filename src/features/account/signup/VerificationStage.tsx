@@ -3,7 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { VerificationStatus } from '../../../core/roles';
 import { nimbrelStrings } from '../../../ui/strings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner } from '../../../ui/widgets';
+import { ActionButtonMobile } from '../../../ui/widgets/ActionButtonMobile';
+import { AppCard } from '../../../ui/widgets/AppCard';
+import { MessageBanner } from '../../../ui/widgets/MessageBanner';
+import { LineIcon } from '../../../ui/widgets/icons';
 import type { SignupRegistration } from './useSignup';
 import { VerificationCard } from './VerificationCard';
 

@@ -1,6 +1,6 @@
 // The three kinds of account a sign-up offers, and the registration body each sends.
 import { MobileRole, VardelType } from '../../../core/roles';
-import { VerificationLinkSource } from '../../../shared/enums';
+import { VerificationLinkSource } from '../../../shared/accountEnums';
 import type { LineIconName } from '../../../ui/widgets';
 
 export type SignupKindValue = typeof MobileRole.Employer | typeof VardelType.Individual | typeof VardelType.Company;

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { api, failureMessage } from '../../../core/api';
-import { useBusyAction, useScreenFocus } from '../../../core/hooks';
+import { useBusyAction } from '../../../core/hooks/useBusyAction';
+import { useScreenFocus } from '../../../core/hooks/useScreenFocus';
 import { VerificationStatus } from '../../../core/roles';
-import { VerificationLinkSource } from '../../../shared/enums';
+import { VerificationLinkSource } from '../../../shared/accountEnums';
 import type { MessageTone } from '../../../ui/widgets';
 import {
   DEFAULT_SIGNUP_KIND,

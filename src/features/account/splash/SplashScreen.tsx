@@ -4,7 +4,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
 import { nimbrelStrings } from '../../../ui/strings';
-import { ActionButtonMobile, LineIcon, TextLinkButton } from '../../../ui/widgets';
+import { ActionButtonMobile } from '../../../ui/widgets/ActionButtonMobile';
+import { TextLinkButton } from '../../../ui/widgets/TextLinkButton';
+import { LineIcon } from '../../../ui/widgets/icons';
 
 export interface SplashScreenProps {
   onContinue: () => void;

@@ -12,7 +12,7 @@ import {
   type JobShift,
 } from '../../../shared';
 import { BookingOutcomeMobile, StatusBadgeMobile } from '../../../ui/status';
-import { ActionButtonMobile } from '../../../ui/widgets';
+import { ActionButtonMobile, ServerText } from '../../../ui/widgets';
 import { Metric, RegisterEntryRow, type ShiftRegisterEntry } from '../../employer-shifts';
 import { ShiftDisplayMobile, shiftRosterSurface } from '../../employer-jobs';
 import { ArchivedBadge } from './ArchivedJobCard';
@@ -33,7 +33,7 @@ export const ArchivedJobHero = memo(function ArchivedJobHero({ job, onOpenIncide
           <ArchivedBadge />
         </View>
         <Text style={styles.meta}>{jobPlace(job, 'Postcode not recorded')}</Text>
-        <Text style={styles.body}>{text(job.description) || 'No job description recorded.'}</Text>
+        <ServerText style={styles.body}>{text(job.description) || 'No job description recorded.'}</ServerText>
         <Text style={styles.meta}>{`Archived ${formatBookingDateTime(text(job.archivedAt))}`}</Text>
         {status ? (
           <View style={styles.row}>
@@ -76,8 +76,8 @@ function BookingRecord({ booking }: { booking: Booking }) {
       </Text>
       <Text style={styles.meta}>{`Booked: ${formatBookingDateTime(text(record.bookedAt))}`}</Text>
       <BookingOutcomeMobile booking={booking} />
-      {text(record.noShowReason) ? <Text style={styles.meta}>{`Concern: ${text(record.noShowReason)}`}</Text> : null}
-      {text(record.noShowReviewReason) ? <Text style={styles.meta}>{`Admin review: ${text(record.noShowReviewReason)}`}</Text> : null}
+      {text(record.noShowReason) ? <ServerText style={styles.meta}>{`Concern: ${text(record.noShowReason)}`}</ServerText> : null}
+      {text(record.noShowReviewReason) ? <ServerText style={styles.meta}>{`Admin review: ${text(record.noShowReviewReason)}`}</ServerText> : null}
     </View>
   );
 }
@@ -112,7 +112,7 @@ export const ArchivedShiftCard = memo(function ArchivedShiftCard({ job, shift, i
         <Metric label="Rate" value={recordedMoney(shift.ratePerHour, job.currency)} testID={`archive.detail.shift${index}.rate`} />
       </View>
       <Text style={styles.meta}>{unfilledLine(shift, capacity.available)}</Text>
-      {message ? <Text style={styles.body}>{`Instructions: ${message}`}</Text> : null}
+      {message ? <ServerText style={styles.body}>{`Instructions: ${message}`}</ServerText> : null}
       <View style={styles.section}>
         <Text style={styles.heading} accessibilityRole="header">
           Booking history

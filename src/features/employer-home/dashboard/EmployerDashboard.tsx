@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SideMenuButton } from '../../../core/navigation';
 import { useAuthStore } from '../../../core/session';
 import { HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, MessageBanner, ScreenIntro } from '../../../ui/widgets';
 import { SupportUpdatesButton } from '../../support';

@@ -1,5 +1,5 @@
 import { EmployerShiftListFilter, LONDON_TIME_ZONE, commonStrings, formatMoney, parseInstant, type Job } from '../../../shared';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import type { LineIconName } from '../../../ui/widgets';
 
 const metricTexts = nimbrelStrings.ui.dashboard.employerMetrics;

@@ -3,7 +3,7 @@ import { useCallback, useContext, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useSessionRules } from '../../../core/session';
+import { useSessionRules } from '../../../core/rules';
 import { commonStrings, formatBookingDateTime, shiftNavigatorPage, LONDON_TIME_ZONE } from '../../../shared';
 import { parseDateTimeInput } from '../../../ui/datetime';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferredReply, json, renderWithNavigation, resetAppTestState, settle, signInAs, type FakeServer } from '../../../core/testing';
 import { colours, iso, job, shift } from '../shared/testFixtures';
@@ -16,6 +16,12 @@ beforeEach(async () => {
   server.on('cities.configured', json(200, [{ id: 'c1', nameEn: 'London' }]));
   server.on('uniformColors.configured', json(200, colours));
 });
+
+/** "Manage Job" asks for the active jobs shortly after it opens; waits until that answer is taken. */
+async function activeJobSearchAnswered() {
+  await waitFor(() => expect(server.requestsTo('userPortal.employer.jobs').some((request) => request.query.limit === '50')).toBe(true));
+  await act(() => settle());
+}
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(`${testID}.input`), text);
 const next = () => fireEvent.press(screen.getByTestId('jobs.create.primary'));
@@ -78,6 +84,7 @@ describe('the create wizard', () => {
     server.on('userPortal.employer.job', json(200, job({ id: 'job-9', title: 'Weekend gala' })), 'GET');
     fireEvent.press(screen.getByTestId('jobs.created.viewDetails'));
     expect(await screen.findByText('Manage Job')).toBeOnTheScreen();
+    await activeJobSearchAnswered();
   });
 
   test('an answer without an id keeps the wizard and says the job may have been created', async () => {

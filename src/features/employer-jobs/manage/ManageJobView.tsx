@@ -1,11 +1,11 @@
 // The job-details view: the picker, the rules panel and the job's form.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSessionRules } from '../../../core/session';
+import { useSessionRules } from '../../../core/rules';
 import { getActiveBookedGuardCount } from '../../../shared';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { RulesPanel } from '../../../ui/rules';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro } from '../../../ui/widgets';
 import { activeCities, BookingModeCards, CityChooser, JobTextField, RequirementGrid, UniformChoosers, type FieldHandlers, FIELD_ROWS, type JobForm } from '../shared';

@@ -12,7 +12,7 @@ import {
   type Job,
   type JobShift,
 } from '../../../shared';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon } from '../../../ui/widgets';
 import { fill } from './fill';

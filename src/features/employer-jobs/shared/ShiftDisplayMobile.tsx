@@ -9,7 +9,7 @@ import {
   type JobShift,
 } from '../../../shared';
 import { StatusBadgeMobile } from '../../../ui/status';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, spacing, typography } from '../../../ui/theme';
 import { cardTexts } from './cardTexts';
 

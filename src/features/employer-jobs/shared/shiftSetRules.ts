@@ -11,7 +11,7 @@ import {
   type Job,
   type JobShift,
 } from '../../../shared';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { fill } from './fill';
 
 const employerTexts = nimbrelStrings.ui.employer;

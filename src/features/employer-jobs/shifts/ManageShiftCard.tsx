@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDateTime, formatMoney, type Job, type JobShift } from '../../../shared';
 import { CountdownTimerMobile } from '../../../ui/status';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon } from '../../../ui/widgets';
 import { ShiftDisplayMobile, shiftRosterSurface } from '../shared';

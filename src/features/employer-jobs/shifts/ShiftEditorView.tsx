@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { spacing } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, MessageBanner, ScreenIntro } from '../../../ui/widgets';
 import { ShiftFields, type FieldHandlers } from '../shared';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fillText, type Booking, type Job, type JobShift } from '../../../shared';
 import { DialogFrame } from '../../../ui/dialogs';
 import { StatusBadgeMobile } from '../../../ui/status';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, spacing, withColorOpacity } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, IconTile, LineIcon, MessageBanner } from '../../../ui/widgets';
 import { detailStyles } from '../shared';

@@ -1,6 +1,6 @@
 // Rules of the job bookings screen and its booking-holder card.
 import { fillText, formatBookingDateTime, getStatusLabel, isSafeWholeNumber, parseInstant, type Booking, type Job, type JobShift } from '../../../shared';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 
 export const bookingTexts = nimbrelStrings.ui.employerJobBookings;
 

@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
 import type { EmployerTabScreenProps } from '../../../core/navigation';
-import { useSessionRules } from '../../../core/session';
+import { useSessionRules } from '../../../core/rules';
 import { fillText, type Booking } from '../../../shared';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { RulesPanel } from '../../../ui/rules';
 import { ActionButtonMobile, AppCard, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { detailTexts as t, EmptyState, SectionHeading, useDetailContentStyle } from '../shared';
 import { canOfferConcern, shiftDetailsReturnTo } from './shiftDetailsRules';
 import { CancelDialog, CancellationCard, ChangeBanners, ConcernForm } from './ShiftChangePieces';

@@ -16,9 +16,9 @@ import {
   type JobShift,
 } from '../../../shared';
 import { BookingOutcomeMobile, StatusBadgeMobile } from '../../../ui/status';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, spacing } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, ServerText } from '../../../ui/widgets';
 import { ShiftDisplayMobile, shiftRosterSurface } from '../../employer-jobs';
 import { CoverageBar, DetailRow, detailStyles, detailTexts as t, EmptyState, InfoTile, Metric, NoteBlock, RegisterEntryRow, SectionHeading } from '../shared';
 import { jobIncidentCount, shiftIncidentCount, sortedRegister } from './shiftDetailsRules';
@@ -133,12 +133,12 @@ export const RosterRow = memo(function RosterRow({ booking, canReport, reportDis
       <View style={styles.inset}>
         <BookingOutcomeMobile booking={booking} />
       </View>
-      {booking.noShowReason ? <Text style={detailStyles.body} selectable>{`${t.concernPrefix}${booking.noShowReason}`}</Text> : null}
+      {booking.noShowReason ? <ServerText style={detailStyles.body} selectable>{`${t.concernPrefix}${booking.noShowReason}`}</ServerText> : null}
       {lines(t.employerEvidence, booking.noShowEvidence)}
-      {booking.noShowDisputeReason ? <Text style={detailStyles.body} selectable>{`${t.vardelResponse}${booking.noShowDisputeReason}`}</Text> : null}
+      {booking.noShowDisputeReason ? <ServerText style={detailStyles.body} selectable>{`${t.vardelResponse}${booking.noShowDisputeReason}`}</ServerText> : null}
       {lines(t.vardelEvidence, booking.noShowDisputeEvidence)}
       {booking.noShowReviewDecision ? <Text style={detailStyles.body}>{`${t.adminDecision}${booking.noShowReviewDecision}`}</Text> : null}
-      {booking.noShowReviewReason ? <Text style={detailStyles.body} selectable>{`${t.adminNote}${booking.noShowReviewReason}`}</Text> : null}
+      {booking.noShowReviewReason ? <ServerText style={detailStyles.body} selectable>{`${t.adminNote}${booking.noShowReviewReason}`}</ServerText> : null}
       {booking.noShowReason && booking.bookingRef ? (
         <ActionButtonMobile
           label={t.viewConcernHistory}

@@ -7,7 +7,7 @@ import { DropdownMenuMobile, EntityAutocompleteField } from '../../../ui/chooser
 import { HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { SummaryCard } from '../../../ui/status';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { spacing } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
 import { detailStyles, useDetailContentStyle } from '../shared';

@@ -13,7 +13,7 @@ import {
   type Job,
   type JobShift,
 } from '../../../shared';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { fillText } from '../../../shared';
 import { shiftListTexts } from './shiftListTexts';
 

@@ -6,7 +6,7 @@ import { SideMenuButton } from '../../../core/navigation';
 import { isApprovedAccountStatus } from '../../../core/roles';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors } from '../../../ui/theme';
 import { MessageBanner, ScreenIntro } from '../../../ui/widgets';
 import { onboardingStyles as styles } from '../shared/onboardingStyles';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { normalizeVardelType, VardelType } from '../../../core/roles';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, type LineIconName } from '../../../ui/widgets';
 import { onboardingStyles as styles } from '../shared/onboardingStyles';

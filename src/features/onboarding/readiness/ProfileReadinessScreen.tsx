@@ -6,7 +6,7 @@ import { SideMenuButton } from '../../../core/navigation';
 import { MobileRole, normalizeVardelType, VardelType } from '../../../core/roles';
 import { commonStrings } from '../../../shared';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro } from '../../../ui/widgets';
 import { AwaitingReviewBanner } from './AwaitingReviewBanner';

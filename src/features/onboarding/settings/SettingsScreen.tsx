@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useOptionalNavigation } from '../../../core/hooks';
 import { SideMenuButton } from '../../../core/navigation';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
 import { onboardingStyles as styles } from '../shared/onboardingStyles';
@@ -81,7 +81,6 @@ export function SettingsScreen() {
                     onValueChange={model.setValue}
                     disabled={model.saving}
                     accessibilityLabel="Receive new shift notifications"
-                    aria-checked={model.value}
                     trackColor={{ true: colors.brandBlue, false: colors.border }}
                     style={local.switch}
                     testID="settings.card.switch"

@@ -5,7 +5,7 @@ import { useOptionalNavigation } from '../../../core/hooks';
 import { requestEmployerJobsNavigation, SideMenuButton } from '../../../core/navigation';
 import { useAuthStore } from '../../../core/session';
 import { BackButtonMobile, HeaderScreen } from '../../../ui/frame';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { spacing } from '../../../ui/theme';
 import { ScreenIntro, type LineIconName } from '../../../ui/widgets';
 import { onboardingStyles as styles } from '../shared/onboardingStyles';

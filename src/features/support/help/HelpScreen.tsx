@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SideMenuButton } from '../../../core/navigation';
 import { commonStrings } from '../../../shared';
 import { BackButtonMobile, HeaderScreen } from '../../../ui/frame';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, IconTile, LineIcon, MessageBanner, ScreenIntro } from '../../../ui/widgets';
 import { helpContent, helpSectionIcon, shiftColorRowLabel, shiftColorSwatch, type HelpItem, type HelpSection } from './helpContent';

@@ -6,7 +6,7 @@ import { useOptionalNavigation } from '../../../core/hooks';
 import { isApprovedAccountStatus, MobileRole } from '../../../core/roles';
 import { authStore, hasPortalAccess, useAuthStore } from '../../../core/session';
 import { commonStrings } from '../../../shared';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import type { LineIconName } from '../../../ui/widgets';
 import { useBackOr } from '../shared';
 

@@ -5,7 +5,7 @@ import { SideMenuButton } from '../../../core/navigation';
 import { UserNotificationStatus } from '../../../shared';
 import { ActionConfirmerMobile } from '../../../ui/dialogs';
 import { headerActionButtonStyles, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, ListGapSmall, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
 import {

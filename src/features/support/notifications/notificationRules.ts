@@ -1,7 +1,7 @@
 // How the notification list reads the server's page: labels and icons per
 // type, day headings, the type chips of the page and the empty-list title.
 import { formatBookingDateTime, UserNotificationStatus, UserNotificationType } from '../../../shared';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import type { LineIconName } from '../../../ui/widgets';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;

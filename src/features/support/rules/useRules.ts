@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { useOptionalNavigation } from '../../../core/hooks';
 import type { WorkspaceRouteName } from '../../../core/navigation';
 import { isApprovedAccountStatus } from '../../../core/roles';
-import { authStore, isSignedInSession, useAuthStore, useSessionRules } from '../../../core/session';
+import { isSignedInSession, useSessionRules } from '../../../core/rules';
+import { authStore, useAuthStore } from '../../../core/session';
 import { useBackOr } from '../shared';
 
 /** The rules page: the account's rules, and back to Home once approved, else to Readiness. */

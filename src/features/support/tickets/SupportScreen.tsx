@@ -5,7 +5,7 @@ import { useOptionalNavigation } from '../../../core/hooks';
 import { SideMenuButton, type SharedWorkspaceParamList } from '../../../core/navigation';
 import { isApprovedAccountStatus, MobileRole } from '../../../core/roles';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, ListGapSmall, MessageBanner, ScreenIntro } from '../../../ui/widgets';
 import { CreateTicketDialog } from './CreateTicketDialog';
@@ -61,7 +61,8 @@ export function SupportScreen({ route }: Props) {
           {SUPPORT_NO_ACCESS}
         </MessageBanner>
       )}
-      {state.error ? (
+      {/* With the dialog open the dialog says it; the list behind it would say it twice. */}
+      {state.error && !state.dialog.open ? (
         <MessageBanner tone="error" testID="support.error">
           {state.error}
         </MessageBanner>

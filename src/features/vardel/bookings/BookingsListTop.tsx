@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, NimbrelLoading } from '../../../ui/widgets';
 import { findStyles } from '../find/findStyles';

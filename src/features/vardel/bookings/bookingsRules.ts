@@ -16,7 +16,7 @@ import {
   type Reliability,
   type VardelBookedShift,
 } from '../../../shared';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { bookingPosition, bookingRowKey } from '../shared/rowKey';
 
 export const BOOKINGS_PAGE_SIZE = 20;

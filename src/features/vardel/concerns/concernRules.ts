@@ -8,7 +8,7 @@ import {
   ShiftConcernType,
   type Booking,
 } from '../../../shared';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 
 export const concernTexts = nimbrelStrings.ui.vardelConcerns;
 export const CONCERNS_PAGE_SIZE = 20;

@@ -8,7 +8,7 @@ import { useAuthStore } from '../../../core/session';
 import { asRecord, fillText, formatBookingSchedule, NO_FIGURE, VardelBookingView } from '../../../shared';
 import { HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { SummaryCard, type SummaryCardTone } from '../../../ui/status';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon, MessageBanner, ScreenIntro, TextLinkButton, type LineIconName } from '../../../ui/widgets';
 import { SupportUpdatesButton } from '../../support';

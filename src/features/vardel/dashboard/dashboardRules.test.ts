@@ -1,5 +1,5 @@
 import { formatCountdown } from '../../../ui/status';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import type { Job } from '../../../shared';
 import {
   bookedTileValue,

@@ -11,7 +11,7 @@ import {
   payslipMoney,
   type Job,
 } from '../../../shared';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { bookingPosition, bookingRowKey } from '../shared/rowKey';
 
 const cards = nimbrelStrings.ui.dashboard.vardelCards;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { commonStrings, getVardelRuleContent, sharedRuleContent } from '../../../shared';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, spacing } from '../../../ui/theme';
 import { LineIcon, MessageBanner } from '../../../ui/widgets';
 import type { BookingReview } from './bookingCheckRules';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { formatShiftMoney, formatShiftWindow, shiftTimeSurface } from '../../../shared';
 import { CountdownTimerMobile } from '../../../ui/status';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { ActionButtonMobile, AppCard, MessageBanner } from '../../../ui/widgets';
 import {
   guardPlacesText,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fillText } from '../../../shared';
 import { ActionConfirmerMobile } from '../../../ui/dialogs';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
 import { LineIcon } from '../../../ui/widgets';
 import { findStyles } from './findStyles';

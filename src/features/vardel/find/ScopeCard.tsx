@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { VardelDiscoveryScope } from '../../../shared';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { ActionButtonMobile, AppCard } from '../../../ui/widgets';
 import { findStyles } from './findStyles';
 

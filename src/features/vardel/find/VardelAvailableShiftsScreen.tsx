@@ -5,7 +5,7 @@ import { useOptionalNavigation } from '../../../core/hooks';
 import { SideMenuButton } from '../../../core/navigation';
 import { JobBookingMode, VardelDiscoveryScope } from '../../../shared';
 import { HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { spacing } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
 import { BookingDialog } from './BookingDialog';

@@ -2,7 +2,7 @@
 // the booking flow (review, places, dialog, agreement, pending booking,
 // uncertain result, notices). Every change is an event; the hook sends them.
 import { VardelDiscoveryScope, type Job, type VardelBookedShift } from '../../../shared';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import type { EligibilityBundle } from '../shared';
 import type { AlreadyBookedNotice, BookingReview, PendingBooking } from './bookingCheckRules';
 import type { DiscoveryPage } from './discoveryRules';

@@ -18,7 +18,7 @@ import {
   type Job,
   type JobShift,
 } from '../../../shared';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import type { EligibilityBundle } from '../shared';
 
 const texts = nimbrelStrings.ui.vardelDiscovery;

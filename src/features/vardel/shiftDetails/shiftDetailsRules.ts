@@ -22,7 +22,7 @@ import {
   type JobShift,
 } from '../../../shared';
 import type { User } from '../../../core/session';
-import { nimbrelStrings } from '../../../ui/strings';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
 
 const S = nimbrelStrings.ui.vardelShiftDetails;
 export const NOT_PROVIDED = S.notProvided;

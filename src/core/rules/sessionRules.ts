@@ -1,7 +1,6 @@
-import { getRulesContent, type RuleSet } from '../../shared';
+import { getRulesContent, type RuleSet } from '../../shared/rules';
 import { isLoginAllowedAccountStatus } from '../roles';
-import type { AuthState } from './authState';
-import { useAuthStore } from './useAuthStore';
+import { useAuthStore, type AuthState } from '../session';
 
 /** Signed in with a status that may hold a session, approved or not. */
 export function isSignedInSession(state: AuthState): boolean {

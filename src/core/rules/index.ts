@@ -1,0 +1,1 @@
+export { isSignedInSession, sessionRules, useSessionRules } from './sessionRules';
