@@ -43,7 +43,10 @@ export class AccessibilityAudit {
         rule: violation.id,
         impact: violation.impact ?? 'unknown',
         help: violation.help,
-        targets: violation.nodes.map((node) => `${node.target.map(String).join(' >> ')}  ${node.html.slice(0, 200)}`),
+        targets: violation.nodes.map((node) => {
+          const why = [...node.any, ...node.all, ...node.none][0]?.message ?? '';
+          return `${node.target.map(String).join(' >> ')}  ${node.html.slice(0, 200)}${why ? `\n      ${why}` : ''}`;
+        }),
       });
     }
   }
