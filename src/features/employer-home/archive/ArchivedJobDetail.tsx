@@ -10,13 +10,14 @@ import {
   type Booking,
   type Job,
   type JobShift,
+  moneyText,
 } from '../../../shared';
 import { BookingOutcomeMobile, StatusBadgeMobile } from '../../../ui/status';
 import { ActionButtonMobile, ServerText } from '../../../ui/widgets';
 import { Metric, RegisterEntryRow, type ShiftRegisterEntry } from '../../employer-shifts';
 import { ShiftDisplayMobile, shiftRosterSurface } from '../../employer-jobs';
 import { ArchivedBadge } from './ArchivedJobCard';
-import { jobIncidentCount, jobPlace, jobTitle, recordedMoney, unfilledLine } from './archiveRules';
+import { jobIncidentCount, jobPlace, jobTitle, NOT_RECORDED, unfilledLine } from './archiveRules';
 import { archiveStyles as styles } from './archiveStyles';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -109,7 +110,7 @@ export const ArchivedShiftCard = memo(function ArchivedShiftCard({ job, shift, i
       <View style={styles.figures}>
         <Metric label="Required" value={capacity.required} />
         <Metric label="Booked" value={capacity.booked} />
-        <Metric label="Rate" value={recordedMoney(shift.ratePerHour, job.currency)} testID={`archive.detail.shift${index}.rate`} />
+        <Metric label="Rate" value={moneyText(shift.ratePerHour, job.currency || 'GBP', NOT_RECORDED)} testID={`archive.detail.shift${index}.rate`} />
       </View>
       <Text style={styles.meta}>{unfilledLine(shift, capacity.available)}</Text>
       {message ? <ServerText style={styles.body}>{`Instructions: ${message}`}</ServerText> : null}

@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   fillText,
   formatBookingDateTime,
-  formatMoney,
+  hourlyMoneyText,
+  moneyText,
   formatShiftDuration,
   getShiftCapacity,
   getStatusLabel,
@@ -25,7 +26,6 @@ import { jobIncidentCount, shiftIncidentCount, sortedRegister } from './shiftDet
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const currencyOf = (job: Job) => (text(job.currency) ? text(job.currency) : 'GBP');
-const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 export function SummaryCardBlock({ job, shift, displayName }: { job: Job; shift: JobShift; displayName: string }) {
   const postcode = text(job.postcode);
@@ -58,12 +58,12 @@ export function ScheduleCard({ job, shift }: { job: Job; shift: JobShift }) {
         <InfoTile
           icon="dollar-sign"
           label={t.hourlyRate}
-          value={finite(shift.ratePerHour) ? `${formatMoney(shift.ratePerHour, currency)}${t.perHour}` : t.notAvailable}
+          value={hourlyMoneyText(shift.ratePerHour, currency, t.notAvailable)}
         />
         <InfoTile
           icon="credit-card"
           label={t.estimatedCost}
-          value={finite(shift.employerCost) ? formatMoney(shift.employerCost, currency) : t.notAvailable}
+          value={moneyText(shift.employerCost, currency, t.notAvailable)}
           emphasis
         />
       </View>

@@ -8,12 +8,12 @@ import {
   bookingPlaces,
   formatBookingDateTime,
   formatBookingSchedule,
-  formatShiftMoney,
   getBookingProgress,
   parseInstant,
   recordId,
   shiftTimeSurface,
   StatusColorCategory,
+  moneyText,
 } from '../../../shared';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { BookingOutcomeMobile, CountdownTimerMobile, StatusBadgeMobile } from '../../../ui/status';
@@ -64,7 +64,7 @@ export const BookingCard = memo(function BookingCard({ item, now, expanded, busy
   const end = itemEnd(item);
   const schedule = formatBookingSchedule(start, end);
   const places = bookingPlaces(booking.guardCount);
-  const rate = formatShiftMoney(bookingAmount(booking.ratePerHourPence, booking.ratePerHour), first(booking.currency, job.currency));
+  const rate = moneyText(bookingAmount(booking.ratePerHourPence, booking.ratePerHour), first(booking.currency, job.currency));
   const progress = getBookingProgress(item, now);
   const statusLabel = bookingStatusLabel(item);
   const upcoming = isUpcoming(item, now);
