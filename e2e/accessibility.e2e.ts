@@ -38,6 +38,11 @@ describe('the signed-out screens and the forced password change meet WCAG 2.1 AA
     const signup = new SignupPage(page);
     await signup.form().waitFor();
     await audit.check('sign up');
+    await page.getByTestId('signup.form.help').click();
+    await page.getByTestId('signup.help').waitFor();
+    await audit.check('sign up: the path to full access');
+    await page.getByTestId('signup.help.done').click();
+    await page.getByTestId('signup.help').waitFor({ state: 'detached' });
     await signup.register('company', 'Harbour Guarding', 'harbour@guarding.example');
     await signup.verification().waitFor();
     await audit.check('sign up: verification');

@@ -9,6 +9,7 @@ import { DEMO_PASSWORD } from '../mock-api/fixtures';
 import { ForgotPasswordPage } from './pages/ForgotPasswordPage';
 import { JobsPage } from './pages/JobsPage';
 import { JobWizardPage } from './pages/JobWizardPage';
+import { focusedControl, strayTabStops } from './pages/keyboardFocus';
 import { LoginPage } from './pages/LoginPage';
 import { SettingsPage } from './pages/SettingsPage';
 import { SideMenuPage } from './pages/SideMenuPage';
@@ -76,34 +77,6 @@ async function textContrast(locator: Locator): Promise<number> {
   });
   const [light, dark] = [luminance(color), luminance(background)].sort((a, b) => b - a);
   return (light + 0.05) / (dark + 0.05);
-}
-
-/** Where focus is: its name or test id, and whether it sits somewhere hidden or inert, or inside `within`. */
-function focusedControl(page: Page, within?: string) {
-  return page.evaluate((scope) => {
-    const node = document.activeElement;
-    if (!node || node === document.body) return null;
-    return {
-      name: node.getAttribute('aria-label') ?? node.getAttribute('data-testid') ?? node.textContent?.slice(0, 40) ?? '',
-      hidden: node.closest('[aria-hidden="true"], [inert]') !== null,
-      inside: scope ? node.closest(`[data-testid="${scope}"]`) !== null : true,
-    };
-  }, within);
-}
-
-/** Presses Tab `times` times; the controls it stopped on that were hidden or inert, or outside `within`. */
-async function strayTabStops(page: Page, times: number, within?: string) {
-  const stray: string[] = [];
-  let reached = 0;
-  for (let n = 0; n < times; n += 1) {
-    await page.keyboard.press('Tab');
-    const control = await focusedControl(page, within);
-    if (!control) continue;
-    reached += 1;
-    if (control.hidden || !control.inside) stray.push(control.name);
-  }
-  assert.ok(reached > 0, 'Tab reached no control at all');
-  return stray;
 }
 
 describe('keyboard and screen readers', () => {

@@ -3,8 +3,12 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { tabStops } from './keyboardFocus';
 import { SideMenuPage } from './SideMenuPage';
 import { WorkspacePage } from './WorkspacePage';
+
+/** Tab presses walked on each audited screen. */
+const TAB_WALK = 30;
 
 /** WCAG 2.0 and 2.1, levels A and AA. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -47,6 +51,17 @@ export class AccessibilityAudit {
           const why = [...node.any, ...node.all, ...node.none][0]?.message ?? '';
           return `${node.target.map(String).join(' >> ')}  ${node.html.slice(0, 200)}${why ? `\n      ${why}` : ''}`;
         }),
+      });
+    }
+    // What axe cannot see: Tab must never land on a control of a screen that is not shown.
+    const { stray } = await tabStops(this.page, TAB_WALK);
+    if (stray.length > 0) {
+      this.findings.push({
+        screen,
+        rule: 'hidden-screen-focus',
+        impact: 'serious',
+        help: 'Tab reached a control of a hidden or inert screen',
+        targets: stray,
       });
     }
   }

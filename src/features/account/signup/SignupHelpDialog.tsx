@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useKeepFocusIn } from '../../../ui/dialogs/keepFocusIn';
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography, withColorOpacity } from '../../../ui/theme';
 import { ActionButtonMobile } from '../../../ui/widgets/ActionButtonMobile';
 import { LineIcon } from '../../../ui/widgets/icons';
@@ -27,11 +28,14 @@ const STEPS: readonly AccessStepProps[] = [
 ];
 
 const backdropColour = withColorOpacity(colors.shadow, 0.58);
+const HELP_TITLE = 'Your path to full access';
 
 export function SignupHelpDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const keepFocusIn = useKeepFocusIn(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.overlay}>
+      {/* The whole overlay is the layer, so the backdrop still takes its tap while the page behind is inert. */}
+      <View ref={keepFocusIn} style={styles.overlay}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColour }]}
           accessibilityRole="button"
@@ -39,13 +43,13 @@ export function SignupHelpDialog({ visible, onClose }: { visible: boolean; onClo
           onPress={onClose}
           testID="signup.help.backdrop"
         />
-        <View style={styles.card} accessibilityViewIsModal testID="signup.help">
+        <View style={styles.card} role="dialog" aria-label={HELP_TITLE} accessibilityViewIsModal aria-modal testID="signup.help">
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.header}>
               <LineIcon name="unlock" size={24} color={colors.brandBlueDark} aria-hidden />
               <View style={styles.headerText}>
                 <Text accessibilityRole="header" style={styles.title}>
-                  Your path to full access
+                  {HELP_TITLE}
                 </Text>
                 <Text style={styles.subtitle}>Three clear onboarding steps</Text>
               </View>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useKeepFocusIn } from '../../../ui/dialogs';
 import { colors, radius, spacing, typography, withColorOpacity } from '../../../ui/theme';
 import { LineIcon } from '../../../ui/widgets';
 import { findStyles } from '../find/findStyles';
@@ -26,6 +27,7 @@ export function FilterSelect({ label, options, value, onChange, disabled, testID
   // The sheet gives way as soon as the control is disabled.
   const open = opened && !disabled;
   const current = options.find((option) => option.value === value)?.label ?? value;
+  const keepFocusIn = useKeepFocusIn(open);
 
   return (
     <View style={styles.field}>
@@ -46,8 +48,15 @@ export function FilterSelect({ label, options, value, onChange, disabled, testID
         <LineIcon name="chevron-down" size={18} color={colors.textSoft} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityElementsHidden aria-hidden />
+        {/* The whole backdrop is the layer, so a tap beside the sheet still closes it while the page behind is inert. */}
+        <View ref={keepFocusIn} style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            accessibilityElementsHidden
+            aria-hidden
+            tabIndex={-1}
+          />
           <View style={styles.sheet} role="dialog" aria-label={label} accessibilityViewIsModal aria-modal testID={`${testID}.sheet`}>
             <View style={findStyles.row}>
               <Text accessibilityRole="header" style={[findStyles.title, styles.grow]}>
