@@ -57,6 +57,10 @@ describe('my bookings and shift details', () => {
     await list.pagingText().getByText('Page 1 of 2 · 29 booked jobs', { exact: true }).waitFor();
     await list.next().click();
     await list.pagingText().getByText('Page 2 of 2 · 29 booked jobs', { exact: true }).waitFor();
+    // The list mounts its rows in batches: wait for the page's nine, not for the first batch.
+    await list.page.waitForFunction(
+      () => Array.from(document.querySelectorAll('[data-testid^="bookings.card."]')).filter((n) => /^bookings\.card\.[^.]+$/.test(n.getAttribute('data-testid') ?? '')).length === 9,
+    );
     assert.equal((await list.cardKeys()).length, 9);
     await context.close();
   });

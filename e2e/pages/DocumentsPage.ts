@@ -37,7 +37,7 @@ export class DocumentsPage {
   }
 
   selectedPageSize(size: 20 | 50) {
-    return this.page.locator(`[data-testid="${this.kind}.pageSize.${size}"][aria-selected="true"]`);
+    return this.page.locator(`[data-testid="${this.kind}.pageSize.${size}"][aria-pressed="true"]`);
   }
 
   card(id: string) {

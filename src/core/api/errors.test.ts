@@ -1,4 +1,13 @@
-import { apiErrorCode, apiErrorMessage, failureMessage, NimbrelApiError, SERVICE_UNAVAILABLE_MESSAGE } from './errors';
+import {
+  apiErrorCode,
+  apiErrorMessage,
+  failureMessage,
+  mayHaveBeenApplied,
+  NimbrelApiError,
+  RequestTimeoutError,
+  ServerUnreachableError,
+  SERVICE_UNAVAILABLE_MESSAGE,
+} from './errors';
 
 describe('apiErrorMessage', () => {
   test.each([
@@ -44,5 +53,21 @@ describe('failureMessage', () => {
     ['something else thrown', { message: 'not an error' }, 'Fallback.'],
   ])('%s', (_name, error, shown) => {
     expect(failureMessage(error, 'Fallback.')).toBe(shown);
+  });
+});
+
+describe('mayHaveBeenApplied', () => {
+  test.each([
+    [new ServerUnreachableError(), true],
+    [new RequestTimeoutError(), true],
+    [new NimbrelApiError('Slow', 408), true],
+    [new NimbrelApiError('Down', 500), true],
+    [new NimbrelApiError('Gateway', 503), true],
+    [new NimbrelApiError('No', 400), false],
+    [new NimbrelApiError('Gone', 404), false],
+    [new NimbrelApiError('Busy', 409), false],
+    [new Error('odd'), false],
+  ])('a failed send %p leaves the outcome open: %s', (failure, open) => {
+    expect(mayHaveBeenApplied(failure)).toBe(open);
   });
 });

@@ -52,6 +52,15 @@ export function isServerUnreachableError(error: unknown): error is ServerUnreach
   return error instanceof ServerUnreachableError;
 }
 
+/**
+ * No answer, a time-out or a server fault: a change sent this way may have
+ * been applied though nothing says so, so it must not be offered again blind.
+ */
+export function mayHaveBeenApplied(error: unknown): boolean {
+  if (isServerUnreachableError(error)) return true;
+  return isNimbrelApiError(error) && (error.status === 408 || error.status >= 500);
+}
+
 /** Gateway answers: the server behind the proxy could not be reached. */
 function isGatewayFailure(status: number): boolean {
   return status === 502 || status === 503 || status === 504;

@@ -6,6 +6,7 @@ export {
   failureMessage,
   isNimbrelApiError,
   isServerUnreachableError,
+  mayHaveBeenApplied,
   NimbrelApiError,
   REQUEST_TIMED_OUT_MESSAGE,
   RequestTimeoutError,

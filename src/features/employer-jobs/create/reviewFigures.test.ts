@@ -1,4 +1,5 @@
-import { moneyText, penceToPounds } from '../../../shared';
+import { londonWallClockToInstant, moneyText, penceToPounds } from '../../../shared';
+import { durationLine, shiftMinimum } from '../shared';
 import { draftFigures, reviewTotals } from './reviewFigures';
 
 const pence = (value: number) => moneyText(penceToPounds(value), 'GBP');
@@ -27,5 +28,25 @@ describe('review money in whole pence', () => {
   test('formats pence with two decimals', () => {
     expect(pence(0)).toBe('GBP 0.00');
     expect(pence(105)).toBe('GBP 1.05');
+  });
+});
+
+describe('across the 2027 clock changes, timed in London', () => {
+  const london = (day: string, hour: number, minute = 0) => {
+    const [year, month, date] = day.split('-').map(Number);
+    return new Date(londonWallClockToInstant(year, month, date, hour, minute)).toISOString();
+  };
+  const BASE = 14.15;
+  test.each([
+    ['over the spring change', london('2027-03-28', 0), london('2027-03-28', 4), 3, '3 hrs', 14.15, 4245],
+    ['overnight into summer time', london('2027-03-27', 22), london('2027-03-28', 6), 7, '7 hrs', 14.15, 9905],
+    ['over the autumn change', london('2027-10-31', 0), london('2027-10-31', 4), 5, '5 hrs', 14.68, 7340],
+    ['from the repeated 01:30, read as summer time', london('2027-10-31', 1, 30), london('2027-10-31', 5, 30), 5, '5 hrs', 14.68, 7340],
+    ['overnight out of summer time', london('2027-10-30', 22), london('2027-10-31', 6), 9, '9 hrs', 14.68, 13212],
+  ])('%s: length, duration line, rate minimum and cost', (_name, startAt, endAt, hours, text, minimum, pence) => {
+    const row = { ...draft(endAt, String(minimum), '2'), startAt };
+    expect(draftFigures(row)).toEqual({ hours, guardHours: hours * 2, costPence: pence * 2 });
+    expect(durationLine(row, false)).toMatchObject({ minutes: hours * 60, text });
+    expect(shiftMinimum(row, BASE)).toBe(minimum);
   });
 });

@@ -1,4 +1,3 @@
-import { NimbrelApiError, RequestTimeoutError, ServerUnreachableError } from '../../../core/api';
 import { getVardelBookedShifts, type Job } from '../../../shared';
 import {
   bookedJobsQuery,
@@ -9,7 +8,6 @@ import {
   filterCaption,
   filtersEqual,
   guardCountOf,
-  isUncertainFailure,
   pageFiguresOf,
   toggledKey,
   groupFromView,
@@ -267,17 +265,4 @@ describe('page state decisions', () => {
     expect([...toggledKey(opened, 'a')]).toEqual(['b']);
   });
 
-  test.each([
-    [new ServerUnreachableError(), true],
-    [new RequestTimeoutError(), true],
-    [new NimbrelApiError('Slow', 408), true],
-    [new NimbrelApiError('Down', 500), true],
-    [new NimbrelApiError('Gateway', 503), true],
-    [new NimbrelApiError('No', 400), false],
-    [new NimbrelApiError('Gone', 404), false],
-    [new NimbrelApiError('Busy', 409), false],
-    [new Error('odd'), false],
-  ])('a failed send %p leaves the outcome open: %s', (failure, open) => {
-    expect(isUncertainFailure(failure)).toBe(open);
-  });
 });

@@ -1,4 +1,3 @@
-import { isNimbrelApiError, isServerUnreachableError } from '../../../core/api';
 import {
   asRecord,
   asText,
@@ -328,11 +327,6 @@ export function cancellationTimingChanged(review: Pick<CancellationScope, 'scope
   });
 }
 
-/** An answer that may mean the server did the work: no answer, a time-out or a server fault. */
-export function isUncertainFailure(error: unknown): boolean {
-  if (isServerUnreachableError(error)) return true;
-  return isNimbrelApiError(error) && (error.status === 408 || error.status >= 500);
-}
 
 export function reliabilityOf(value: unknown): Reliability | null {
   const record = asRecord(value).reliability;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { api, failureMessage } from '../../../core/api';
+import { api, failureMessage, mayHaveBeenApplied } from '../../../core/api';
 import { useOptionalNavigation, useSaveGuard, type BusyAction, type RequestGuard, type RequestTicket } from '../../../core/hooks';
 import { authStore, isVardelWorkspaceSession, portalSessionKey, signOut } from '../../../core/session';
 import { asText, BookingStatus, recordId, type Reliability } from '../../../shared';
@@ -9,7 +9,6 @@ import {
   cancellationScope,
   cancellationTimingChanged,
   isExclusive,
-  isUncertainFailure,
   overlayReliability,
   reliabilityOf,
   suspensionNotice,
@@ -116,7 +115,7 @@ export function useCancellation({ cancelReview, sessionKey, access, guard, actio
             body,
           });
         } catch (failure) {
-          if (isUncertainFailure(failure)) {
+          if (mayHaveBeenApplied(failure)) {
             if (!sameSession()) return;
             // The server may have cancelled: a second send needs a fresh review.
             setReview(null);
