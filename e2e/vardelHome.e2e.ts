@@ -33,7 +33,7 @@ describe('the Vardel Home', () => {
     await home.viewAll().click();
     const bookings = new BookingsPage(page);
     await bookings.screen().waitFor();
-    await page.locator('[data-testid="bookings.tiles.upcoming"][aria-selected="true"]').waitFor();
+    await page.locator('[data-testid="bookings.tiles.upcoming"][aria-pressed="true"]').waitFor();
     await context.close();
   });
 

@@ -17,11 +17,21 @@ export class SideMenuPage {
 
   async open() {
     await this.openButton().click();
-    await this.row('Logout').waitFor();
+    await this.logout().waitFor();
+  }
+
+  /** The menu's own sign-out row; the account screen has a Logout button of its own. */
+  logout() {
+    return this.page.getByTestId(`${this.role}Menu.logout`);
   }
 
   row(label: string) {
     return this.page.getByRole('button', { name: label, exact: true });
+  }
+
+  /** A row of the open menu alone, where the screen behind has a button of the same name. */
+  menuRow(label: string) {
+    return this.page.getByTestId(`${this.role}Menu.panel`).getByRole('button', { name: label, exact: true });
   }
 
   badge(section: string, rowSlug: string) {

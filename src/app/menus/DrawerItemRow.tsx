@@ -29,8 +29,9 @@ export function DrawerItemRow({ item, currentRoute, onPress, testID }: DrawerIte
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
-        current ? styles.rowCurrent : null,
         primary ? styles.rowPrimary : null,
+        // After the highlight, so a current highlighted row is darkened too.
+        current ? styles.rowCurrent : null,
         pressed ? styles.pressed : null,
       ]}
       testID={testID}

@@ -3,9 +3,9 @@ import { contrastRatio } from '../../ui/theme/contrast';
 import { renderWeb } from '../../ui/webTestUtils.web';
 import { DrawerSection } from './DrawerSection';
 
-const items = [
+const itemsWith = (tone?: 'primary') => [
   { label: 'Home', route: 'Home', icon: 'home' as const },
-  { label: 'Jobs', route: 'Jobs', icon: 'briefcase' as const },
+  { label: 'Jobs', route: 'Jobs', icon: 'briefcase' as const, tone },
 ];
 
 function drawn(node: Element | null) {
@@ -13,8 +13,13 @@ function drawn(node: Element | null) {
   return getComputedStyle(node);
 }
 
-test('on the web the current row is the current page, not "selected", and the menu reads at 4.5:1', () => {
-  const { byTestId } = renderWeb(<DrawerSection title="Workspace" items={items} currentRoute="Jobs" onPress={() => {}} testID="menu" />);
+test.each([
+  ['a plain row', undefined],
+  ['a highlighted row', 'primary' as const],
+])('on the web the current row is the current page, not "selected", and the menu reads at 4.5:1: %s', (_name, tone) => {
+  const { byTestId } = renderWeb(
+    <DrawerSection title="Workspace" items={itemsWith(tone)} currentRoute="Jobs" onPress={() => {}} testID="menu" />,
+  );
   const rows = Array.from(byTestId('menu').querySelectorAll('[role="button"]')).map((row) => [
     row.getAttribute('aria-label'),
     row.getAttribute('aria-current'),

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { City } from '../../../shared';
 import { colors, sharedStyles, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon, MessageBanner } from '../../../ui/widgets';
+import { pressedStateProps } from '../../../ui/widgets/pressedStateProps';
 import { filterButtonLabel, filterOptions, type ArchiveFilterKey, type ArchiveFilters } from './archiveRules';
 import { archiveStyles } from './archiveStyles';
 
@@ -78,7 +79,7 @@ export const ArchiveFilterPanel = memo(function ArchiveFilterPanel({
                 key={option.value || 'all'}
                 accessibilityRole="button"
                 accessibilityLabel={`Filter ${openMenu}: ${option.label}`}
-                aria-selected={chosen}
+                {...pressedStateProps(chosen)}
                 onPress={() => onChoose(openMenu, option.value)}
                 style={({ pressed }) => [styles.option, pressed && styles.pressed]}
                 testID={`archive.filters.option.${option.value || 'all'}`}

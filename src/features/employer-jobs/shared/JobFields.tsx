@@ -7,6 +7,7 @@ import { configuredCityId, type City } from '../../../shared';
 import { KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { FormField, LineIcon, MessageBanner } from '../../../ui/widgets';
+import { pressedStateProps } from '../../../ui/widgets/pressedStateProps';
 import { BOOKING_MODE_OPTIONS, UNIFORM_GARMENTS, uniformColorDisplay, uniformColorValue, type FieldRow, type GarmentKey, type UniformColor } from './options';
 import { type FieldErrors, type JobForm } from './forms';
 import { EditorIcon, GarmentIcon } from './EditorIcon';
@@ -65,7 +66,7 @@ function Chip({ chosen, disabled, label, onPress, testID, children }: { chosen: 
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={chosen}
+      {...pressedStateProps(chosen)}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

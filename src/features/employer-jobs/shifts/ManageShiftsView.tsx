@@ -111,7 +111,7 @@ export function ManageShiftsView({ state, access, actions, lifecycle }: ManageSh
             </View>
             <ActionButtonMobile label="Add" icon="plus" variant="primary" size="compact" disabled={state.busy} onPress={() => actions.openShiftEditor(null)} testID="jobs.shifts.add" />
           </View>
-          <View style={styles.row} accessibilityRole="tablist">
+          <View style={styles.row}>
             <ActionButtonMobile
               label={`${sets.upcoming.length} upcoming`}
               size="compact"

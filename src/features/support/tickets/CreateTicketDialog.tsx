@@ -42,7 +42,15 @@ export function CreateTicketDialog(props: CreateTicketDialogProps) {
           tabIndex={-1}
           testID="support.create.backdrop"
         />
-        <View style={styles.card} accessibilityViewIsModal aria-modal testID="support.create" {...dialogKeyProps()}>
+        <View
+          style={styles.card}
+          role="dialog"
+          aria-label="Create a support ticket"
+          accessibilityViewIsModal
+          aria-modal
+          testID="support.create"
+          {...dialogKeyProps()}
+        >
           <KeyboardAwareScrollView contentContainerStyle={styles.body}>
             <View style={styles.titleRow}>
               <Text accessibilityRole="header" style={styles.title}>
@@ -73,7 +81,8 @@ export function CreateTicketDialog(props: CreateTicketDialogProps) {
                     key={value}
                     accessibilityRole="radio"
                     accessibilityLabel={capitalised(value)}
-                    accessibilityState={{ checked: chosen, disabled: submitting }}
+                    aria-checked={chosen}
+                    aria-disabled={submitting}
                     disabled={submitting}
                     onPress={() => props.onPriority(value)}
                     style={styles.radio}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing, typography } from '../../../ui/theme';
 import { LineIcon } from '../../../ui/widgets';
+import { pressedStateProps } from '../../../ui/widgets/pressedStateProps';
 import { findStyles } from '../find/findStyles';
 import { BOOKINGS_TEXTS, groupMembers, TILE_GROUPS, type BookedItem, type BookingGroup } from './bookingsRules';
 
@@ -30,7 +31,7 @@ export function BookingTiles({ items, now, countsUnknown, disabled, group, onSel
               accessibilityLabel={`Show ${tile.label.toLowerCase()} bookings`}
               accessibilityHint={BOOKINGS_TEXTS.tileHint}
               aria-disabled={disabled}
-              aria-selected={selected}
+              {...pressedStateProps(selected)}
               disabled={disabled}
               onPress={() => onSelect(tile.value)}
               style={[styles.tile, selected ? styles.tileSelected : null, disabled ? styles.dimmed : null]}

@@ -48,7 +48,7 @@ export function FilterSelect({ label, options, value, onChange, disabled, testID
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityElementsHidden aria-hidden />
-          <View style={styles.sheet} accessibilityViewIsModal aria-modal testID={`${testID}.sheet`}>
+          <View style={styles.sheet} role="dialog" aria-label={label} accessibilityViewIsModal aria-modal testID={`${testID}.sheet`}>
             <View style={findStyles.row}>
               <Text accessibilityRole="header" style={[findStyles.title, styles.grow]}>
                 {label}

@@ -87,7 +87,8 @@ export function BookingDialog({
       <BookingReviewDetails review={review} company={company} expanded={detailsExpanded} onToggle={onToggleDetails} />
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreed, disabled: agreementDisabled }}
+        aria-checked={agreed}
+        aria-disabled={agreementDisabled}
         accessibilityLabel={`${BOOKING_DIALOG_TEXTS.agreementTitle}. ${consent}`}
         disabled={agreementDisabled}
         onPress={onToggleAgreement}

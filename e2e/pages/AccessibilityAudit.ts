@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { SideMenuPage } from './SideMenuPage';
+import { WorkspacePage } from './WorkspacePage';
+
+/** WCAG 2.0 and 2.1, levels A and AA. */
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+export interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/**
+ * Runs axe over the page as it is shown, screen after screen, and keeps every
+ * violation, so one run names all the screens at fault rather than the first.
+ */
+export class AccessibilityAudit {
+  readonly findings: Finding[] = [];
+
+  constructor(readonly page: Page) {}
+
+  /** Lets the shown screen finish its loads and its next frames before axe reads it. */
+  async settle() {
+    await this.page.waitForLoadState('networkidle').catch(() => undefined);
+    await this.page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 250)))),
+    );
+  }
+
+  async check(screen: string) {
+    await this.settle();
+    const results = await new AxeBuilder({ page: this.page }).withTags(WCAG_TAGS).analyze();
+    for (const violation of results.violations) {
+      this.findings.push({
+        screen,
+        rule: violation.id,
+        impact: violation.impact ?? 'unknown',
+        help: violation.help,
+        targets: violation.nodes.map((node) => {
+          const why = [...node.any, ...node.all, ...node.none][0]?.message ?? '';
+          return `${node.target.map(String).join(' >> ')}  ${node.html.slice(0, 200)}${why ? `\n      ${why}` : ''}`;
+        }),
+      });
+    }
+  }
+
+  report(): string {
+    return this.findings
+      .map((found) => `${found.screen}: ${found.rule} (${found.impact}) ${found.help}\n    ${found.targets.join('\n    ')}`)
+      .join('\n');
+  }
+
+  assertClean() {
+    assert.equal(this.findings.length, 0, `accessibility violations:\n${this.report()}`);
+  }
+}
+
+/** A role's workspace walked for an audit: its tabs and the rows of its side menu. */
+export class AuditedWorkspace {
+  readonly workspace: WorkspacePage;
+  readonly menu: SideMenuPage;
+  private menuChecked = false;
+
+  /** Before approval the tabs are the setup flow's, and its first tab stands in for Home. */
+  constructor(
+    readonly audit: AccessibilityAudit,
+    role: 'employer' | 'vardel',
+    readonly setup = false,
+  ) {
+    this.workspace = new WorkspacePage(audit.page, setup ? 'setup' : role);
+    this.menu = new SideMenuPage(audit.page, role);
+  }
+
+  /** A tab by its spoken name, which may carry a count after the visible label. */
+  async tab(name: string, screenTestId: string) {
+    await this.workspace.tabBar().getByRole('tab', { name: new RegExp(`^${name}(,|$)`) }).click();
+    await this.workspace.screen(screenTestId).waitFor();
+    await this.audit.check(`${name} tab`);
+  }
+
+  /** Opens a side-menu row and checks the screen it shows (and the open menu, the first time). */
+  async menuRow(label: string, screenTestId?: string) {
+    // Screens one level down have a back button in place of the menu's.
+    if (!(await this.menu.openButton().isVisible())) await this.workspace.tab(this.setup ? 'Profile Overview' : 'Home').click();
+    await this.menu.open();
+    if (!this.menuChecked) {
+      this.menuChecked = true;
+      await this.audit.check('side menu');
+    }
+    await this.menu.menuRow(label).click();
+    await this.menu.logout().waitFor({ state: 'hidden' });
+    if (screenTestId) await this.workspace.screen(screenTestId).waitFor();
+    await this.audit.check(`menu: ${label}`);
+  }
+
+}
