@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -23,3 +24,8 @@ beforeEach(() => {
 
 // Icon fonts count as loaded, so glyphs render at once instead of updating after an async load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The rendered tree is taken down inside act as soon as a test ends, before the event loop turns:
+// a list's cell batching or a tab transition timer that comes due in that turn would otherwise
+// update a tree that is still mounted, outside act. Unmounting clears those timers.
+afterEach(() => cleanupAsync());

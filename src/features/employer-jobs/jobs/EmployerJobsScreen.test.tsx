@@ -272,6 +272,8 @@ describe('the views and their tokens', () => {
     await act(settle);
     expect(screen.getByText('Job cards and shift readiness')).toBeOnTheScreen();
     setParams({ openCreateToken: 4, openJob: { ...openJob } });
+    // The wizard's opening reads the list again; once that has landed the job is still read only once.
+    await act(settle);
     expect(screen.getByText('Add Job')).toBeOnTheScreen();
     expect(server.requestsTo('userPortal.employer.job')).toHaveLength(1);
   });

@@ -303,5 +303,8 @@ describe('loading and filters', () => {
     expect(await screen.findByText('No read notifications yet')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'View unread' }));
     await waitFor(() => expect(server().requestsTo('userPortal.notifications').at(-1)?.query.status).toBe('unread'));
+    // The Unread tab's pass tries the item again and is refused again.
+    await waitFor(() => expect(patched('userPortal.notificationRead')).toEqual(['n1', 'n1']));
+    expect(await screen.findByText('Notification was not updated. Refresh to retry.')).toBeOnTheScreen();
   });
 });
