@@ -24,7 +24,7 @@ describe('the employer shift screens', () => {
   /** Opens the details of the first card of `title` under a status filter. */
   async function openDetails(shifts: ShiftListPage, status: RegExp, title: string) {
     await shifts.part('status.trigger').click();
-    await shifts.page.getByRole('menuitem', { name: status }).click();
+    await shifts.page.getByRole('menuitemradio', { name: status }).click();
     const card = shifts.cards().filter({ hasText: title }).first();
     await card.getByRole('button', { name: /^Expand / }).first().click();
     await card.getByRole('button', { name: /^View details for / }).click();
@@ -48,12 +48,12 @@ describe('the employer shift screens', () => {
     const before = (await requestLog()).length;
 
     await shifts.part('status.trigger').click();
-    await page.getByRole('menuitem', { name: /^Live booked/ }).click();
+    await page.getByRole('menuitemradio', { name: /^Live booked/ }).click();
     await shifts.part('navigation.heading').getByText('Live booked · 1 shift', { exact: true }).waitFor();
     await shifts.text('In-progress shifts with at least one retained booked guard place. Booking does not confirm attendance.').waitFor();
 
     await shifts.search().pressSequentially('Quay car', { delay: 20 });
-    await shifts.screen().getByRole('button', { name: /Quay car park cover/ }).first().click();
+    await shifts.screen().getByRole('option', { name: /Quay car park cover/ }).first().click();
     await shifts.part('info').getByText(/^Details for Shift \d+ · Quay car park cover\.$/).waitFor();
     assert.equal(await shifts.cards().count(), 1);
     assert.equal(await shifts.part('navigation').count(), 0);

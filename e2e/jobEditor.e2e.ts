@@ -56,6 +56,48 @@ describe('the employer job editor', () => {
     await jobs.subtitle('Harbour gala night').waitFor();
   });
 
+  test('a created job is in the list on the way back from "View job details"', async () => {
+    const { wizard, jobs, page } = await openWizard();
+    await wizard.fillDetailsToShifts('Quayside lantern walk');
+    await wizard.primary().click();
+    await wizard.sectionTitle('Review job').waitFor();
+    await wizard.primary().click();
+    await wizard.createdHeading().waitFor();
+    await page.getByTestId('jobs.created.viewDetails').click();
+    await jobs.title('Manage Job').waitFor();
+    await page.getByTestId('jobs.header').getByRole('button', { name: 'Back to jobs' }).click();
+    await jobs.title('Jobs').waitFor();
+    await jobs.scrollTo(jobs.toggleJob('Quayside lantern walk'));
+  });
+
+  test('a creation whose answer is lost, then a failed reload, keeps "Create Job" off beside "Retry"', async () => {
+    const { wizard, page } = await openWizard();
+    await wizard.fillDetailsToShifts();
+    await wizard.primary().click();
+    await wizard.sectionTitle('Review job').waitFor();
+    await planNextAnswer({ method: 'POST', path: JOBS, drop: true, apply: true });
+    await planNextAnswer({ method: 'GET', path: JOBS, status: 503 });
+    await wizard.primary().click();
+    await wizard.error().getByText('The job may have been created. Check Jobs before creating it again.', { exact: true }).waitFor();
+    const retry = page.getByTestId('jobs.create.retryList');
+    await retry.waitFor();
+    assert.equal(await wizard.primary().isDisabled(), true, '"Create Job" is live while nothing is known');
+    assert.equal(await posts(), 1);
+    await retry.click();
+    await retry.waitFor({ state: 'detached' });
+    assert.equal(await wizard.primary().isDisabled(), false, 'a reload that succeeded brings "Create Job" back');
+    await wizard.error().getByText('The job may have been created. Check Jobs before creating it again.', { exact: true }).waitFor();
+  });
+
+  test('the centre button pressed on Home opens a fresh wizard', async () => {
+    const { workspace, jobs } = await openJobs();
+    await workspace.tab('Home').click();
+    await workspace.selectedTab('Home').waitFor();
+    await workspace.addJob().click();
+    await jobs.title('Add Job').waitFor();
+    await jobs.subtitle('Section 1/5: Job details').waitFor();
+  });
+
   // A clipped text scrolls past its box, or is cut to an ellipsis.
   const timeFieldClipped = (page: Page, testID: string) =>
     page.getByTestId(`${testID}.text`).evaluate((node) => {
@@ -189,7 +231,12 @@ describe('the employer job editor', () => {
     await editor.editor('save').click();
     await editor.text('This shift overlaps another shift in the job.').waitFor();
     assert.equal((await requestLog()).filter((entry) => entry.method === 'PATCH').length, 0);
-    assert.ok((await requestLog()).length >= before);
+    const shiftRoute = /^\/user-portal\/employer\/jobs\/[^/]+\/shifts(\/|$)/;
+    assert.deepEqual(
+      (await requestLog()).slice(before).filter((entry) => shiftRoute.test(entry.path)),
+      [],
+      'an overlap sends nothing to the shift routes',
+    );
     for (let i = 0; i < 18; i += 1) await editor.editor('fields.duration.minus').click();
     await setControls({ expireAccessTokens: true });
     await editor.editor('save').click();

@@ -7,11 +7,18 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../mock-api/fixtures';
 import { ForgotPasswordPage } from './pages/ForgotPasswordPage';
+import { JobsPage } from './pages/JobsPage';
+import { JobWizardPage } from './pages/JobWizardPage';
 import { LoginPage } from './pages/LoginPage';
+import { SettingsPage } from './pages/SettingsPage';
+import { SideMenuPage } from './pages/SideMenuPage';
 import { SignupPage } from './pages/SignupPage';
 import { SplashPage } from './pages/SplashPage';
+import { WelcomePage } from './pages/WelcomePage';
+import { WorkspacePage } from './pages/WorkspacePage';
+import { setControls } from './support/api';
 import { openPhone, useBrowser } from './support/browser';
-import { markWelcomeSeen } from './support/session';
+import { markWelcomeSeen, openSignedIn } from './support/session';
 import { standInUrl } from './support/standIn';
 
 const GUARD = 'guard@nimbrel.test';
@@ -69,6 +76,34 @@ async function textContrast(locator: Locator): Promise<number> {
   });
   const [light, dark] = [luminance(color), luminance(background)].sort((a, b) => b - a);
   return (light + 0.05) / (dark + 0.05);
+}
+
+/** Where focus is: its name or test id, and whether it sits somewhere hidden or inert, or inside `within`. */
+function focusedControl(page: Page, within?: string) {
+  return page.evaluate((scope) => {
+    const node = document.activeElement;
+    if (!node || node === document.body) return null;
+    return {
+      name: node.getAttribute('aria-label') ?? node.getAttribute('data-testid') ?? node.textContent?.slice(0, 40) ?? '',
+      hidden: node.closest('[aria-hidden="true"], [inert]') !== null,
+      inside: scope ? node.closest(`[data-testid="${scope}"]`) !== null : true,
+    };
+  }, within);
+}
+
+/** Presses Tab `times` times; the controls it stopped on that were hidden or inert, or outside `within`. */
+async function strayTabStops(page: Page, times: number, within?: string) {
+  const stray: string[] = [];
+  let reached = 0;
+  for (let n = 0; n < times; n += 1) {
+    await page.keyboard.press('Tab');
+    const control = await focusedControl(page, within);
+    if (!control) continue;
+    reached += 1;
+    if (control.hidden || !control.inside) stray.push(control.name);
+  }
+  assert.ok(reached > 0, 'Tab reached no control at all');
+  return stray;
 }
 
 describe('keyboard and screen readers', () => {
@@ -272,5 +307,90 @@ describe('keyboard and screen readers', () => {
       }),
     );
     assert.deepEqual(cut, []);
+  });
+
+  test('after a tab change, Tab stays on the shown screen and the tab bar', async () => {
+    const { page } = await openSignedIn(browser(), 'employer@nimbrel.test');
+    const workspace = new WorkspacePage(page, 'employer');
+    await workspace.screen('dashboard').waitFor();
+    await workspace.tab('Jobs').click();
+    await new JobsPage(page).title('Jobs').waitFor();
+    await workspace.tab('Home').click();
+    await workspace.selectedTab('Home').waitFor();
+    assert.deepEqual(await strayTabStops(page, 60), []);
+  });
+
+  test('after "Next" in the job wizard, Tab never goes into a screen of another tab', async () => {
+    const { page } = await openSignedIn(browser(), 'employer@nimbrel.test');
+    const workspace = new WorkspacePage(page, 'employer');
+    await workspace.screen('dashboard').waitFor();
+    await workspace.tab('Jobs').click();
+    const jobs = new JobsPage(page);
+    await jobs.button('Create New Job').click();
+    const wizard = new JobWizardPage(page);
+    await wizard.sectionTitle('Job details').waitFor();
+    await wizard.input('title').fill('Harbour gala night');
+    await wizard.input('siteName').fill('Harbour Hall');
+    await wizard.input('description').fill('Door and foyer cover for the gala.');
+    await wizard.primary().click();
+    await wizard.sectionTitle('Location').waitFor();
+    assert.deepEqual(await strayTabStops(page, 40), []);
+  });
+
+  test('a dialog keeps focus from its first frame until it closes', async () => {
+    const { page } = await openSignedIn(browser(), 'employer@nimbrel.test', { welcome: 'unseen' });
+    const welcome = new WelcomePage(page);
+    await welcome.dialog().waitFor();
+    // At once, while it still fades in.
+    assert.deepEqual(await strayTabStops(page, 8, 'approvedWelcome'), []);
+    // The card is the dialog, named by its title.
+    const title = (await welcome.dialog().getByRole('heading').first().textContent()) ?? '';
+    assert.ok(title !== '');
+    await page.getByRole('dialog', { name: title, exact: true }).waitFor();
+    assert.deepEqual(await strayTabStops(page, 8, 'approvedWelcome'), []);
+
+    await welcome.start().click();
+    await welcome.dialog().waitFor({ state: 'detached' });
+    await welcome.screen().waitFor();
+    const after = await strayTabStops(page, 12);
+    assert.deepEqual(after, []);
+    assert.ok((await focusedControl(page)) !== null, 'the workspace takes focus again');
+  });
+
+  test('the side menu keeps focus while open and gives it back when closed', async () => {
+    const { page } = await openSignedIn(browser(), 'guard@nimbrel.test');
+    const menu = new SideMenuPage(page, 'vardel');
+    await menu.open();
+    assert.deepEqual(await strayTabStops(page, 30, 'vardelMenu.panel'), []);
+    await page.getByTestId('vardelMenu.close').focus();
+    await page.keyboard.press('Enter');
+    await menu.row('Logout').waitFor({ state: 'detached' });
+    assert.deepEqual(await strayTabStops(page, 10), []);
+  });
+
+  test("a busy button's name follows the words it shows", async () => {
+    const { page } = await openSignedIn(browser(), 'guard@nimbrel.test');
+    const menu = new SideMenuPage(page, 'vardel');
+    await menu.open();
+    await menu.row('Settings').click();
+    const settings = new SettingsPage(page);
+    await settings.consentSwitch().click();
+    const spoken = async () =>
+      settings.save().evaluate((node) => {
+        const words: string[] = [];
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          if (!text.parentElement?.closest('[aria-hidden="true"]')) words.push(text.textContent ?? '');
+        }
+        return { name: node.getAttribute('aria-label'), shown: words.join('').trim() };
+      });
+    assert.deepEqual(await spoken(), { name: 'Save Settings', shown: 'Save Settings' });
+
+    await setControls({ delayMs: 1500 });
+    await settings.save().click();
+    await page.getByRole('button', { name: 'Saving...', exact: true }).waitFor();
+    assert.deepEqual(await spoken(), { name: 'Saving...', shown: 'Saving...' });
+    await setControls({ delayMs: 0 });
+    await page.getByRole('button', { name: 'Save Settings', exact: true }).waitFor();
   });
 });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { SideMenuPage } from './pages/SideMenuPage';
 import { HelpPage, NotificationsPage, RulesPage, SupportPage, TicketPage } from './pages/SupportPages';
 import { WorkspacePage } from './pages/WorkspacePage';
@@ -82,6 +84,38 @@ describe('support tickets', () => {
     await context.close();
   });
 
+  test('the ticket form with the keyboard: Tab follows the card top to bottom and stays in it; Enter in the subject moves on', async () => {
+    const { page, context, support } = await openSupport('guard@nimbrel.test', 'vardel');
+    await support.addTicket().click();
+    const dialog = support.dialog();
+    const close = dialog.getByRole('button', { name: 'Close ticket form', exact: true });
+    const focused = (locator: Locator) => locator.evaluate((node) => node === document.activeElement);
+    // The dialog takes the focus at its top.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'support.create.close');
+    const order = [
+      dialog.getByRole('radio', { name: 'Mild', exact: true }),
+      dialog.getByRole('radio', { name: 'Normal', exact: true }),
+      dialog.getByRole('radio', { name: 'Critical', exact: true }),
+      dialog.getByLabel('Support subject'),
+      dialog.getByLabel('Support message'),
+      support.submit(),
+      close,
+    ];
+    for (const next of order) {
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(next), true, `Tab reaches ${await next.getAttribute('aria-label')}`);
+    }
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focused(support.submit()), true);
+
+    await dialog.getByLabel('Support subject').click();
+    await page.keyboard.type('Login trouble');
+    await page.keyboard.press('Enter');
+    assert.equal(await focused(dialog.getByLabel('Support message')), true);
+    assert.equal(await dialog.getByLabel('Support subject').inputValue(), 'Login trouble');
+    await context.close();
+  });
+
   test('a ticket opened elsewhere meanwhile refuses the create; a refresh names it', async () => {
     const { context, support } = await openSupport('guard@nimbrel.test', 'vardel');
     await support.addTicket().click();
@@ -107,10 +141,17 @@ describe('support tickets', () => {
     await ticket.count('Showing 1 of 1 replies').waitFor();
     await ticket.replyToSupport().click();
     await ticket.replyInput().fill('  The booking reference is BK-2041.  ');
+    const sending = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/replies'));
     await ticket.sendReply().click();
+    // The stand-in keeps the text as sent, so the trimming seen here is the app's.
+    assert.equal((JSON.parse((await sending).postData() ?? '{}') as { message?: unknown }).message, 'The booking reference is BK-2041.');
     await ticket.count('Showing 2 of 2 replies').waitFor();
     const reply = (await requestLog()).filter((entry) => entry.method === 'POST' && entry.path.endsWith('/replies'));
     assert.equal(reply.length, 1);
+    // Drawn under the staff message it answers: below it and indented.
+    const staffBox = await ticket.message('rpl-1001-1').boundingBox();
+    const ownBox = await ticket.messageWithText('The booking reference is BK-2041.').boundingBox();
+    assert.ok(staffBox && ownBox && ownBox.y > staffBox.y && ownBox.x > staffBox.x, 'the reply sits under the staff message');
 
     await ticket.closeTicket().click();
     await ticket.confirmClose().click();

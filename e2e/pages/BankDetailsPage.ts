@@ -24,7 +24,7 @@ export class BankDetailsPage {
   async chooseBank(name: string) {
     await this.input('bankName').click();
     await this.input('bankName').fill(name.slice(0, 4));
-    await this.field('bankName').getByRole('button', { name, exact: true }).click();
+    await this.field('bankName').getByRole('option', { name, exact: true }).click();
   }
 
   consent() {

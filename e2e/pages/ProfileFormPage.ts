@@ -28,7 +28,7 @@ export class ProfileFormPage {
 
   async choose(key: string, option: string) {
     await this.input(key).click();
-    await this.field(key).getByRole('button', { name: option, exact: true }).click();
+    await this.field(key).getByRole('option', { name: option, exact: true }).click();
   }
 
   /** Picks a day in a date field: the year from its chooser, then the day of the month shown. */
@@ -37,7 +37,7 @@ export class ProfileFormPage {
     const picker = this.page.getByTestId(`companyProfile.fields.${key}.picker.sheet`);
     await picker.getByTestId(`companyProfile.fields.${key}.picker.year.input`).click();
     await picker.getByTestId(`companyProfile.fields.${key}.picker.year.input`).fill(year);
-    await picker.getByRole('button', { name: year, exact: true }).click();
+    await picker.getByRole('option', { name: year, exact: true }).click();
     await picker.getByRole('button', { name: new RegExp(`\\b${day} \\w+ ${year}$`) }).first().click();
     await picker.getByTestId(`companyProfile.fields.${key}.picker.done`).click();
   }

@@ -111,6 +111,18 @@ export class TicketPage {
     return this.root().getByTestId('ticket.thread.count').getByText(text, { exact: true });
   }
 
+  message(id: string) {
+    return this.root().getByTestId(`ticket.thread.message.${id}`);
+  }
+
+  /** The thread row whose message reads exactly `text`. */
+  messageWithText(text: string) {
+    return this.root()
+      .locator('[data-testid^="ticket.thread.message."]')
+      .filter({ has: this.page.getByText(text, { exact: true }) })
+      .first(); // the row itself comes before its own parts
+  }
+
   loadEarlier() {
     return this.root().getByRole('button', { name: 'Load earlier messages', exact: true });
   }

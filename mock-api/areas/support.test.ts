@@ -83,7 +83,11 @@ describe('support tickets of the stand-in', () => {
     const body = { id: replyRequestId, parentReplyId: 'rpl-1001-1', message: ' The reference is BK-1. ' };
     expect((await call(api, 'POST', `${path}/replies`, body, headers)).status).toBe(201);
     expect((await call(api, 'POST', `${path}/replies`, body, headers)).status).toBe(201);
-    expect((await call(api, 'GET', path, undefined, headers)).body.replies).toMatchObject({ total: 2 });
+    const stored = (await call(api, 'GET', path, undefined, headers)).body;
+    // Kept exactly as sent: trimming is the client's work.
+    expect(stored.replies).toMatchObject({ total: 2, items: [{ message: ' The reference is BK-1. ' }, {}] });
+    const blank = { ...body, id: stored.replyRequestId, message: '   ' };
+    expect((await call(api, 'POST', `${path}/replies`, blank, headers)).status).toBe(400);
     const { replyRequestId: fresh } = (await call(api, 'GET', path, undefined, headers)).body;
     expect((await call(api, 'POST', `${path}/replies`, { ...body, id: fresh, parentReplyId: null }, headers)).status).toBe(400);
     expect((await call(api, 'PATCH', `${path}/close`, undefined, headers)).status).toBe(200);

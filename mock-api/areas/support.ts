@@ -248,6 +248,14 @@ function hasOpenTicket(tickets: StoredTicket[], user: MockUser): boolean {
   return tickets.some((ticket) => ticket.userId === user.id && ticket.status === 'new');
 }
 
+/** A text kept exactly as it was sent; only its bounds are read without the outer blanks. */
+function sentText(body: Record<string, unknown>, name: string, min: number, max: number): string {
+  const value = typeof body[name] === 'string' ? (body[name] as string) : '';
+  const length = value.trim().length;
+  if (length < min || value.length > max) throw new HttpError(400, `${name} must have ${min} to ${max} characters`);
+  return value;
+}
+
 function trimmedText(body: Record<string, unknown>, name: string, min: number, max: number): string {
   const value = typeof body[name] === 'string' ? (body[name] as string).trim() : '';
   if (value.length < min || value.length > max) throw new HttpError(400, `${name} must have ${min} to ${max} characters`);
@@ -389,7 +397,8 @@ export const supportArea: MockArea = {
         throw new HttpError(400, 'parentReplyId must name a message of the support team');
       }
       if (parent === null && ticket.initiatorSide !== 'team') throw new HttpError(400, 'Reply to a message of the support team');
-      const message = trimmedText(body, 'message', 1, 2000);
+      // Kept as sent, so a client that stops trimming shows it.
+      const message = sentText(body, 'message', 1, 2000);
       const created: StoredReply = {
         id: `rpl-${newToken('r').slice(2, 14)}`,
         parentReplyId: parent as string | null,

@@ -1,7 +1,6 @@
 import {
   formatBookingDateTime,
   formatBookingSchedule,
-  formatShiftMoney,
   formatLondonDateTimeWithZone,
   formatShiftWindow,
   getShiftHours,
@@ -67,17 +66,6 @@ describe('time and money readers', () => {
     [undefined, '2026-05-01T08:00:00Z', null],
   ])('hours %j to %j', (start, end, expected) => {
     expect(getShiftHours(start, end)).toBe(expected);
-  });
-
-  test.each<[number | null | undefined, string | null | undefined, string]>([
-    [12.5, 'GBP', 'GBP 12.50'],
-    [-3, 'GBP', 'GBP -3.00'],
-    [0, 'GBP', 'GBP 0.00'],
-    [12.5, ' ', 'Not provided'],
-    [undefined, 'GBP', 'Not provided'],
-    [Number.NaN, 'GBP', 'Not provided'],
-  ])('money %j %j', (amount, currency, expected) => {
-    expect(formatShiftMoney(amount, currency)).toBe(expected);
   });
 });
 

@@ -1,4 +1,3 @@
-import { formatPounds } from './money';
 import {
   isSameLondonDate,
   londonClockText,
@@ -11,7 +10,6 @@ import { parseInstant } from './values';
 
 export const TIME_PENDING = 'Time pending';
 export const DATE_PENDING = 'Date pending';
-export const MONEY_NOT_PROVIDED = 'Not provided';
 
 export const LATE_CANCELLATION_WINDOW_MS = 12 * 60 * 60 * 1000;
 export const BOOKING_CLOCK_TICK_MS = 1000;
@@ -26,12 +24,6 @@ export function getShiftHours(startAt: string | null | undefined, endAt: string 
   const start = parseInstant(startAt);
   const end = parseInstant(endAt);
   return start !== undefined && end !== undefined && end > start ? (end - start) / 3600000 : null;
-}
-
-export function formatShiftMoney(amount: number | null | undefined, currency: string | null | undefined): string {
-  const code = typeof currency === 'string' ? currency : '';
-  if (typeof amount !== 'number' || !Number.isFinite(amount) || code.trim() === '') return MONEY_NOT_PROVIDED;
-  return `${code} ${formatPounds(amount)}`;
 }
 
 /** "01 May 2026, 09:00" in London time. */

@@ -73,13 +73,17 @@ function trimSetting(value: string | null | undefined): string {
 /**
  * Reads a phone setting as an international number with its "+", or nothing.
  * A leading "00" is the international call prefix, so it becomes "+"; a single
- * leading "0" is a UK national number.
+ * leading "0" is a UK national number, and a "0" straight after "+44" is the
+ * UK trunk zero, which is dropped.
  */
 export function normalizeSupportPhoneNumber(value: string | null | undefined): string | null {
   const compact = trimSetting(value).replace(/[ ()-]/g, '');
   let international = compact;
   if (compact.startsWith('00')) international = `+${compact.slice(2)}`;
   else if (compact.startsWith('0')) international = `+44${compact.slice(1)}`;
+  // "+44 (0)20 …": the UK trunk zero is not dialled after the country code.
+  if (international.startsWith('+440')) international = `+44${international.slice(4)}`;
+  if (international.startsWith('+440')) return null;
   return INTERNATIONAL_PHONE_PATTERN.test(international) ? international : null;
 }
 

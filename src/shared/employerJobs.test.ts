@@ -6,7 +6,6 @@ import {
   countJobStats,
   findConfiguredCity,
   formatDateTime,
-  formatMoney,
   formatShiftDuration,
   futureShifts,
   getServerNow,
@@ -84,16 +83,6 @@ describe('default shift times and paging', () => {
 });
 
 describe('formatters', () => {
-  test.each<[unknown, string | undefined, string]>([
-    [12.5, undefined, 'GBP 12.50'],
-    [1234.5, 'GBP', 'GBP 1234.50'],
-    [undefined, undefined, 'GBP 0.00'],
-    [0, 'SAR', 'SAR 0.00'],
-    [1.005, undefined, 'GBP 1.01'],
-    [-3.2, undefined, 'GBP -3.20'],
-  ])('money %j %j', (amount, currency, expected) => {
-    expect(formatMoney(amount, currency)).toBe(expected);
-  });
 
   test.each<[JobShift, string]>([
     [{ durationMinutes: 90 }, '1 hr 30 min'],

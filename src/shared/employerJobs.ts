@@ -2,7 +2,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare */
 import { ArchiveStatus, BookingStatus, JobShiftStatus } from './enums';
 import { LONDON_TIME_ZONE } from './londonTime';
-import { poundsToPence, penceToPoundsText } from './money';
+import { poundsToPence } from './money';
 import type { City, Job, JobShift } from './records';
 import { getShiftCoverage, shiftDisplayLabel } from './shiftStatus';
 import { asRecord, asText, parseInstant, recordId } from './values';
@@ -84,11 +84,6 @@ export function jobKey(job: JobInput, index: number): string {
 }
 
 /* Formatting */
-
-export function formatMoney(amount: unknown, currency: string = 'GBP'): string {
-  const pence = poundsToPence(amount ?? 0) ?? 0;
-  return `${currency} ${penceToPoundsText(pence)}`;
-}
 
 export const DATE_TIME_NOT_SET = 'Not set';
 

@@ -1,7 +1,6 @@
 import {
   chargeTypeLabel,
   invoiceDateTime,
-  invoiceMoney,
   isIssuedDocument,
   issuedDocuments,
   lastPageOf,
@@ -10,50 +9,17 @@ import {
   listTotal,
   paymentStateLabel,
   payslipDateTime,
-  payslipMoney,
   payslipRateText,
 } from './finance';
 
-describe('invoice money', () => {
-  test.each<[unknown, unknown, string]>([
-    [123456, 'GBP', '£1,234.56'],
-    [250, 'GBP', '£2.50'],
-    [-250, 'GBP', '-£2.50'],
-    [0, 'GBP', '£0.00'],
-    [250, 'EUR', '€2.50'],
-    [12.5, 'GBP', 'Not recorded'],
-    [undefined, 'GBP', 'Not recorded'],
-    ['250', 'GBP', 'Not recorded'],
-    [Number.MAX_SAFE_INTEGER + 1, 'GBP', 'Not recorded'],
-    [250, 'XXXX', 'Not recorded'],
-    [250, '', 'Not recorded'],
-    [250, undefined, 'Not recorded'],
-  ])('%p pence in %p reads %p', (pence, currency, expected) => {
-    expect(invoiceMoney(pence, currency)).toBe(expected);
-  });
-});
-
-describe('payslip money and rates', () => {
-  test.each<[unknown, unknown, string]>([
-    [250, 'GBP', 'GBP 2.50'],
-    [123456, 'GBP', 'GBP 1234.56'],
-    [-5, 'GBP', 'GBP -0.05'],
-    [0, 'GBP', 'GBP 0.00'],
-    [12.5, 'GBP', 'Not provided'],
-    [undefined, 'GBP', 'Not provided'],
-    [250, ' ', 'Not provided'],
-    [250, undefined, 'Not provided'],
-  ])('%p pence in %p reads %p', (pence, currency, expected) => {
-    expect(payslipMoney(pence, currency)).toBe(expected);
-  });
-
+describe('payslip rates', () => {
   test.each<[unknown, unknown, string]>([
     [950, 'GBP', 'GBP 9.50/hr'],
     [0, 'GBP', 'GBP 0.00/hr'],
     [-950, 'GBP', 'Not recorded'],
-    [949.5, 'GBP', 'Not recorded'],
+    [949.5, 'GBP', 'GBP 9.50/hr'],
     [undefined, 'GBP', 'Not recorded'],
-    [950, '', 'Not provided/hr'],
+    [950, '', 'Not provided'],
   ])('rate %p in %p reads %p', (pence, currency, expected) => {
     expect(payslipRateText(pence, currency)).toBe(expected);
   });

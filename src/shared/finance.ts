@@ -1,10 +1,10 @@
-// Issued invoices and payslips: the record the server sends, its labels and the
-// two money and time formats. Invoices read in the en-GB currency form, payslips
-// in the code form the booking screens use.
-import { formatBookingDateTime, MONEY_NOT_PROVIDED } from './bookingTime';
+// Issued invoices and payslips: the record the server sends, its labels and its
+// time format. Their money texts come from the money module.
+import { formatBookingDateTime } from './bookingTime';
 import { FinancialLineType, FinancialPaymentStatus, FinancialStatus, type FinancialDocumentKind } from './enums';
 import { londonClockText, londonDayText, londonFields } from './londonTime';
-import { asRecord, asText, isSafeWholeNumber, parseInstant } from './values';
+import { MONEY_NOT_PROVIDED, MONEY_NOT_RECORDED, payslipMoney } from './money';
+import { asRecord, isSafeWholeNumber, parseInstant } from './values';
 
 export interface PaymentConfirmation {
   reference?: string;
@@ -53,7 +53,7 @@ export interface FinancialDocument {
   lines?: FinancialDocumentLine[] | null;
 }
 
-export const FINANCE_NOT_RECORDED = 'Not recorded';
+export const FINANCE_NOT_RECORDED = MONEY_NOT_RECORDED;
 
 const PAYMENT_LABELS: Readonly<Record<string, string>> = Object.freeze({
   [FinancialPaymentStatus.Unpaid]: 'No reconciled payment',
@@ -76,45 +76,11 @@ export function chargeTypeLabel(lineType: unknown): string {
   return typeof lineType === 'string' && lineType !== '' ? lineType : FINANCE_NOT_RECORDED;
 }
 
-const currencyFormatters = new Map<string, Intl.NumberFormat | null>();
-
-function currencyFormatter(code: string): Intl.NumberFormat | null {
-  if (!currencyFormatters.has(code)) {
-    let formatter: Intl.NumberFormat | null;
-    try {
-      formatter = new Intl.NumberFormat('en-GB', { style: 'currency', currency: code });
-    } catch {
-      formatter = null;
-    }
-    currencyFormatters.set(code, formatter);
-  }
-  return currencyFormatters.get(code) ?? null;
-}
-
-/** Whole pence in the en-GB currency form ("£1,234.56"); anything else "Not recorded". */
-export function invoiceMoney(pence: unknown, currency: unknown): string {
-  const code = asText(currency).trim();
-  if (!isSafeWholeNumber(pence) || code === '') return FINANCE_NOT_RECORDED;
-  const formatter = currencyFormatter(code);
-  return formatter ? formatter.format(pence / 100) : FINANCE_NOT_RECORDED;
-}
-
-/**
- * Whole pence as the code, a blank and two decimals ("GBP 2.50"). A figure that
- * is not whole pence is as malformed here as on an invoice, so it is not shown.
- */
-export function payslipMoney(pence: unknown, currency: unknown): string {
-  const code = asText(currency);
-  if (!isSafeWholeNumber(pence) || code.trim() === '') return MONEY_NOT_PROVIDED;
-  const sign = pence < 0 ? '-' : '';
-  const absolute = Math.abs(pence);
-  return `${code} ${sign}${Math.floor(absolute / 100)}.${String(absolute % 100).padStart(2, '0')}`;
-}
-
 /** A line's frozen hourly rate on a payslip. */
 export function payslipRateText(ratePence: unknown, currency: unknown): string {
-  if (!isSafeWholeNumber(ratePence) || ratePence < 0) return FINANCE_NOT_RECORDED;
-  return `${payslipMoney(ratePence, currency)}/hr`;
+  if (typeof ratePence !== 'number' || !Number.isFinite(ratePence) || ratePence < 0) return FINANCE_NOT_RECORDED;
+  const text = payslipMoney(ratePence, currency);
+  return text === MONEY_NOT_PROVIDED ? text : `${text}/hr`;
 }
 
 /** "05 Mar 2026, 14:30" in London time; "Not recorded" when missing or unreadable. */

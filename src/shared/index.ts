@@ -22,7 +22,18 @@ export * from './bookingTime';
 export * from './requirements';
 export * from './textTemplate';
 export * from './finance';
-export { poundsToPence, formatPounds } from './money';
+export {
+  formatPounds,
+  hourlyMoneyText,
+  invoiceMoney,
+  MONEY_NOT_PROVIDED,
+  MONEY_NOT_RECORDED,
+  MONEY_UNAVAILABLE,
+  moneyText,
+  payslipMoney,
+  penceToPounds,
+  poundsToPence,
+} from './money';
 export {
   addLondonCalendarDays,
   fromLondonPickerDate,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { colors, fontFamily, NimbrelPalette, radius, sharedStyles, spacing, typography, withColorOpacity } from './theme';
+import { colors, fontFamily, NimbrelPalette, radius, sharedStyles, spacing, textStyles, typography, withColorOpacity } from './theme';
 import { nimbrelCssVariables } from './theme/palette';
 
 const ERROR = 'Expected a six-digit hex colour and opacity between 0 and 1';
@@ -86,4 +86,17 @@ test('text styles name Roboto except on iOS, which has no such family built in',
   expect(fontFamily).toBe(expected);
   expect(sharedStyles.label.fontFamily).toBe(expected);
   expect(sharedStyles.input.fontFamily).toBe(expected);
+  for (const style of Object.values(textStyles)) expect(style.fontFamily).toBe(expected);
+});
+
+test.each([
+  ['title', { fontSize: 20, lineHeight: 28, fontWeight: '700', color: colors.text }],
+  ['heading', { fontSize: 16, lineHeight: 24, fontWeight: '700', color: colors.text }],
+  ['body', { fontSize: 14, lineHeight: 20, color: colors.text }],
+  ['soft', { fontSize: 14, lineHeight: 20, color: colors.textSoft }],
+  ['strong', { fontSize: 14, lineHeight: 20, fontWeight: '700', color: colors.text }],
+  ['caption', { fontSize: 12, lineHeight: 18, fontWeight: '700', letterSpacing: 0.6, color: colors.textSoft }],
+  ['meta', { fontSize: 12, lineHeight: 18, color: colors.textSoft }],
+] as const)('the %s text style', (name, expected) => {
+  expect(textStyles[name]).toEqual(expect.objectContaining(expected));
 });

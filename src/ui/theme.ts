@@ -1,4 +1,4 @@
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { NimbrelPalette, withColorOpacity } from './theme/palette';
 
@@ -111,4 +111,41 @@ export const sharedStyles = Object.freeze({
   field: Object.freeze(field),
   label: Object.freeze(label),
   input: Object.freeze(input),
+});
+
+/** The text styles the screens share, so one change reaches them all. */
+export const textStyles = StyleSheet.create({
+  title: {
+    ...fontFamilyStyle,
+    color: colors.text,
+    fontSize: typography.size.title,
+    lineHeight: typography.lineHeight.title,
+    fontWeight: typography.weight.bold,
+  },
+  heading: {
+    ...fontFamilyStyle,
+    color: colors.text,
+    fontSize: typography.size.body,
+    lineHeight: typography.lineHeight.body,
+    fontWeight: typography.weight.bold,
+  },
+  body: { ...fontFamilyStyle, color: colors.text, fontSize: typography.size.label, lineHeight: typography.lineHeight.label },
+  soft: { ...fontFamilyStyle, color: colors.textSoft, fontSize: typography.size.label, lineHeight: typography.lineHeight.label },
+  strong: {
+    ...fontFamilyStyle,
+    color: colors.text,
+    fontSize: typography.size.label,
+    lineHeight: typography.lineHeight.label,
+    fontWeight: typography.weight.bold,
+  },
+  /** Small spaced capitals over a group. */
+  caption: {
+    ...fontFamilyStyle,
+    color: colors.textSoft,
+    fontSize: typography.size.caption,
+    lineHeight: typography.lineHeight.caption,
+    fontWeight: typography.weight.bold,
+    letterSpacing: 0.6,
+  },
+  meta: { ...fontFamilyStyle, color: colors.textSoft, fontSize: typography.size.caption, lineHeight: typography.lineHeight.caption },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamilyStyle, spacing, typography, withColorOpacity } from '../../ui/theme';
 import { LineIcon } from '../../ui/widgets';
+import { currentRowProps } from './currentRowProps';
 import type { DrawerItem } from './drawerTypes';
 
 export interface DrawerItemRowProps {
@@ -24,7 +25,7 @@ export function DrawerItemRow({ item, currentRoute, onPress, testID }: DrawerIte
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected: current }}
+      {...currentRowProps(current)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
@@ -68,7 +69,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: withColorOpacity(colors.white, 0.14),
   },
-  rowCurrent: { backgroundColor: withColorOpacity(colors.brandYellow, 0.17) },
+  // Darkened rather than tinted yellow, so its yellow words read at 6:1.
+  rowCurrent: { backgroundColor: withColorOpacity(colors.shadow, 0.3) },
   rowPrimary: {
     backgroundColor: withColorOpacity(colors.white, 0.08),
     borderTopWidth: StyleSheet.hairlineWidth,

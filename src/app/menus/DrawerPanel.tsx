@@ -4,6 +4,7 @@ import { useContext, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useKeepFocusIn } from '../../ui/dialogs';
 import { colors, fontFamilyStyle, spacing, typography, withColorOpacity } from '../../ui/theme';
 import { LineIcon } from '../../ui/widgets';
 import { DrawerItemRow } from './DrawerItemRow';
@@ -58,6 +59,7 @@ export function DrawerPanel({
   const panelWidth = Math.min(width * PANEL_SHARE, PANEL_MAX_WIDTH);
   const paddingTop = Math.max((insets?.top ?? 0) + spacing.sm, spacing.lg);
   const paddingBottom = Math.max((insets?.bottom ?? 0) + spacing.md, spacing.lg);
+  const keepFocusIn = useKeepFocusIn(open);
 
   return (
     <>
@@ -80,7 +82,11 @@ export function DrawerPanel({
             style={styles.backdrop}
             testID={`${testID}.backdrop`}
           />
-          <View style={[styles.panel, { width: panelWidth, paddingTop, paddingBottom }]} accessibilityViewIsModal>
+          <View
+            ref={keepFocusIn}
+            style={[styles.panel, { width: panelWidth, paddingTop, paddingBottom }]}
+            accessibilityViewIsModal
+          >
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={closeLabel}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontFamilyStyle, spacing, typography, withColorOpacity } from '../../ui/theme';
+import { colors, fontFamilyStyle, spacing, typography } from '../../ui/theme';
 import { DrawerItemRow } from './DrawerItemRow';
 import type { DrawerItem } from './drawerTypes';
 
@@ -43,7 +43,8 @@ const styles = StyleSheet.create({
   section: { gap: 2, marginBottom: spacing.md },
   title: {
     ...fontFamilyStyle,
-    color: withColorOpacity(colors.white, 0.6),
+    // 6.6:1 on the menu's blue.
+    color: colors.blue300,
     fontSize: typography.size.caption,
     lineHeight: typography.lineHeight.caption,
     fontWeight: typography.weight.bold,

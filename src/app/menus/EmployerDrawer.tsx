@@ -41,9 +41,11 @@ export function EmployerDrawer({ onBeforeNavigate }: EmployerDrawerProps) {
     navigate(route, params);
   };
 
+  // A press while one sign-out runs gets no result and leaves the menu to the first.
   const logout = () => {
-    if (signingOut) return;
-    void signOut().finally(close);
+    void signOut().then((result) => {
+      if (result) close();
+    });
   };
 
   return (

@@ -46,9 +46,11 @@ export function VardelDrawer({ onBeforeNavigate }: VardelDrawerProps) {
     else navigate(route);
   };
 
+  // A press while one sign-out runs gets no result and leaves the menu to the first.
   const logout = () => {
-    if (signingOut) return;
-    void signOut().finally(close);
+    void signOut().then((result) => {
+      if (result) close();
+    });
   };
 
   const countLine = workspace ? (

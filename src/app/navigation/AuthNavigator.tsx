@@ -5,6 +5,7 @@ import { LoginScreen } from '../../features/account/login';
 import { SplashScreen } from '../../features/account/splash';
 import { ForgotPasswordScreen, SignupScreen, usePreloadSignedOutScreens } from '../signedOut';
 import type { AuthStackParamList, AuthStackScreenProps } from '../../core/navigation';
+import { shownScreenLayout } from './tabNavigatorBehaviour';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -16,7 +17,7 @@ function SplashRoute({ navigation }: AuthStackScreenProps<'Splash'>) {
 export function AuthNavigator() {
   usePreloadSignedOutScreens();
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Splash" screenLayout={shownScreenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashRoute} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />

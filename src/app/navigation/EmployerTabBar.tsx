@@ -73,8 +73,13 @@ export function EmployerTabBar({ state, navigation, insets }: BottomTabBarProps)
   return (
     <View style={[tabBarStyles.bar, { paddingBottom: tabBarBottomSpace(insets.bottom) }]} testID="employerTabs">
       <View style={tabBarStyles.row}>
-        {LEFT_TABS.map(renderTab)}
-        <View style={[tabBarStyles.slot, styles.centreSlot]}>
+        {/* The tab list keeps an empty middle slot; the raised button drawn over it is no tab. */}
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {LEFT_TABS.map(renderTab)}
+          <View style={tabBarStyles.slot} />
+          {RIGHT_TABS.map(renderTab)}
+        </View>
+        <View style={styles.centreSlot} pointerEvents="box-none">
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Add job"
@@ -85,14 +90,15 @@ export function EmployerTabBar({ state, navigation, insets }: BottomTabBarProps)
             <LineIcon name="plus" size={27} color={colors.white} />
           </Pressable>
         </View>
-        {RIGHT_TABS.map(renderTab)}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centreSlot: { justifyContent: 'flex-start', paddingTop: 0 },
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  // Over the middle one of five equal slots.
+  centreSlot: { position: 'absolute', top: 0, bottom: 0, left: '40%', width: '20%', alignItems: 'center' },
   centre: {
     width: CENTRE_SIZE,
     height: CENTRE_SIZE,

@@ -34,7 +34,7 @@ export function EmployerTabButton({ label, icon, focused, onPress, accessibility
       style={({ pressed }) => [styles.slot, pressed ? styles.pressed : null]}
       testID={testID}
     >
-      <View style={[styles.disc, focused ? styles.discLit : null]}>
+      <View style={[styles.disc, focused ? styles.discLit : null]} aria-hidden>
         <LineIcon name={icon} size={22} color={colors.brandBlueDark} />
       </View>
       <Text

@@ -61,7 +61,7 @@ export function SetupTabBar({ state, navigation, insets }: BottomTabBarProps) {
 
   return (
     <View style={[tabBarStyles.bar, { paddingBottom: tabBarBottomSpace(insets.bottom) }]} testID="setupTabs">
-      <View style={tabBarStyles.row}>
+      <View accessibilityRole="tablist" style={tabBarStyles.row}>
         {tabs.map((tab) => (
           <EmployerTabButton
             key={tab.route}

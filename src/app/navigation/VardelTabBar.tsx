@@ -50,7 +50,7 @@ export function VardelTabBar({ state, navigation, insets }: BottomTabBarProps) {
 
   return (
     <View style={[tabBarStyles.bar, { paddingBottom: tabBarBottomSpace(insets.bottom) }]} testID="vardelTabs">
-      <View style={tabBarStyles.row}>
+      <View accessibilityRole="tablist" style={tabBarStyles.row}>
         {TABS.map((tab) => (
           <VardelTabButton
             key={tab.key}

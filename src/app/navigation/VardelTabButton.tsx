@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamilyStyle, typography } from '../../ui/theme';
 import { LineIcon, type LineIconName } from '../../ui/widgets';
@@ -27,7 +27,8 @@ export function VardelTabButton({ label, icon, focused, onPress, badge = 0, test
       style={({ pressed }) => [tabBarStyles.slot, pressed ? tabBarStyles.pressed : null]}
       testID={testID}
     >
-      <View style={[tabBarStyles.disc, focused ? tabBarStyles.discLit : null]}>
+      {/* The count is in the tab's name; a browser would read the drawn one again. Phones read the tab as one. */}
+      <View style={[tabBarStyles.disc, focused ? tabBarStyles.discLit : null]} aria-hidden={Platform.OS === 'web'}>
         <LineIcon name={icon} size={22} color={colors.brandBlueDark} />
         {badgeText ? (
           <View style={styles.badge} testID={testID ? `${testID}.badge` : undefined}>

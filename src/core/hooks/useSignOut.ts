@@ -1,31 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { signOut, type SignOutResult } from '../session/signOut';
+import { useBusyAction } from './useBusyAction';
 
 /**
  * The sign-out control of a screen or menu: `signingOut` is true from the
- * press until the session is cleared (or the sign-out gives up); presses
- * meanwhile join the running sign-out.
+ * press until the session is cleared (or the sign-out gives up); a press
+ * meanwhile does nothing and its result is undefined.
  */
-export function useSignOut(): { readonly signingOut: boolean; signOut(): Promise<SignOutResult> } {
-  const [signingOut, setSigningOut] = useState(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const start = useCallback(async () => {
-    setSigningOut(true);
-    try {
-      return await signOut();
-    } finally {
-      if (mounted.current) setSigningOut(false);
-    }
-  }, []);
-
-  return { signingOut, signOut: start };
+export function useSignOut(): { readonly signingOut: boolean; signOut(): Promise<SignOutResult | undefined> } {
+  const { busy, run } = useBusyAction();
+  const start = useCallback(() => run(signOut), [run]);
+  return { signingOut: busy, signOut: start };
 }

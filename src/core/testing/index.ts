@@ -33,5 +33,6 @@ export {
   freshAppStateEachTest,
   type SessionPreset,
 } from './session';
+export { employerJob, employerShift, jobIso, uniformColours } from './employerJobRecords';
 export { settle } from './settle';
 export { createTestNavigation, renderScreen, renderWithNavigation, type NavigationHarness, type TestNavigation } from './navigation';

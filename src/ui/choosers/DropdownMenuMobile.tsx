@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../theme';
 import { LineIcon } from '../widgets/icons';
+import { menuChoiceProps } from './chooserRoles';
 import { useCloseOnBack } from './useCloseOnBack';
 
 export const dropdownMenuTexts = Object.freeze({
@@ -111,9 +112,8 @@ export function DropdownMenuMobile<V extends DropdownValue = DropdownValue>({
             return (
               <Pressable
                 key={`${typeof option.value}:${String(option.value)}`}
-                accessibilityRole="menuitem"
+                {...menuChoiceProps(selected)}
                 accessibilityLabel={spokenOption(option)}
-                aria-selected={selected}
                 onPress={() => choose(option)}
                 style={({ pressed }) => [
                   styles.row,

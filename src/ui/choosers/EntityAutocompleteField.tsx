@@ -1,6 +1,7 @@
 import { useCallback, useId, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { comboboxProps, listboxProps, optionProps } from './chooserRoles';
 import { FieldDescriptionContext, type FieldDescription } from '../fieldDescription';
 import { KeyboardAwareTextInput } from '../keyboard';
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography } from '../theme';
@@ -140,7 +141,9 @@ export function EntityAutocompleteField<T extends object>({
   // An empty label names nothing: the placeholder speaks instead.
   const spokenName = label ? label : placeholder;
   const banner = error ? error : loadError;
-  const bannerId = `field-error-${useId()}`;
+  const ownId = useId();
+  const bannerId = `field-error-${ownId}`;
+  const listId = `field-list-${ownId}`;
   const description = useMemo<FieldDescription>(() => (banner ? { error: banner, errorId: bannerId } : {}), [banner, bannerId]);
 
   return (
@@ -167,7 +170,7 @@ export function EntityAutocompleteField<T extends object>({
             placeholderTextColor={colors.muted}
             accessibilityLabel={spokenName}
             aria-disabled={disabled}
-            aria-expanded={listShown}
+            {...comboboxProps(listId, listShown)}
             editable={!disabled}
             focusable={!disabled}
             caretHidden={disabled}
@@ -206,6 +209,7 @@ export function EntityAutocompleteField<T extends object>({
             <>
               {resultsHeader}
               <ScrollView
+                {...listboxProps(listId)}
                 style={styles.resultsScroll}
                 nestedScrollEnabled
                 keyboardShouldPersistTaps="handled"
@@ -216,9 +220,8 @@ export function EntityAutocompleteField<T extends object>({
                   return (
                     <Pressable
                       key={`${fieldText(record, valueField)}:${index}`}
-                      accessibilityRole="button"
+                      {...optionProps(selected)}
                       accessibilityLabel={renderItem ? undefined : display}
-                      aria-selected={selected}
                       onPress={() => handleSelect(record)}
                       style={({ pressed }) => [
                         styles.option,

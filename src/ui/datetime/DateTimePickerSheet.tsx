@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useCloseOnBack } from '../choosers/useCloseOnBack';
+import { useKeepFocusIn } from '../dialogs/keepFocusIn';
 import { KeyboardAwareScrollView } from '../keyboard';
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography, withColorOpacity } from '../theme';
 import { ActionButtonMobile } from '../widgets/ActionButtonMobile';
@@ -49,6 +50,7 @@ export function DateTimePickerSheet({
   // The modal answers the back button itself once shown; this also covers the
   // moment while it fades in, when the web build's modal ignores Escape.
   useCloseOnBack(true, onCancel);
+  const keepFocusIn = useKeepFocusIn(true);
 
   return (
     // Its close request is the hardware back button, and Escape on the web.
@@ -62,6 +64,9 @@ export function DateTimePickerSheet({
           testID={sub('backdrop')}
         />
         <View
+          ref={keepFocusIn}
+          role="dialog"
+          aria-modal
           style={[styles.sheet, { maxHeight: height * SHEET_MAX_SHARE }]}
           accessibilityViewIsModal
           onAccessibilityEscape={onCancel}

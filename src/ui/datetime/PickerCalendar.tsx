@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EntityAutocompleteField } from '../choosers/EntityAutocompleteField';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../theme';
 import { LineIcon } from '../widgets/icons';
+import { pressedStateProps } from '../widgets/pressedStateProps';
 import { formatDayLabel, formatMonthTitle, MONTH_NAMES } from './pickerFormat';
 import {
   isDayDisabled,
@@ -135,7 +136,7 @@ export function PickerCalendar({ setup, pending, visibleMonth, now, onShowMonth,
               accessibilityRole="button"
               accessibilityLabel={formatDayLabel(mode, cell)}
               aria-disabled={disabled}
-              aria-selected={selected}
+              {...pressedStateProps(selected)}
               disabled={disabled}
               onPress={() => onPickDay(cell)}
               style={styles.cell}

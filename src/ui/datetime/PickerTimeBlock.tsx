@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../theme';
 import { LineIcon } from '../widgets/icons';
+import { pressedStateProps } from '../widgets/pressedStateProps';
 import { MINUTE_STEPS } from './pickerModel';
 import { datePickerTexts } from './texts';
 
@@ -38,7 +39,7 @@ export function PickerTimeBlock({ hours, minutes, onStepHour, onSetMinute }: Pic
                 key={step}
                 accessibilityRole="button"
                 accessibilityLabel={`${datePickerTexts.minute} ${twoDigits(step)}`}
-                aria-selected={selected}
+                {...pressedStateProps(selected)}
                 onPress={() => onSetMinute(step)}
                 style={({ pressed }) => [styles.chip, selected ? styles.chipSelected : null, pressed ? styles.pressed : null]}
               >

@@ -5,6 +5,7 @@ import { KeyboardAwareScrollView } from '../keyboard';
 import { colors, fontFamilyStyle, radius, spacing, typography, withColorOpacity } from '../theme';
 import { ActionButtonMobile } from '../widgets/ActionButtonMobile';
 import { LineIcon } from '../widgets/icons';
+import { ServerText } from '../widgets/ServerText';
 import { DIALOG_MARGIN, DialogFrame } from './DialogFrame';
 
 export interface ActionConfirmerMobileProps {
@@ -62,7 +63,8 @@ export function ActionConfirmerMobile({
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
-        {copy ? <Text style={styles.copy}>{copy}</Text> : null}
+        {/* The copy can name a record by its server text (a title). */}
+        {copy ? <ServerText style={styles.copy}>{copy}</ServerText> : null}
         {children}
         <View style={styles.buttons}>
           <ActionButtonMobile

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacing } from '../theme';
+import { useKeepFocusIn } from './keepFocusIn';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -13,12 +14,24 @@ export interface DialogFrameProps {
   children: ReactNode;
 }
 
-/** A centred modal card over a dimmed backdrop; the backdrop takes no taps. */
+/**
+ * A centred modal card over a dimmed backdrop; the backdrop takes no taps.
+ * The card is the dialog, named by its first heading.
+ */
 export function DialogFrame({ visible, onDismiss, backdropColor, cardStyle, testID, children }: DialogFrameProps) {
+  const keepFocusIn = useKeepFocusIn(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
       <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
-        <View accessibilityViewIsModal aria-modal onAccessibilityEscape={onDismiss} style={cardStyle} testID={testID}>
+        <View
+          ref={keepFocusIn}
+          role="dialog"
+          accessibilityViewIsModal
+          aria-modal
+          onAccessibilityEscape={onDismiss}
+          style={cardStyle}
+          testID={testID}
+        >
           {children}
         </View>
       </View>

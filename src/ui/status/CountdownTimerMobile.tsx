@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../theme';
 import { LineIcon } from '../widgets/icons';
@@ -36,16 +36,21 @@ export function CountdownTimerMobile({
   if (!time) return null;
   const field = size === 'field';
   const showLabel = !compact && !field;
+  // Phones read one element as a whole: its name carries the time. Browsers read
+  // a timer by its name and then its text, on request (a timer is never live).
+  const readAs =
+    Platform.OS === 'web'
+      ? ({ role: 'timer', 'aria-label': label } as const)
+      : ({ accessible: true, accessibilityLabel: `${label} ${time}` } as const);
   return (
-    <View
-      accessible
-      accessibilityLabel={`${label} ${time}`}
-      style={[styles.badge, compact ? styles.compact : field ? styles.field : styles.regular, style]}
-      testID={testID}
-    >
+    <View {...readAs} style={[styles.badge, compact ? styles.compact : field ? styles.field : styles.regular, style]} testID={testID}>
       <LineIcon name="clock" size={compact ? 14 : field ? 18 : 20} color={colors.brandBlue} aria-hidden />
-      <View aria-hidden>
-        {showLabel ? <Text style={styles.label}>{label}</Text> : null}
+      <View aria-hidden={Platform.OS !== 'web'}>
+        {showLabel ? (
+          <Text style={styles.label} aria-hidden>
+            {label}
+          </Text>
+        ) : null}
         <Text style={[styles.time, compact ? styles.compactTime : field ? styles.fieldTime : null]}>{time}</Text>
       </View>
     </View>

@@ -56,7 +56,7 @@ describe('ActionButtonMobile', () => {
       expect(order.indexOf('spinner')).toBe(spinnerIndex);
       fireEvent.press(button);
       expect(onPress).not.toHaveBeenCalled();
-      expect(faceStyle('Booking...').opacity).toBe(0.48);
+      expect(faceStyle('Booking...').backgroundColor).toBe(colors.inputFill);
     },
   );
 

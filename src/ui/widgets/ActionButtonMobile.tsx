@@ -10,8 +10,9 @@ import {
 } from 'react-native';
 
 import { fontFamilyStyle, spacing, typography } from '../theme';
-import { buttonVariants, type ButtonVariant } from './buttonVariants';
+import { buttonVariants, inactiveButtonColours, type ButtonVariant } from './buttonVariants';
 import { LineIcon, type LineIconName } from './icons';
+import { pressedStateProps } from './pressedStateProps';
 
 export type ActionButtonSize = 'regular' | 'compact' | 'slim';
 
@@ -67,8 +68,8 @@ export function ActionButtonMobile({
   textStyle,
   testID,
 }: ActionButtonMobileProps) {
-  const colours = buttonVariants[resolveButtonVariant(variant, color)];
   const inactive = disabled || loading;
+  const colours = inactive ? inactiveButtonColours : buttonVariants[resolveButtonVariant(variant, color)];
   const wide = fullWidth || orientation === 'block';
   const showsLoadingLabel = loading && Boolean(loadingLabel);
   const shownLabel = showsLoadingLabel && loadingLabel ? loadingLabel : label;
@@ -112,13 +113,12 @@ export function ActionButtonMobile({
       accessibilityHint={accessibilityHint}
       aria-busy={loading}
       aria-disabled={inactive}
-      aria-selected={selected}
+      {...pressedStateProps(selected)}
       testID={testID}
       style={({ pressed }) => [
         size === 'slim' ? styles.slimTarget : face,
         wide && styles.wide,
         pressed && !inactive && styles.pressed,
-        inactive && styles.inactive,
         style,
       ]}
     >
@@ -150,5 +150,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   pressed: { opacity: 0.76, transform: [{ scale: 0.99 }] },
-  inactive: { opacity: 0.48 },
 });

@@ -15,3 +15,10 @@ export const buttonVariants: Readonly<Record<ButtonVariant, ButtonColours>> = Ob
   danger: { fill: colors.red700, border: colors.red700, content: colors.white },
   dangerSoft: { fill: colors.white, border: colors.red700, content: colors.red700 },
 });
+
+/** Every variant while it takes no presses: greyed, its words still read at 5.8:1. */
+export const inactiveButtonColours: ButtonColours = Object.freeze({
+  fill: colors.inputFill,
+  border: colors.border,
+  content: colors.muted,
+});

@@ -25,5 +25,6 @@ export { NimbrelLoading, type NimbrelLoadingProps } from './NimbrelLoading';
 export { PagerRow, type PagerRowProps } from './PagerRow';
 export { RadioTileGroup, type RadioTileGroupProps } from './RadioTileGroup';
 export { ScreenIntro, type ScreenIntroProps } from './ScreenIntro';
+export { ServerText, type ServerTextProps } from './ServerText';
 export { SpokenAs, type SpokenAsProps } from './SpokenAs';
 export { TextLinkButton, type TextLinkButtonProps } from './TextLinkButton';

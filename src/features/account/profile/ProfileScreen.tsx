@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBusyAction, useOptionalNavigation, useSignOut } from '../../../core/hooks';
+import { useOptionalNavigation, useSignOut } from '../../../core/hooks';
 import { SideMenuButton } from '../../../core/navigation';
 import { HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
@@ -16,20 +16,15 @@ export function ProfileScreen() {
   const navigation = useOptionalNavigation();
   const { session, access, loading, error, shownSummary, reload } = useProfile();
   const [historyExpanded, setHistoryExpanded] = useState(false);
-  const { signingOut, signOut } = useSignOut();
-  const logout = useBusyAction();
-  const loggingOut = signingOut || logout.busy;
+  const { signingOut: loggingOut, signOut } = useSignOut();
 
   const role = session.primaryRole;
   const reliability = shownSummary?.reliability ?? null;
   const warning = reliability ? reliabilityBanner(role, reliability) : null;
   const noShow = reliability ? noShowBanner(role, reliability) : null;
 
-  const handleLogout = () => {
-    if (logout.isBusy()) return;
-    // Removes the push token, signs out on the server, then clears the session here.
-    void logout.run(signOut);
-  };
+  // Removes the push token, signs out on the server, then clears the session here.
+  const handleLogout = () => void signOut();
 
   return (
     <HeaderScreen

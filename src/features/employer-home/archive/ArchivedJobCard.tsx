@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { ArchiveStatus, StatusColorCategory, formatDateTime, recordId, type Job } from '../../../shared';
+import { ArchiveStatus, StatusColorCategory, formatDateTime, moneyText, recordId, type Job } from '../../../shared';
 import { StatusBadgeMobile } from '../../../ui/status';
 import { ActionButtonMobile } from '../../../ui/widgets';
 import { Metric } from '../../employer-shifts';
-import { jobIncidentCount, jobPlace, jobTitle, recordedMoney, shiftsOfJob } from './archiveRules';
+import { jobIncidentCount, jobPlace, jobTitle, NOT_RECORDED, shiftsOfJob } from './archiveRules';
 import { archiveStyles as styles } from './archiveStyles';
 
 export function ArchivedBadge() {
@@ -39,7 +39,7 @@ export const ArchivedJobCard = memo(function ArchivedJobCard({ job, onOpen, test
       <View style={styles.figures}>
         <Metric label="Shifts" value={shifts.length} />
         <Metric label="Incidents" value={jobIncidentCount(job)} />
-        <Metric label="Cost" value={recordedMoney(job.totalEmployerCost, job.currency)} testID={`${testID}.cost`} />
+        <Metric label="Cost" value={moneyText(job.totalEmployerCost, job.currency || 'GBP', NOT_RECORDED)} testID={`${testID}.cost`} />
       </View>
       <Text style={styles.meta}>{shifts.length > 0 ? formatDateTime(shifts[0]?.startAt) : 'No shift time set'}</Text>
       <ActionButtonMobile

@@ -10,13 +10,14 @@ import {
   type Booking,
   type Job,
   type JobShift,
+  moneyText,
 } from '../../../shared';
 import { BookingOutcomeMobile, StatusBadgeMobile } from '../../../ui/status';
-import { ActionButtonMobile } from '../../../ui/widgets';
+import { ActionButtonMobile, ServerText } from '../../../ui/widgets';
 import { Metric, RegisterEntryRow, type ShiftRegisterEntry } from '../../employer-shifts';
 import { ShiftDisplayMobile, shiftRosterSurface } from '../../employer-jobs';
 import { ArchivedBadge } from './ArchivedJobCard';
-import { jobIncidentCount, jobPlace, jobTitle, recordedMoney, unfilledLine } from './archiveRules';
+import { jobIncidentCount, jobPlace, jobTitle, NOT_RECORDED, unfilledLine } from './archiveRules';
 import { archiveStyles as styles } from './archiveStyles';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -33,7 +34,7 @@ export const ArchivedJobHero = memo(function ArchivedJobHero({ job, onOpenIncide
           <ArchivedBadge />
         </View>
         <Text style={styles.meta}>{jobPlace(job, 'Postcode not recorded')}</Text>
-        <Text style={styles.body}>{text(job.description) || 'No job description recorded.'}</Text>
+        <ServerText style={styles.body}>{text(job.description) || 'No job description recorded.'}</ServerText>
         <Text style={styles.meta}>{`Archived ${formatBookingDateTime(text(job.archivedAt))}`}</Text>
         {status ? (
           <View style={styles.row}>
@@ -76,8 +77,8 @@ function BookingRecord({ booking }: { booking: Booking }) {
       </Text>
       <Text style={styles.meta}>{`Booked: ${formatBookingDateTime(text(record.bookedAt))}`}</Text>
       <BookingOutcomeMobile booking={booking} />
-      {text(record.noShowReason) ? <Text style={styles.meta}>{`Concern: ${text(record.noShowReason)}`}</Text> : null}
-      {text(record.noShowReviewReason) ? <Text style={styles.meta}>{`Admin review: ${text(record.noShowReviewReason)}`}</Text> : null}
+      {text(record.noShowReason) ? <ServerText style={styles.meta}>{`Concern: ${text(record.noShowReason)}`}</ServerText> : null}
+      {text(record.noShowReviewReason) ? <ServerText style={styles.meta}>{`Admin review: ${text(record.noShowReviewReason)}`}</ServerText> : null}
     </View>
   );
 }
@@ -109,10 +110,10 @@ export const ArchivedShiftCard = memo(function ArchivedShiftCard({ job, shift, i
       <View style={styles.figures}>
         <Metric label="Required" value={capacity.required} />
         <Metric label="Booked" value={capacity.booked} />
-        <Metric label="Rate" value={recordedMoney(shift.ratePerHour, job.currency)} testID={`archive.detail.shift${index}.rate`} />
+        <Metric label="Rate" value={moneyText(shift.ratePerHour, job.currency || 'GBP', NOT_RECORDED)} testID={`archive.detail.shift${index}.rate`} />
       </View>
       <Text style={styles.meta}>{unfilledLine(shift, capacity.available)}</Text>
-      {message ? <Text style={styles.body}>{`Instructions: ${message}`}</Text> : null}
+      {message ? <ServerText style={styles.body}>{`Instructions: ${message}`}</ServerText> : null}
       <View style={styles.section}>
         <Text style={styles.heading} accessibilityRole="header">
           Booking history

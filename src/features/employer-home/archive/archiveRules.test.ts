@@ -8,7 +8,6 @@ import {
   isFiltered,
   jobIncidentCount,
   pageInRange,
-  recordedMoney,
   unfilledLine,
 } from './archiveRules';
 
@@ -87,15 +86,6 @@ describe('archive answers', () => {
   it('counts incidents by the count, else the list, else 0', () => {
     expect(jobIncidentCount({ shifts: [{ incidentCount: 2, incidents: [{}] }, { incidents: [{}, {}, {}] }, {}] })).toBe(5);
     expect(jobIncidentCount({})).toBe(0);
-  });
-
-  it.each([
-    [1234.5, 'GBP', 'GBP 1234.50'],
-    [18, undefined, 'GBP 18.00'],
-    [undefined, 'GBP', 'Not recorded'],
-    [null, 'GBP', 'Not recorded'],
-  ])('money %j %j reads %s', (amount, currency, expected) => {
-    expect(recordedMoney(amount, currency)).toBe(expected);
   });
 
   it('writes the unfilled line with no singular form', () => {

@@ -1,4 +1,4 @@
-import { ArchiveStatus, asRecord, formatMoney, recordId, type City, type Job, type JobShift } from '../../../shared';
+import { ArchiveStatus, asRecord, recordId, type City, type Job, type JobShift } from '../../../shared';
 
 export const ARCHIVE_PAGE_SIZE = 50;
 export const NOT_RECORDED = 'Not recorded';
@@ -132,12 +132,6 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 export function jobTitle(job: Job | null | undefined): string {
   return text(asRecord(job).title) || UNTITLED_JOB;
-}
-
-/** Money of an archived record; a missing amount is "Not recorded", never "GBP 0.00". */
-export function recordedMoney(amount: unknown, currency: unknown): string {
-  if (typeof amount !== 'number' || !Number.isFinite(amount)) return NOT_RECORDED;
-  return formatMoney(amount, text(currency) || 'GBP');
 }
 
 export function jobPlace(job: Job, postcodeFallback?: string): string {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isJobArchivable, jobKey, recordId, type Job } from '../../../shared';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { spacing } from '../../../ui/theme';
-import { TextLinkButton } from '../../../ui/widgets';
+import { ServerText, TextLinkButton } from '../../../ui/widgets';
 import { JobCard, ShiftCard } from '../../employer-jobs';
 import { CardHeaderButton, dashboardStyles } from './DashboardSections';
 
@@ -45,7 +45,7 @@ function RecentJob({ job, index, expanded, actions }: { job: Job; index: number;
       onViewBookings={() => actions.openJobBookings(id)}
       testID={`dashboard.recentJobs.job${index}`}
     >
-      {about ? <Text style={dashboardStyles.meta}>{about}</Text> : null}
+      {about ? <ServerText style={dashboardStyles.meta}>{about}</ServerText> : null}
       {!shifts ? (
         <Text style={dashboardStyles.meta}>{texts.shiftCountUnavailable}</Text>
       ) : shifts.length === 0 ? (

@@ -1,4 +1,4 @@
-import { EmployerShiftListFilter, LONDON_TIME_ZONE, commonStrings, formatMoney, parseInstant, type Job } from '../../../shared';
+import { EmployerShiftListFilter, LONDON_TIME_ZONE, commonStrings, moneyText, parseInstant, type Job } from '../../../shared';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import type { LineIconName } from '../../../ui/widgets';
 
@@ -88,8 +88,7 @@ export function snapshotText(summary: JobsSummary | null): string {
 }
 
 export function totalCostText(summary: JobsSummary | null): string {
-  const cost = count(summary?.totalCost);
-  return cost === null ? UNAVAILABLE : formatMoney(cost, 'GBP');
+  return moneyText(count(summary?.totalCost), 'GBP', UNAVAILABLE);
 }
 
 export type MetricTone = 'blue' | 'yellow' | 'red' | 'green' | 'slate';

@@ -1,10 +1,10 @@
 // The create view: the five-section wizard with its draft shifts and review.
-import { useCallback, useContext, type ReactElement } from 'react';
+import { useCallback, useContext, useRef, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useSessionRules } from '../../../core/rules';
-import { commonStrings, formatBookingDateTime, shiftNavigatorPage, LONDON_TIME_ZONE } from '../../../shared';
+import { commonStrings, formatBookingDateTime, moneyText, penceToPounds, shiftNavigatorPage, LONDON_TIME_ZONE } from '../../../shared';
 import { parseDateTimeInput } from '../../../ui/datetime';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { RulesPanel } from '../../../ui/rules';
@@ -12,8 +12,8 @@ import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/t
 import { ActionButtonMobile, AppCard, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
 import { activeCities, BookingModeCards, CityChooser, JobTextField, RequirementGrid, ShiftFields, UniformChoosers, type FieldHandlers, FIELD_ROWS, fill, JOB_FORM_SECTIONS, type EditorShiftForm, type JobForm } from '../shared';
 import type { JobsScreenState } from '../shared/jobsState';
-import { draftFigures, formatPence, reviewTotals } from './reviewFigures';
-import type { CreateJobActions } from './useCreateJob';
+import { draftFigures, reviewTotals } from './reviewFigures';
+import { CREATE_TEXTS, type CreateJobActions } from './useCreateJob';
 
 export interface CreateJobViewProps {
   state: JobsScreenState;
@@ -34,10 +34,13 @@ function tabDate(draft: EditorShiftForm): string {
   return start ? dayFormat.format(start) : 'Set a date';
 }
 
-function JobRows({ section, state, fields }: { section: string; state: JobsScreenState; fields: FieldHandlers }) {
+/** A section's text rows: Enter moves to the next row, and on the last one goes on to the next section. */
+function JobRows({ section, state, fields, onDone }: { section: string; state: JobsScreenState; fields: FieldHandlers; onDone: () => void }) {
+  const rows = rowsOf(section);
+  const inputs = useRef<(TextInput | null)[]>([]);
   return (
     <>
-      {rowsOf(section).map((row) => (
+      {rows.map((row, index) => (
         <JobTextField
           key={row.key}
           row={row}
@@ -45,6 +48,10 @@ function JobRows({ section, state, fields }: { section: string; state: JobsScree
           error={state.fieldErrors[row.key]}
           busy={state.busy}
           onChange={(text) => fields.editJob(row.key as keyof JobForm, text as never)}
+          inputRef={(node) => {
+            inputs.current[index] = node;
+          }}
+          enter={index < rows.length - 1 ? { kind: 'next', action: () => inputs.current[index + 1]?.focus() } : { kind: 'done', action: onDone }}
           testID={`jobs.create.${row.key}`}
         />
       ))}
@@ -196,7 +203,7 @@ function DraftReviewCard({ draft, index, form }: { draft: EditorShiftForm; index
         </View>
         <View style={styles.row}>
           <Figure label="Duration" value={`${figures.hours.toFixed(2)} hrs`} />
-          <Figure label="Hourly rate" value={`GBP ${(Number.isFinite(rate) ? rate : 0).toFixed(2)}`} />
+          <Figure label="Hourly rate" value={moneyText(Number.isFinite(rate) ? rate : 0, 'GBP')} />
           <Figure label="Guards" value={draft.numberOfGuards} />
         </View>
         <View style={styles.costRow}>
@@ -205,7 +212,7 @@ function DraftReviewCard({ draft, index, form }: { draft: EditorShiftForm; index
             <Text style={styles.meta}>{`${figures.guardHours.toFixed(2)} guard-hours`}</Text>
           </View>
           <Text style={styles.heading} testID={`jobs.create.review.draft.${index + 1}.cost`}>
-            {formatPence(figures.costPence)}
+            {moneyText(penceToPounds(figures.costPence), 'GBP')}
           </Text>
         </View>
         <Text style={styles.meta}>{`Instructions · ${instructions}`}</Text>
@@ -299,6 +306,18 @@ export function CreateJobView({ state, actions, fields, baseMinimum, openRules, 
         onPress={last ? actions.createJob : actions.saveAndContinue}
         testID="jobs.create.primary"
       />
+      {last && state.createUnverified && state.listFailed ? (
+        <ActionButtonMobile
+          label={CREATE_TEXTS.retryList}
+          icon="refresh-cw"
+          variant="secondary"
+          fullWidth
+          loading={state.listLoading}
+          disabled={state.busy || state.listLoading}
+          onPress={actions.retryListLoad}
+          testID="jobs.create.retryList"
+        />
+      ) : null}
     </View>
   );
 
@@ -329,7 +348,7 @@ export function CreateJobView({ state, actions, fields, baseMinimum, openRules, 
             <AppCard>
               <View style={styles.block} testID="jobs.create.review.total">
                 <Text style={styles.eyebrow}>TOTAL ESTIMATED COST</Text>
-                <Text style={styles.total}>{formatPence(totals.costPence)}</Text>
+                <Text style={styles.total}>{moneyText(penceToPounds(totals.costPence), 'GBP')}</Text>
                 <Text style={styles.meta}>{`${state.drafts.length} draft shift(s) · ${totals.guardHours.toFixed(2)} guard-hours`}</Text>
               </View>
             </AppCard>
@@ -348,7 +367,7 @@ export function CreateJobView({ state, actions, fields, baseMinimum, openRules, 
     <KeyboardAwareScrollView contentContainerStyle={[styles.content, bottom]} keyboardShouldPersistTaps="handled" testID="jobs.view.create">
       {top}
       <View style={styles.block}>
-        {section.id === 'details' ? <JobRows section="details" state={state} fields={fields} /> : null}
+        {section.id === 'details' ? <JobRows section="details" state={state} fields={fields} onDone={actions.saveAndContinue} /> : null}
         {section.id === 'location' ? (
           <>
             <Text style={styles.label}>City</Text>
@@ -368,13 +387,13 @@ export function CreateJobView({ state, actions, fields, baseMinimum, openRules, 
                 {state.fieldErrors.cityId}
               </MessageBanner>
             ) : null}
-            <JobRows section="location" state={state} fields={fields} />
+            <JobRows section="location" state={state} fields={fields} onDone={actions.saveAndContinue} />
           </>
         ) : null}
         {section.id === 'terms' ? (
           <>
             <BookingModeCards value={state.jobForm.bookingMode} disabled={state.busy} error={state.fieldErrors.bookingMode} onChoose={fields.chooseMode} testID="jobs.create.mode" />
-            <JobRows section="terms" state={state} fields={fields} />
+            <JobRows section="terms" state={state} fields={fields} onDone={actions.saveAndContinue} />
             <Text style={styles.label}>Uniform colors</Text>
             {state.coloursLoading ? <NimbrelLoading label="Loading configured colors..." compact /> : null}
             {state.coloursError ? <MessageBanner tone="error">{state.coloursError}</MessageBanner> : null}

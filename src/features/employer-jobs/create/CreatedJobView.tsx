@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { formatBookingDateTime, formatMoney, type Job } from '../../../shared';
+import { formatBookingDateTime, moneyText, type Job } from '../../../shared';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { colors, radius, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner } from '../../../ui/widgets';
@@ -25,7 +25,7 @@ export function CreatedJobView({ job, detailLoading, detailError, onViewDetails,
   const insets = useContext(SafeAreaInsetsContext);
   const shifts = Array.isArray(job.shifts) ? [...job.shifts].sort(compareByStart) : [];
   const mode = text(job.bookingMode);
-  const cost = typeof job.totalEmployerCost === 'number' && Number.isFinite(job.totalEmployerCost) ? formatMoney(job.totalEmployerCost, text(job.currency) || 'GBP') : null;
+  const cost = typeof job.totalEmployerCost === 'number' && Number.isFinite(job.totalEmployerCost) ? moneyText(job.totalEmployerCost, text(job.currency) || 'GBP') : null;
   return (
     <KeyboardAwareScrollView contentContainerStyle={[styles.content, { paddingBottom: spacing.xl + (insets?.bottom ?? 0) }]} testID="jobs.view.created">
       <View style={styles.hero}>

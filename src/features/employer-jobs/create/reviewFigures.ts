@@ -39,10 +39,3 @@ export function reviewTotals(drafts: readonly EditorShiftForm[]): { costPence: n
     { costPence: 0, guardHours: 0 },
   );
 }
-
-/** Pence as "GBP 12.34". */
-export function formatPence(pence: number, currency = 'GBP'): string {
-  const whole = Math.trunc(Math.abs(pence) / 100);
-  const rest = String(Math.abs(pence) % 100).padStart(2, '0');
-  return `${currency} ${pence < 0 ? '-' : ''}${whole}.${rest}`;
-}

@@ -20,11 +20,13 @@ import {
   type FieldErrors,
 } from '../shared';
 import { jobCreated, type JobsScreenState } from '../shared/jobsState';
+import { creationUncertain } from './createRules';
 import type { EmployerJobsScreenModel } from '../jobs/useEmployerJobsScreen';
 
 export const CREATE_TEXTS = Object.freeze({
   createFallback: 'Failed to create job.',
   unverified: 'The job may have been created. Check Jobs before creating it again.',
+  retryList: 'Retry',
 });
 
 const LAST_SECTION = JOB_FORM_SECTIONS.length - 1;
@@ -145,25 +147,42 @@ export function useCreateJob(model: EmployerJobsScreenModel) {
     const key = portalSessionKey();
     const body = buildJobPayload(state.jobForm, state.drafts, cities);
     const minimum = Math.max(...state.drafts.map((draft) => shiftMinimum(draft, base)));
+    // Nothing shows whether the job was made: keep every value, and keep
+    // "Create Job" off until a reload of the list has succeeded.
+    const uncertain = async () => {
+      update((current) => ({ ...current, error: CREATE_TEXTS.unverified, createUnverified: true }));
+      await loadJobs();
+      update((current) => ({ ...current, error: CREATE_TEXTS.unverified }));
+    };
     void runChange(async () => {
+      let answer: Job;
       try {
-        const answer = await api<Job>('userPortal.employer.jobs', { method: 'POST', body });
-        if (portalSessionKey() !== key) return;
-        if (!answer || typeof answer !== 'object' || !getJobId(answer)) {
-          // Without an id nothing shows the job was made: keep every value and look at the list first.
-          update((current) => ({ ...current, error: CREATE_TEXTS.unverified, createUnverified: true }));
-          await loadJobs();
-          update((current) => ({ ...current, error: CREATE_TEXTS.unverified, createUnverified: false }));
-          return;
-        }
-        update((current) => jobCreated(current, answer, Date.now()));
+        answer = await api<Job>('userPortal.employer.jobs', { method: 'POST', body });
       } catch (error) {
         if (portalSessionKey() !== key) return;
+        if (creationUncertain(error)) {
+          await uncertain();
+          return;
+        }
         const message = getFriendlyJobApiError(failureMessage(error, CREATE_TEXTS.createFallback), CREATE_TEXTS.createFallback, { minimumHourlyRate: minimum });
         update((current) => ({ ...current, error: message }));
+        return;
       }
+      if (portalSessionKey() !== key) return;
+      if (!answer || typeof answer !== 'object' || !getJobId(answer)) {
+        await uncertain();
+        return;
+      }
+      update((current) => jobCreated(current, answer, Date.now()));
+      // The list behind the created page shows the new job on return.
+      void loadJobs();
     });
   }, [access, base, loadJobs, mutationHeld, read, runChange, update]);
+
+  // The reload clears the banner; the employer still has to check the list.
+  const retryListLoad = useCallback(() => {
+    void loadJobs().then(() => update((current) => ({ ...current, error: CREATE_TEXTS.unverified })));
+  }, [loadJobs, update]);
 
   const viewCreatedJob = useCallback(() => {
     const created = read().createdJob;
@@ -172,7 +191,19 @@ export function useCreateJob(model: EmployerJobsScreenModel) {
     openJobDetail(created, 'manage');
   }, [openJobDetail, read, update]);
 
-  return { saveAndContinue, goBackSection, addCreateShift, removeCreateShift, jumpToShift, selectDraft, movePage, setJumpText, createJob, viewCreatedJob };
+  return {
+    saveAndContinue,
+    goBackSection,
+    addCreateShift,
+    removeCreateShift,
+    jumpToShift,
+    selectDraft,
+    movePage,
+    setJumpText,
+    createJob,
+    viewCreatedJob,
+    retryListLoad,
+  };
 }
 
 export type CreateJobActions = ReturnType<typeof useCreateJob>;

@@ -1,7 +1,16 @@
 // The one discard dialog: its texts per mode and what its two buttons do.
 import type { Job } from '../../../shared';
 import { getJobId } from '../shared';
-import { closeCreate, closeManage, closeShiftEditor, resetToJobList, type DiscardMode, type JobsScreenState, type NavigationTarget } from '../shared/jobsState';
+import {
+  closeCreate,
+  closeManage,
+  closeShiftEditor,
+  resetToJobList,
+  type DiscardMode,
+  type HeldLink,
+  type JobsScreenState,
+  type NavigationTarget,
+} from '../shared/jobsState';
 
 const LOSE = {
   title: 'Your changes will be lost !!',
@@ -16,6 +25,7 @@ export const DISCARD_DIALOG_TEXTS: Readonly<Record<DiscardMode, { title: string;
     manage: LOSE,
     shift: LOSE,
     navigate: LOSE,
+    link: LOSE,
     'manage-switch': {
       title: 'Discard changes and switch jobs?',
       copy: 'Switching jobs will discard unsaved changes to this job.',
@@ -29,7 +39,7 @@ export function cancelDiscard(state: JobsScreenState): JobsScreenState {
   if (state.discardMode === 'manage-switch') {
     return { ...state, discardMode: null, switchJob: null, managePicker: getJobId(state.selectedJob) };
   }
-  return { ...state, discardMode: null };
+  return { ...state, discardMode: null, heldLink: null };
 }
 
 /** What the confirm leaves for the screen to do after the state moved. */
@@ -37,6 +47,8 @@ export type DiscardFollowUp =
   | { readonly kind: 'none' }
   | { readonly kind: 'navigate'; readonly target: NavigationTarget }
   | { readonly kind: 'openJob'; readonly job: Job }
+  /** The held link is acted on. */
+  | { readonly kind: 'link'; readonly link: HeldLink }
   /** The caller raises the named request counter. */
   | { readonly kind: 'raised'; readonly counter: 'detail' | 'search' };
 
@@ -47,8 +59,8 @@ export interface DiscardOutcome {
 
 /** The confirm of the discard dialog. */
 export function confirmCancelForm(current: JobsScreenState): DiscardOutcome {
-  const { discardMode: mode, navTarget: target, switchJob: waiting } = current;
-  const state: JobsScreenState = { ...current, discardMode: null, navTarget: null, switchJob: null };
+  const { discardMode: mode, navTarget: target, switchJob: waiting, heldLink: link } = current;
+  const state: JobsScreenState = { ...current, discardMode: null, navTarget: null, switchJob: null, heldLink: null };
   switch (mode) {
     case 'manage-switch':
       if (!waiting) return { state, followUps: [] };
@@ -78,6 +90,11 @@ export function confirmCancelForm(current: JobsScreenState): DiscardOutcome {
       return {
         state: resetToJobList(state),
         followUps: [{ kind: 'raised', counter: 'detail' }, ...(target ? [{ kind: 'navigate', target } as const] : [])],
+      };
+    case 'link':
+      return {
+        state: resetToJobList(state),
+        followUps: [{ kind: 'raised', counter: 'detail' }, ...(link ? [{ kind: 'link', link } as const] : [])],
       };
     default:
       return { state, followUps: [] };

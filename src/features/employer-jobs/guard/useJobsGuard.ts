@@ -7,7 +7,7 @@ import type { RequestGuard } from '../../../core/hooks';
 import { useScreenFocusEffect } from '../../../core/hooks';
 import { releaseEmployerJobsNavigationGuard, setEmployerJobsNavigationGuard, type EmployerJobsNavigationGuard } from '../../../core/navigation';
 import type { Job } from '../../../shared';
-import type { JobDestination, JobsScreenState } from '../shared/jobsState';
+import type { HeldLink, JobDestination, JobsScreenState } from '../shared/jobsState';
 import { useLatest, type JobsRead, type JobsUpdate } from '../jobs/useJobsStore';
 import { cancelDiscard, confirmCancelForm } from './discardRules';
 import { BACK_PRESS_STEPS, backPressAction, decideNavigation } from './guardRules';
@@ -22,9 +22,11 @@ export interface JobsGuardInputs {
   navigate: (route: string, params?: object) => void;
   openJobDetail: (job: Pick<Job, 'id' | '_id'>, destination: JobDestination, forced?: boolean) => boolean;
   goToJobsAfterCreate: () => void;
+  /** Acts on a link that was held behind the discard question. */
+  actOnLink: (link: HeldLink) => void;
 }
 
-export function useJobsGuard({ unsaved, busy, read, update, reset, detailGuard, navigate, openJobDetail, goToJobsAfterCreate }: JobsGuardInputs) {
+export function useJobsGuard({ unsaved, busy, read, update, reset, detailGuard, navigate, openJobDetail, goToJobsAfterCreate, actOnLink }: JobsGuardInputs) {
   // The navigation guard: rebuilt when busy or the unsaved verdict changes.
   const guard = useMemo<EmployerJobsNavigationGuard>(() => {
     void unsaved;
@@ -54,8 +56,9 @@ export function useJobsGuard({ unsaved, busy, read, update, reset, detailGuard, 
     for (const step of outcome.followUps) {
       if (step.kind === 'navigate') navigate(step.target.route, step.target.params);
       if (step.kind === 'openJob') openJobDetail(step.job, 'manage', true);
+      if (step.kind === 'link') actOnLink(step.link);
     }
-  }, [detailGuard, navigate, openJobDetail, read, update]);
+  }, [actOnLink, detailGuard, navigate, openJobDetail, read, update]);
 
   const onBackPress = useCallback((): boolean => {
     const action = backPressAction(read());

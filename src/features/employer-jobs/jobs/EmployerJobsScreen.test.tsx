@@ -203,6 +203,21 @@ describe('the job list', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('JobBookings', { jobId: 'job-2', returnTo: 'Jobs' });
   });
 
+  test('an open job shows its cost, or "Unavailable" when the job has none; a shift without figures is never zero', async () => {
+    const [costed, bare] = jobs(2);
+    const noFigures = { ...shift('s-2-1', true), ratePerHour: undefined, employerCost: undefined };
+    server.on('userPortal.employer.jobs', json(200, { items: [{ ...costed, totalEmployerCost: 1234.5, currency: 'GBP' }, { ...bare, shifts: [noFigures] }], total: 2 }), 'GET');
+    renderWithNavigation(<EmployerJobsScreen />);
+    await screen.findByText('Job 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Expand Job 1' }));
+    expect(screen.getByText('GBP 1234.50')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Expand Job 2' }));
+    fireEvent.press(screen.getByTestId('jobs.list.shift.job-2.0.chevron'));
+    const card = within(screen.getByTestId('jobs.list.shift.job-2.0'));
+    expect(card.getAllByText('Unavailable').length).toBeGreaterThanOrEqual(2);
+    expect(screen.queryByText(/GBP 0\.00/)).toBeNull();
+  });
+
   test('without an approved employer session nothing is asked', async () => {
     await signInAs('unapprovedEmployer');
     renderWithNavigation(<EmployerJobsScreen />);
@@ -259,6 +274,70 @@ describe('the views and their tokens', () => {
     setParams({ openCreateToken: 4, openJob: { ...openJob } });
     expect(screen.getByText('Add Job')).toBeOnTheScreen();
     expect(server.requestsTo('userPortal.employer.job')).toHaveLength(1);
+  });
+
+  describe('a link arriving over a typed wizard is held behind the discard question', () => {
+    const openJob = { jobId: 'job-2', destination: 'manage' as const, token: 11 };
+    test.each([
+      ['a job link', { openJob }, 'Manage Job'],
+      ['a create link', { openCreateToken: 12 }, 'Section 1/5: Job details'],
+    ] as const)('%s: "No, Stay" keeps the edits and drops it; the next one confirmed acts on it', async (_name, link, opened) => {
+      server.on('userPortal.employer.job', json(200, { id: 'job-2', title: 'Job 2' }), 'GET');
+      const harness = renderWithNavigation(<Routed />);
+      fireEvent.press(await screen.findByTestId('jobs.list.create'));
+      fireEvent.changeText(screen.getByTestId('jobs.create.title.input'), 'Gate A');
+      harness.blur();
+      setParams(link);
+      harness.focus();
+      await act(settle);
+      expect(screen.getByText('Your changes will be lost !!')).toBeOnTheScreen();
+      expect(screen.getByTestId('jobs.create.title.input').props.value).toBe('Gate A');
+      expect(server.requestsTo('userPortal.employer.job')).toHaveLength(0);
+      fireEvent.press(screen.getByText('No, Stay'));
+      await act(settle);
+      expect(screen.getByTestId('jobs.create.title.input').props.value).toBe('Gate A');
+      // The same link again is spent; a new one asks again and the confirm follows it.
+      harness.blur();
+      harness.focus();
+      await act(settle);
+      expect(screen.queryByText('Your changes will be lost !!')).toBeNull();
+      harness.blur();
+      setParams('openJob' in link ? { openJob: { ...openJob, token: 13 } } : { openCreateToken: 14 });
+      harness.focus();
+      await act(settle);
+      fireEvent.press(screen.getByText('Yes, Cancel'));
+      expect(await screen.findByText(opened)).toBeOnTheScreen();
+      if ('openCreateToken' in link) expect(screen.getByTestId('jobs.create.title.input').props.value).toBe('');
+    });
+  });
+
+  test('the centre button pressed from another tab opens a fresh wizard after the focus steps', async () => {
+    const harness = renderWithNavigation(<Routed />);
+    await screen.findByText('Job 1');
+    harness.blur();
+    setParams({ openCreateToken: 21 });
+    harness.focus();
+    await act(settle);
+    expect(screen.getByText('Section 1/5: Job details')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['"Create New Job"', () => fireEvent.press(screen.getByTestId('jobs.list.create')), 'Section 1/5: Job details'],
+    ['"Manage job"', () => fireEvent.press(screen.getByRole('button', { name: 'Manage job for Job 1' })), 'Manage Job'],
+    ['"Manage shifts"', () => fireEvent.press(screen.getByRole('button', { name: 'Manage shifts for Job 1' })), 'Manage Shifts'],
+  ])('a search still waiting does not close the view %s opened since', async (_name, press, opened) => {
+    const read = deferredReply();
+    server.on('userPortal.employer.job', () => read.reply, 'GET');
+    renderWithNavigation(<EmployerJobsScreen />);
+    await screen.findByText('Job 1');
+    fireEvent.changeText(screen.getByLabelText('Search employer jobs'), 'gate');
+    press();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(server.requestsTo('userPortal.employer.jobs').at(-1)?.query).toMatchObject({ search: 'gate' });
+    read.release(json(200, { id: 'job-1', title: 'Job 1' }));
+    expect(await screen.findByText(opened)).toBeOnTheScreen();
   });
 
   test('a job token that arrives without access waits, and acts once access comes', async () => {

@@ -1,7 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
-import { deferredReply, json, renderWithNavigation, resetAppTestState, settle, signInAs, type FakeServer } from '../../../core/testing';
-import { colours, iso, job, shift } from '../shared/testFixtures';
+import {
+  deferredReply,
+  employerJob as job,
+  employerShift as shift,
+  jobIso as iso,
+  json,
+  networkError,
+  renderWithNavigation,
+  resetAppTestState,
+  settle,
+  signInAs,
+  uniformColours as colours,
+  type FakeServer,
+} from '../../../core/testing';
 import { EmployerJobsScreen } from './EmployerJobsScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -87,16 +100,104 @@ describe('the create wizard', () => {
     await activeJobSearchAnswered();
   });
 
-  test('an answer without an id keeps the wizard and says the job may have been created', async () => {
-    server.on('userPortal.employer.jobs', (request) => (request.method === 'POST' ? json(201, {}) : json(200, { items: [], total: 0 })));
+  test('Enter moves to the next field and, on a section\'s last field, goes on to the next section', async () => {
+    renderWithNavigation(<EmployerJobsScreen />);
+    fireEvent.press(await screen.findByTestId('jobs.list.create'));
+    const input = (key: string) => screen.getByTestId(`jobs.create.${key}.input`);
+    expect(input('title').props).toMatchObject({ returnKeyType: 'next', submitBehavior: 'submit' });
+    expect(input('description').props.onSubmitEditing).toBeUndefined();
+    expect(input('summary').props).toMatchObject({ returnKeyType: 'done', submitBehavior: 'blurAndSubmit' });
+    const siteName = screen.UNSAFE_getAllByType(TextInput).find((node) => node.props.testID === 'jobs.create.siteName.input');
+    const focus = jest.spyOn(siteName?.instance as TextInput, 'focus');
+    fireEvent(input('title'), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+    // The last field submits the section: with blanks, its errors; filled, the next section.
+    fireEvent(input('summary'), 'submitEditing');
+    expect(screen.getByText('Title is required.')).toBeOnTheScreen();
+    type('jobs.create.title', 'Weekend gala');
+    type('jobs.create.siteName', 'Town Hall');
+    type('jobs.create.description', 'Door and foyer cover');
+    fireEvent(input('summary'), 'submitEditing');
+    expect(await screen.findByText('Section 2/5: Location')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('jobs.create.city.header'));
+    fireEvent.press(screen.getByTestId('jobs.create.city.city.c1'));
+    type('jobs.create.siteAddress', '1 High Street');
+    type('jobs.create.postcode', 'sw1a1aa');
+    fireEvent(input('postcode'), 'submitEditing');
+    expect(await screen.findByText('Booking and requirements')).toBeOnTheScreen();
+  });
+
+  describe('a creation with no sure answer keeps the wizard and "Create Job" off until the list has reloaded', () => {
+    const uncertain = 'The job may have been created. Check Jobs before creating it again.';
+    test.each([
+      ['no answer', networkError()],
+      ['a time-out (408)', json(408, { message: 'Request timed out' })],
+      ['a server fault (500)', json(500, { message: 'Internal error' })],
+      ['the service down (503)', json(503, {})],
+      ['an answer without an id', json(201, {})],
+    ])('%s', async (_name, reply) => {
+      let listFails = true;
+      server.on('userPortal.employer.jobs', (request) => {
+        if (request.method === 'POST') return reply;
+        return listFails && server.requestsTo('userPortal.employer.jobs').some((sent) => sent.method === 'POST')
+          ? json(503, {})
+          : json(200, { items: [], total: 0 });
+      });
+      renderWithNavigation(<EmployerJobsScreen />);
+      await fillWizardToReview();
+      next();
+      await screen.findByText('Review job');
+      next();
+      expect(await screen.findByText(uncertain)).toBeOnTheScreen();
+      await act(settle);
+      // The reload failed: nothing is known yet, so the button stays off beside a retry.
+      expect(screen.queryByText('Your job is saved')).toBeNull();
+      expect(screen.getByText('Review job')).toBeOnTheScreen();
+      expect(screen.getByTestId('jobs.create.primary')).toBeDisabled();
+      expect(screen.getByText(uncertain)).toBeOnTheScreen();
+      next();
+      expect(server.requestsTo('userPortal.employer.jobs').filter((request) => request.method === 'POST')).toHaveLength(1);
+      listFails = false;
+      fireEvent.press(screen.getByTestId('jobs.create.retryList'));
+      await act(settle);
+      expect(screen.getByTestId('jobs.create.primary')).toBeEnabled();
+      expect(screen.queryByTestId('jobs.create.retryList')).toBeNull();
+      expect(screen.getByText(uncertain)).toBeOnTheScreen();
+    });
+
+    test('a refusal stays a refusal', async () => {
+      server.on('userPortal.employer.jobs', (request) => (request.method === 'POST' ? json(400, { message: 'Title is taken' }) : json(200, { items: [], total: 0 })));
+      renderWithNavigation(<EmployerJobsScreen />);
+      await fillWizardToReview();
+      next();
+      await screen.findByText('Review job');
+      next();
+      expect(await screen.findByText('Title is taken')).toBeOnTheScreen();
+      expect(screen.getByTestId('jobs.create.primary')).toBeEnabled();
+    });
+  });
+
+  test('a created job is in the list on the way back from its details', async () => {
+    const created = job({ id: 'job-9', title: 'Weekend gala' });
+    let made = false;
+    server.on('userPortal.employer.jobs', (request) => {
+      if (request.method === 'POST') {
+        made = true;
+        return json(201, created);
+      }
+      return json(200, made ? { items: [job(), created], total: 2 } : { items: [job()], total: 1 });
+    });
+    server.on('userPortal.employer.job', json(200, created), 'GET');
     renderWithNavigation(<EmployerJobsScreen />);
     await fillWizardToReview();
     next();
     await screen.findByText('Review job');
     next();
-    expect(await screen.findByText('The job may have been created. Check Jobs before creating it again.')).toBeOnTheScreen();
-    expect(screen.queryByText('Your job is saved')).toBeNull();
-    expect(screen.getByText('Review job')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('View job details'));
+    expect(await screen.findByText('Manage Job')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back to jobs'));
+    expect(await screen.findByText('2 jobs')).toBeOnTheScreen();
+    expect(screen.getByText('Weekend gala')).toBeOnTheScreen();
   });
 
   test('a draft\'s cost on the review follows its rate and length: 4 h at 14.15 for one guard is GBP 56.60', async () => {
@@ -189,6 +290,71 @@ describe('publishing, deleting and archiving', () => {
   });
 });
 
+describe('a change that empties the last page', () => {
+  const last = job({ id: 'job-51', title: 'Last gala', shifts: [shift('s1', -30, -22)] });
+  const others = Array.from({ length: 50 }, (_, index) => job({ id: `job-${index + 1}`, title: `Gala ${index + 1}` }));
+
+  test.each([
+    [
+      'a deleted job',
+      () => server.on('userPortal.employer.job', json(200, { deleted: true }), 'DELETE'),
+      'jobs.list.job.job-51.delete',
+      'jobs.deleteJob.confirm',
+      'Job deleted successfully',
+    ],
+    [
+      'an archived job',
+      () => server.on('userPortal.employer.archiveJob', json(200, { ...last, archiveStatus: 'archived' })),
+      'jobs.list.job.job-51.archive',
+      'jobs.archive.confirm',
+      'Last gala moved to Archived Jobs.',
+    ],
+  ])('%s keeps its report while the page comes back into range', async (_name, answer, press, confirm, report) => {
+    let gone = false;
+    server.on('userPortal.employer.jobs', (request) => {
+      const items = request.query.page === '2' ? (gone ? [] : [last]) : others;
+      return json(200, { items, total: gone ? 50 : 51 });
+    }, 'GET');
+    server.on('userPortal.employer.job', json(200, last), 'GET');
+    answer();
+    renderWithNavigation(<EmployerJobsScreen />);
+    await screen.findByText('Page 1 of 2');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Expand Last gala' }));
+    fireEvent.press(await screen.findByTestId(press));
+    gone = true;
+    fireEvent.press(await screen.findByTestId(confirm));
+    expect(await screen.findByText('Page 1 of 1')).toBeOnTheScreen();
+    await act(settle);
+    expect(screen.getByText(report, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(server.requestsTo('userPortal.employer.jobs').at(-1)?.query.page).toBe('1');
+  });
+  test('a shift deleted from the list keeps its report when its job leaves the last page', async () => {
+    const draftJob = job({ id: 'job-51', title: 'Last gala', shifts: [shift('s1', 30, 38), shift('s2', 60, 68)] });
+    let gone = false;
+    // After the deletion the job no longer matches the list's filter, so the last page empties.
+    server.on('userPortal.employer.jobs', (request) => {
+      const items = request.query.page === '2' ? (gone ? [] : [draftJob]) : others;
+      return json(200, { items, total: gone ? 50 : 51 });
+    }, 'GET');
+    server.on('userPortal.employer.job', json(200, draftJob), 'GET');
+    server.on('userPortal.employer.jobShift', () => {
+      gone = true;
+      return json(200, { ...draftJob, shifts: [shift('s2', 60, 68)] });
+    });
+    renderWithNavigation(<EmployerJobsScreen />);
+    await screen.findByText('Page 1 of 2');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Expand Last gala' }));
+    fireEvent.press(await screen.findByTestId('jobs.list.shift.job-51.0.chevron'));
+    fireEvent.press(screen.getByTestId('jobs.list.shift.job-51.0.delete'));
+    fireEvent.press(await screen.findByTestId('jobs.deleteShift.confirm'));
+    expect(await screen.findByText('Page 1 of 1')).toBeOnTheScreen();
+    await act(settle);
+    expect(screen.getByText('Shift deleted successfully', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+});
+
 describe('the shift editor', () => {
   test('an overlap sends nothing; the edited shift then saves as "Shift updated"', async () => {
     server.on('userPortal.employer.jobShift', json(200, job()), 'PATCH');
@@ -255,6 +421,9 @@ describe('the job pickers and the archive token', () => {
     expect(await screen.findByText('Discard changes and switch jobs?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Keep editing'));
     expect(screen.getByTestId('jobs.manage.title.input')).toHaveDisplayValue('Gala night two');
+    // The picker is back on the job being edited, not the one tried.
+    expect(screen.getByPlaceholderText('Search active jobs by title, site or city')).toHaveDisplayValue('Gala night');
+    expect(server.requestsTo('userPortal.employer.job').filter((request) => request.path.endsWith('job-2'))).toHaveLength(0);
   });
 
   test('an "archive" token reviews that job once', async () => {

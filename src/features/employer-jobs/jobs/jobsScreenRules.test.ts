@@ -1,6 +1,6 @@
 import { emptyShiftForm } from '../shared';
 import { initialJobsState, jobOpened, openCreate, openShiftEditor, type JobsScreenState } from '../shared/jobsState';
-import { clockTicked, closeRequest, detailFailed, focusIdentity, jobTokenStep, readsClock, resetsOnFocus, type ClosingView } from './jobsScreenRules';
+import { clockTicked, closeRequest, detailFailed, focusCause, focusIdentity, jobTokenStep, readsClock, resetsOnFocus, type ClosingView } from './jobsScreenRules';
 
 const NOW = Date.parse('2026-06-01T08:00:00.000Z');
 const job = { id: 'j1', title: 'Gate watch', cityId: 'c1', shifts: [] };
@@ -16,15 +16,32 @@ const dirty: Record<Exclude<ClosingView, 'shifts'>, JobsScreenState> = {
 };
 
 describe('the focus identity', () => {
+  const on = (view: JobsScreenState['view'], unsaved = false, detailLoading = false) => ({ view, unsaved, detailLoading });
   test.each([
-    ['the first focus, clean', null, 'k1|true', false, true],
-    ['the first focus keeps edits', null, 'k1|true', true, false],
-    ['a plain return keeps edits', 'k1|true', 'k1|true', true, false],
-    ['a plain return without edits resets', 'k1|true', 'k1|true', false, true],
-    ['another session drops edits', 'k1|true', 'k2|true', true, true],
-    ['a lost access verdict drops edits', 'k1|true', 'k1|false', true, true],
-  ])('%s', (_name, last, identity, unsaved, resets) => {
-    expect(resetsOnFocus(last, identity, unsaved)).toBe(resets);
+    ['the first focus, clean', null, 'k1|true', 'arrival', on('list'), true],
+    ['the first focus keeps edits', null, 'k1|true', 'arrival', on('create', true), false],
+    ['a plain return keeps edits', 'k1|true', 'k1|true', 'arrival', on('create', true), false],
+    ['a plain return without edits resets', 'k1|true', 'k1|true', 'arrival', on('create'), true],
+    ['another session drops edits', 'k1|true', 'k2|true', 'arrival', on('create', true), true],
+    ['a lost access verdict drops edits', 'k1|true', 'k1|false', 'arrival', on('shift', true), true],
+    ['paging on the list resets the list', 'k1|true', 'k1|true', 'listInputs', on('list'), true],
+    ['a pending search keeps a wizard opened since', 'k1|true', 'k1|true', 'listInputs', on('create'), false],
+    ['a pending search keeps a job being opened', 'k1|true', 'k1|true', 'listInputs', on('list', false, true), false],
+    ['a corrected page keeps the list as it is', 'k1|true', 'k1|true', 'pageCorrected', on('list'), false],
+    ['a new session resets a corrected page too', 'k1|true', 'k2|true', 'pageCorrected', on('list'), true],
+  ] as const)('%s', (_name, last, identity, cause, state, resets) => {
+    expect(resetsOnFocus(last, identity, cause, state)).toBe(resets);
+  });
+
+  test.each([
+    ['the first run is an arrival', null, { page: 1, query: 'a' }, null, 'arrival'],
+    ['the same inputs are an arrival', { page: 2, query: 'a' }, { page: 2, query: 'a' }, null, 'arrival'],
+    ['a new search or filter', { page: 2, query: 'a' }, { page: 1, query: 'b' }, 1, 'listInputs'],
+    ['the employer pages', { page: 1, query: 'a' }, { page: 2, query: 'a' }, null, 'listInputs'],
+    ['the answer brought the page back', { page: 2, query: 'a' }, { page: 1, query: 'a' }, 1, 'pageCorrected'],
+    ['another page than the corrected one', { page: 3, query: 'a' }, { page: 2, query: 'a' }, 1, 'listInputs'],
+  ] as const)('%s', (_name, last, next, corrected, cause) => {
+    expect(focusCause(last, next, corrected)).toBe(cause);
   });
 
   test('session and access both make the identity', () => {

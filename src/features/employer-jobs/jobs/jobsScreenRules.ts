@@ -2,6 +2,7 @@
 // so that each can be read and tested apart from the hooks that act on them.
 import type { EmployerJobDestination, RouteToken } from '../../../core/navigation';
 import {
+  type HeldLink,
   closeCreate,
   closeManage,
   closeShiftEditor,
@@ -19,16 +20,45 @@ export function focusIdentity(sessionKey: string, access: boolean): string {
   return `${sessionKey}|${access}`;
 }
 
-/** Edits left by an exit that did not ask survive a plain return; a new session drops them. */
-export function resetsOnFocus(lastIdentity: string | null, identity: string, unsaved: boolean): boolean {
-  const identityChanged = lastIdentity !== null && lastIdentity !== identity;
-  return identityChanged || !unsaved;
+/**
+ * Why the focus steps run: an arrival (a focus, a session or token change),
+ * a change of the list's own inputs, or the page brought back into range by
+ * the list's answer.
+ */
+export type FocusCause = 'arrival' | 'listInputs' | 'pageCorrected';
+
+export interface ListInputs {
+  readonly page: number;
+  /** The search and the four filters, as one text. */
+  readonly query: string;
 }
 
-export type JobTokenStep =
-  | { readonly kind: 'archive'; readonly jobId: string }
-  | { readonly kind: 'open'; readonly jobId: string; readonly destination: JobDestination }
-  | null;
+export function focusCause(last: ListInputs | null, next: ListInputs, correctedPage: number | null): FocusCause {
+  if (!last) return 'arrival';
+  if (last.query !== next.query) return 'listInputs';
+  if (last.page === next.page) return 'arrival';
+  return next.page === correctedPage ? 'pageCorrected' : 'listInputs';
+}
+
+/**
+ * Whether a run of the focus steps starts with the full reset. A new session
+ * always resets; edits left by an exit that did not ask survive; a page
+ * correction keeps the reports of the change that caused it; the list's own
+ * inputs reset only the list, and not while a job is being opened from it.
+ */
+export function resetsOnFocus(
+  lastIdentity: string | null,
+  identity: string,
+  cause: FocusCause,
+  state: Pick<JobsScreenState, 'view' | 'detailLoading'> & { readonly unsaved: boolean },
+): boolean {
+  if (lastIdentity !== null && lastIdentity !== identity) return true;
+  if (state.unsaved || cause === 'pageCorrected') return false;
+  if (cause === 'listInputs') return state.view === 'list' && !state.detailLoading;
+  return true;
+}
+
+export type JobTokenStep = Exclude<HeldLink, { kind: 'create' }> | null;
 
 /** What a job token asks for: nothing without access, without a job, for a spent token or an unknown destination. */
 export function jobTokenStep(

@@ -4,16 +4,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getBaseMinimumHourlyRateOverride } from '../../../core/config';
-import { useOptionalNavigation } from '../../../core/hooks';
+import { useBusyAction, useOptionalNavigation } from '../../../core/hooks';
 import { MobileRole } from '../../../core/roles';
 import { hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
 import { DEFAULT_UK_MINIMUM_HOURLY_RATE } from '../../../shared';
 import { useJobsGuard } from '../guard/useJobsGuard';
 import { useJobList } from '../list/useJobList';
 import { resolveBaseMinimumHourlyRate } from '../shared';
-import { effectiveNow } from '../shared/jobsState';
+import { effectiveNow, type HeldLink } from '../shared/jobsState';
 import { hasUnsavedEdits } from '../shared/unsavedRules';
-import { createMutationLatch } from './mutationLatch';
 import { useConfiguredLists } from './useConfiguredLists';
 import { useJobDetail } from './useJobDetail';
 import { useLatest, useJobsStore } from './useJobsStore';
@@ -36,18 +35,17 @@ export function useEmployerJobsScreen(params: JobsParams) {
   const sessionKey = portalSessionKey(session);
 
   const { state, update, read } = useJobsStore();
-  const latch = useRef(createMutationLatch()).current;
+  // One change at a time, read from the action's ref within the press.
+  const sending = useBusyAction();
   const accessRef = useLatest(access);
   const archiveTokenHandler = useRef<ArchiveTokenHandler | null>(null);
 
   const { detailGuard, reset, readOwnedJob, openJobDetail, acceptSelectedJob } = useJobDetail(update, read, accessRef);
-  const { searchQuery, loadJobs, invalidate: invalidateList, list } = useJobList(update, read, accessRef, state.search);
+  const { searchQuery, loadJobs, invalidate: invalidateList, list, pageCorrected } = useJobList(update, read, accessRef, state.search);
   const views = useViewSwitching({ navigation, view: state.view, read, update, reset, loadJobs });
+  const openCreateView = views.openCreate;
 
-  const invalidateReads = useCallback(() => {
-    invalidateList();
-    detailGuard.invalidate();
-  }, [detailGuard, invalidateList]);
+  const invalidateDetail = useCallback(() => detailGuard.invalidate(), [detailGuard]);
   useRouteTokens({
     params,
     state,
@@ -61,7 +59,9 @@ export function useEmployerJobsScreen(params: JobsParams) {
     openJobDetail,
     openCreate: views.openCreate,
     archiveTokenHandler,
-    invalidate: invalidateReads,
+    pageCorrected,
+    invalidateList,
+    invalidateDetail,
   });
   const { loadConfiguredCities, loadUniformColors } = useConfiguredLists(update, sessionKey, access);
 
@@ -79,6 +79,14 @@ export function useEmployerJobsScreen(params: JobsParams) {
     },
     [navigation],
   );
+  const actOnLink = useCallback(
+    (link: HeldLink) => {
+      if (link.kind === 'create') openCreateView();
+      else if (link.kind === 'archive') archiveTokenHandler.current?.(link.jobId);
+      else openJobDetail({ id: link.jobId }, link.destination, true);
+    },
+    [openCreateView, openJobDetail],
+  );
   const guarding = useJobsGuard({
     unsaved,
     busy: state.busy,
@@ -89,31 +97,35 @@ export function useEmployerJobsScreen(params: JobsParams) {
     navigate,
     openJobDetail,
     goToJobsAfterCreate: views.goToJobsAfterCreate,
+    actOnLink,
   });
 
   /**
-   * Every change sent to the server: refused while one runs; the latch is set
-   * within the press and the busy flag with it; both end with the call.
+   * Every change sent to the server: refused while one runs; the drawn busy
+   * flag goes with it and ends with the call. A reset may clear the drawn flag
+   * while the send still holds, so a second change is still refused.
    */
+  const { run: runSend, isBusy: sendHeld } = sending;
   const runChange = useCallback(
     async (send: () => Promise<void>): Promise<boolean> => {
-      if (!latch.enter()) return false;
-      update((current) => ({ ...current, busy: true }));
-      try {
-        await send();
-      } finally {
-        latch.leave();
-        update((current) => ({ ...current, busy: false }));
-      }
+      if (sendHeld()) return false;
+      await runSend(async () => {
+        update((current) => ({ ...current, busy: true }));
+        try {
+          await send();
+        } finally {
+          update((current) => ({ ...current, busy: false }));
+        }
+      });
       return true;
     },
-    [latch, update],
+    [runSend, sendHeld, update],
   );
 
   const setArchiveTokenHandler = useCallback((handler: ArchiveTokenHandler | null) => {
     archiveTokenHandler.current = handler;
   }, []);
-  const mutationHeld = useCallback(() => latch.isHeld(), [latch]);
+  const mutationHeld = sendHeld;
 
   return {
     state,

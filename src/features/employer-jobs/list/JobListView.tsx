@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { SectionList, StyleSheet, Text, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
-import { canDeleteShift, formatMoney, jobKey, NO_FIGURE, type City, type Job, type JobShift } from '../../../shared';
+import { canDeleteShift, jobKey, MONEY_UNAVAILABLE, moneyText, NO_FIGURE, type City, type Job, type JobShift } from '../../../shared';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
@@ -83,7 +83,7 @@ const JobBody = memo(function JobBody({ job }: { job: Job }) {
       <View style={styles.stats}>
         <Stat label={listTexts.shifts} value={String(shifts.length)} />
         <Stat label={listTexts.published} value={String(shifts.filter((shift) => shift?.isPublished === true).length)} />
-        <Stat label={listTexts.cost} value={formatMoney(job.totalEmployerCost, typeof job.currency === 'string' && job.currency ? job.currency : undefined)} />
+        <Stat label={listTexts.cost} value={moneyText(job.totalEmployerCost, (typeof job.currency === 'string' && job.currency) || 'GBP', MONEY_UNAVAILABLE)} />
       </View>
     </View>
   );

@@ -127,10 +127,15 @@ export function listLoadStarted(current: JobsScreenState): JobsScreenState {
   };
 }
 
-/** A list answer: its page of jobs, and the page brought back in range when the total shrank. */
+/**
+ * A list answer: its page of jobs, and the page brought back in range when the
+ * total shrank. It also shows whether an uncertain creation made the job, so
+ * "Create Job" comes back.
+ */
 export function listLoadAnswered(current: JobsScreenState, answer: PageAnswer): JobsScreenState {
   return {
     ...current,
+    createUnverified: false,
     jobs: answer.jobs,
     total: answer.total,
     totalKnown: answer.totalKnown,
@@ -139,9 +144,12 @@ export function listLoadAnswered(current: JobsScreenState, answer: PageAnswer): 
   };
 }
 
-/** A failed list load. Unsaved edits are never dropped by it: the list notes the failure behind them. */
+/**
+ * A failed list load. Unsaved edits and the page of a job just created are
+ * never dropped by it: the list notes the failure behind them.
+ */
 export function listLoadFailedOver(current: JobsScreenState, message: string): JobsScreenState {
-  return hasUnsavedEdits(current)
+  return hasUnsavedEdits(current) || current.view === 'created'
     ? { ...current, jobs: [], total: 0, totalKnown: false, listFailed: true, listLoading: false, error: message }
     : listLoadFailed({ ...current, totalKnown: false }, message);
 }

@@ -1,6 +1,6 @@
 // The job list's loads and controls: one page at a time, its summary after it,
 // and a search that waits for the typing to stop.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
 import { useRequestGuard } from '../../../core/hooks';
@@ -14,6 +14,9 @@ const SEARCH_WAIT_MS = 300;
 export function useJobList(update: JobsUpdate, read: JobsRead, accessRef: LatestRef<boolean>, search: string) {
   const listGuard = useRequestGuard();
   const summaryGuard = useRequestGuard();
+  // The page the last answer brought back into range, so that the change it
+  // makes is not taken for the employer's own paging.
+  const correctedPage = useRef<number | null>(null);
 
   // Search waits for the typing to stop; the page and filters act at once.
   const [searchQuery, setSearchQuery] = useState('');
@@ -35,7 +38,10 @@ export function useJobList(update: JobsUpdate, read: JobsRead, accessRef: Latest
     try {
       const answer = readPageAnswer(await api('userPortal.employer.jobs', { query: jobsPageQuery(page, typed, filters) }));
       if (!listGuard.isCurrent(ticket)) return;
+      const asked = read().page;
       update((current) => listLoadAnswered(current, answer));
+      const shown = read().page;
+      correctedPage.current = shown !== asked ? shown : null;
       const summaryTicket = summaryGuard.begin();
       api<JobsSummary>('userPortal.employer.jobsSummary').then(
         (summary) => {
@@ -79,7 +85,9 @@ export function useJobList(update: JobsUpdate, read: JobsRead, accessRef: Latest
     [update],
   );
 
-  return { searchQuery, loadJobs, invalidate, list };
+  const pageCorrected = useCallback(() => correctedPage.current, []);
+
+  return { searchQuery, loadJobs, invalidate, list, pageCorrected };
 }
 
 export type JobList = ReturnType<typeof useJobList>;

@@ -1,9 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { deferredReply, json, networkError, renderWithNavigation, resetAppTestState, signInAs, testUser, type FakeServer } from '../../../core/testing';
+import {
+  deferredReply,
+  employerJob as jobFixture,
+  json,
+  networkError,
+  renderWithNavigation,
+  resetAppTestState,
+  signInAs,
+  testUser,
+  uniformColours as colours,
+  type FakeServer,
+} from '../../../core/testing';
 import type { Job } from '../../../shared';
 import { EmployerJobsScreen } from '../jobs/EmployerJobsScreen';
-import { colours, job as jobFixture } from '../shared/testFixtures';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -29,7 +29,9 @@ export function useManageJob(model: EmployerJobsScreenModel) {
         return;
       }
       if (manageUnsaved(state)) {
-        update((current) => ({ ...current, switchJob: job, managePicker: getJobId(current.selectedJob), discardMode: 'manage-switch' }));
+        // The picker shows the job asked for while the question is open, so that
+        // "Keep editing" moving it back is a change the field redraws.
+        update((current) => ({ ...current, switchJob: job, managePicker: id, discardMode: 'manage-switch' }));
         return;
       }
       detailGuard.invalidate();

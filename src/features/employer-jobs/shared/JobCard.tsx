@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
-  formatMoney,
+  moneyText,
   getStatusLabel,
   isJobArchivable,
   JobPublishStatus,
@@ -48,7 +48,7 @@ export function describeJobCard(job: Job) {
     : fill(shifts.length === 1 ? texts.shiftCountOne : texts.shiftCountMany, { count: shifts.length });
   const cost =
     typeof job?.totalEmployerCost === 'number' && Number.isFinite(job.totalEmployerCost)
-      ? fill(texts.jobCardEstimatedCost, { amount: formatMoney(job.totalEmployerCost, textOf(job.currency) || undefined) })
+      ? fill(texts.jobCardEstimatedCost, { amount: moneyText(job.totalEmployerCost, textOf(job.currency) || 'GBP') })
       : texts.estimatedCostUnavailable;
   const published = shifts
     ? fill(texts.publishedShiftCount, { published: shifts.filter((shift) => shift?.isPublished === true).length, total: shifts.length })

@@ -1,7 +1,7 @@
 // The field widgets of the job form: text rows, the city chooser, a garment's
 // colour chooser, the booking-mode cards and the requirement tiles.
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { configuredCityId, type City } from '../../../shared';
 import { KeyboardAwareTextInput } from '../../../ui/keyboard';
@@ -23,11 +23,18 @@ export interface JobTextFieldProps {
   label?: string;
   onChange: (text: string) => void;
   onBlur?: () => void;
+  inputRef?: Ref<TextInput>;
+  /**
+   * Enter on a one-line field: 'next' moves on and keeps the keyboard up,
+   * 'done' submits the form. A multi-line field keeps Enter for new lines.
+   */
+  enter?: { readonly kind: 'next' | 'done'; readonly action: () => void };
   testID: string;
 }
 
-export function JobTextField({ row, value, error, busy, readOnly = false, label, onChange, onBlur, testID }: JobTextFieldProps) {
+export function JobTextField({ row, value, error, busy, readOnly = false, label, onChange, onBlur, inputRef, enter, testID }: JobTextFieldProps) {
   const editable = !busy && !readOnly;
+  const onEnter = enter && !row.multiline ? enter : undefined;
   return (
     <FormField label={label ?? row.label} error={error} testID={testID}>
       <KeyboardAwareTextInput
@@ -40,6 +47,10 @@ export function JobTextField({ row, value, error, busy, readOnly = false, label,
         multiline={row.multiline}
         maxLength={row.maxLength}
         editable={editable}
+        ref={inputRef}
+        returnKeyType={onEnter?.kind}
+        submitBehavior={onEnter ? (onEnter.kind === 'next' ? 'submit' : 'blurAndSubmit') : undefined}
+        onSubmitEditing={onEnter?.action}
         accessibilityLabel={label ?? row.label}
         style={[sharedStyles.input, row.multiline && styles.multiline, error ? styles.inputError : null, readOnly && styles.dimmed]}
         testID={`${testID}.input`}

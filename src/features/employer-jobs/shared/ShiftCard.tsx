@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   formatBookingDateTime,
   formatBookingSchedule,
-  formatMoney,
+  hourlyMoneyText,
+  MONEY_UNAVAILABLE,
+  moneyText,
   formatShiftDuration,
   getShiftCapacity,
   getShiftStatus,
@@ -170,8 +172,8 @@ export function ShiftCard({
           </View>
           <Text style={styles.section}>{cardTexts.costSection}</Text>
           <View style={styles.cells}>
-            <Cell label={cardTexts.hourlyRate} value={`${formatMoney(shift?.ratePerHour, currency)}/hr`} />
-            <Cell label={cardTexts.shiftCost} value={formatMoney(shift?.employerCost, currency)} strong />
+            <Cell label={cardTexts.hourlyRate} value={hourlyMoneyText(shift?.ratePerHour, currency, MONEY_UNAVAILABLE)} />
+            <Cell label={cardTexts.shiftCost} value={moneyText(shift?.employerCost, currency, MONEY_UNAVAILABLE)} strong />
           </View>
           <ActionButtonMobile
             label={cardTexts.viewFullDetails}

@@ -1,7 +1,8 @@
 // The five fields of one shift: UK-time start and end with their countdowns,
 // the duration line with one-hour steps, the start warning, rate, guards and
 // the shift's message.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { commonStrings, LONDON_TIME_ZONE } from '../../../shared';
 import { DateTimePickerField } from '../../../ui/datetime';
@@ -50,6 +51,8 @@ function TimeField({ label, value, error, busy, now, onChange, testID }: { label
 }
 
 export function ShiftFields({ form, errors, busy, now, baseMinimum, showStartWarning, onChange, onBlur, testID }: ShiftFieldsProps) {
+  const guardsInput = useRef<TextInput>(null);
+  const messageInput = useRef<TextInput>(null);
   const duration = durationLine(form, busy);
   const warning = showStartWarning ? startWarning(form.startAt, now) : null;
   const red = duration.outOfRange;
@@ -104,6 +107,7 @@ export function ShiftFields({ form, errors, busy, now, baseMinimum, showStartWar
             busy={busy}
             onChange={(text) => onChange('ratePerHour', text)}
             onBlur={() => onBlur('ratePerHour')}
+            enter={{ kind: 'next', action: () => guardsInput.current?.focus() }}
             testID={`${testID}.ratePerHour`}
           />
         </View>
@@ -115,6 +119,8 @@ export function ShiftFields({ form, errors, busy, now, baseMinimum, showStartWar
             busy={busy}
             onChange={(text) => onChange('numberOfGuards', text)}
             onBlur={() => onBlur('numberOfGuards')}
+            inputRef={guardsInput}
+            enter={{ kind: 'next', action: () => messageInput.current?.focus() }}
             testID={`${testID}.numberOfGuards`}
           />
         </View>
@@ -124,6 +130,7 @@ export function ShiftFields({ form, errors, busy, now, baseMinimum, showStartWar
         value={form.employerMessage}
         busy={busy}
         onChange={(text) => onChange('employerMessage', text)}
+        inputRef={messageInput}
         testID={`${testID}.employerMessage`}
       />
     </View>

@@ -101,7 +101,7 @@ describe('moves between views', () => {
     expect(after).toMatchObject({ search: 'gate', page: 2, coveragePeriod: 30, shiftTab: 'past', rulesOpen: true, jobForm: before.jobForm, drafts: before.drafts });
   });
 
-  test('T1 opens the wizard with fresh forms and their baselines', () => {
+  test('opening the wizard gives fresh forms and their baselines', () => {
     const after = openCreate(busyState({ jobForm: { ...EMPTY_JOB_FORM, title: 'old' } }), NOW);
     expect(after).toMatchObject({ view: 'create', jobForm: EMPTY_JOB_FORM, jobBaseline: EMPTY_JOB_FORM, selectedDraft: 0, section: 0, createdJob: null, shiftBaseline: null, discardMode: null, error: '', successMessage: '' });
     expect(after.drafts).toEqual([emptyShiftForm(NOW)]);
@@ -109,23 +109,23 @@ describe('moves between views', () => {
     expect(hasUnsavedEdits(after)).toBe(false);
   });
 
-  test('T2 keeps the created job and clears the wizard', () => {
+  test('a created job is kept and the wizard cleared', () => {
     const after = jobCreated(openCreate(busyState(), NOW), { id: 'new', title: 'Made' }, NOW);
     expect(after).toMatchObject({ view: 'created', createdJob: { id: 'new' }, jobBaseline: null, draftBaseline: null, section: 0 });
   });
 
   test.each([
-    ['T3 leave the wizard', closeCreate, 'list', { selectedJob: null, jobBaseline: null, draftBaseline: null, section: 0 }, { managePicker: 'j1' }],
-    ['T5 leave job details', closeManage, 'list', { selectedJob: null, managePicker: '', switchJob: null, searchQuery: '', shiftsPicker: '' }, { successMessage: 'Shift added.' }],
-    ['T7 leave the shift manager', closeShifts, 'list', { selectedJob: null, shiftsPicker: '', searchQuery: '' }, { managePicker: 'j1' }],
-    ['T8 leave the shift editor', closeShiftEditor, 'shifts', { editingShiftId: null, shiftBaseline: null }, { selectedJob: job, jobBaseline: EMPTY_JOB_FORM }],
+    ['leave the wizard', closeCreate, 'list', { selectedJob: null, jobBaseline: null, draftBaseline: null, section: 0 }, { managePicker: 'j1' }],
+    ['leave job details', closeManage, 'list', { selectedJob: null, managePicker: '', switchJob: null, searchQuery: '', shiftsPicker: '' }, { successMessage: 'Shift added.' }],
+    ['leave the shift manager', closeShifts, 'list', { selectedJob: null, shiftsPicker: '', searchQuery: '' }, { managePicker: 'j1' }],
+    ['leave the shift editor', closeShiftEditor, 'shifts', { editingShiftId: null, shiftBaseline: null }, { selectedJob: job, jobBaseline: EMPTY_JOB_FORM }],
   ] as const)('%s', (_case, move, view, cleared, kept) => {
     const after = move(busyState());
     expect(after).toMatchObject({ view, ...cleared, discardMode: null, navTarget: null, fieldErrors: {}, error: '', openGarment: null, cityListOpen: false });
     expect(after).toMatchObject(kept);
   });
 
-  test('T9 and T10 around the shift editor', () => {
+  test('saving a shift and opening the shift editor', () => {
     const opened = openShiftEditor(busyState({ view: 'shifts' }), job.shifts[0], emptyShiftForm(NOW));
     expect(opened).toMatchObject({ view: 'shift', editingShiftId: 's1', successMessage: '', shiftForm: { ratePerHour: '16', numberOfGuards: '2' } });
     expect(opened.shiftBaseline).toEqual(opened.shiftForm);
@@ -134,7 +134,7 @@ describe('moves between views', () => {
     expect(shiftSaved(opened, 'Shift updated.')).toMatchObject({ view: 'shifts', successMessage: 'Shift updated.', editingShiftId: null, shiftBaseline: null });
   });
 
-  test('T11 opens a job: a baseline only for manage, the upcoming tab for shifts', () => {
+  test('opening a job: a baseline only for manage, the upcoming tab for shifts', () => {
     const manage = jobOpened(busyState(), job, 'manage', NOW);
     expect(manage).toMatchObject({ view: 'manage', selectedJob: job, receivedAt: NOW, managePicker: 'j1', shiftsPicker: '', discardMode: null, publishReview: null });
     expect(manage.jobBaseline).toEqual(manage.jobForm);
@@ -142,7 +142,7 @@ describe('moves between views', () => {
     expect(shifts).toMatchObject({ view: 'shifts', jobBaseline: null, managePicker: '', shiftTab: 'upcoming' });
   });
 
-  test('T13 a failed list load returns to the list with nothing selected', () => {
+  test('a failed list load returns to the list with nothing selected', () => {
     expect(listLoadFailed(busyState({ view: 'manage', jobs: [job], total: 1 }), 'Boom')).toMatchObject({
       view: 'list',
       jobs: [],

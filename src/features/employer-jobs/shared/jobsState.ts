@@ -7,7 +7,7 @@ import { EMPTY_JOB_FORM, emptyShiftForm, jobToForm, shiftToForm, type EditorShif
 import { type GarmentKey, type UniformColor } from './options';
 
 export type JobsView = 'list' | 'create' | 'created' | 'manage' | 'shifts' | 'shift';
-export type DiscardMode = 'create' | 'manage' | 'manage-switch' | 'shift' | 'navigate';
+export type DiscardMode = 'create' | 'manage' | 'manage-switch' | 'shift' | 'navigate' | 'link';
 export type FilterMenu = 'city' | 'status' | 'mode' | 'incidents';
 export type ShiftTab = 'upcoming' | 'past';
 export type CoveragePeriod = 7 | 30;
@@ -24,6 +24,12 @@ export interface JobsSummaryPeriod {
 export interface JobsSummary {
   coverage?: { next7Days?: JobsSummaryPeriod; next30Days?: JobsSummaryPeriod };
 }
+
+/** A link into the screen (a route token) held while the forms hold edits. */
+export type HeldLink =
+  | { readonly kind: 'create' }
+  | { readonly kind: 'archive'; readonly jobId: string }
+  | { readonly kind: 'open'; readonly jobId: string; readonly destination: JobDestination };
 
 export interface NavigationTarget {
   readonly route: string;
@@ -112,6 +118,7 @@ export interface JobsScreenState {
   // dialogs
   discardMode: DiscardMode | null;
   navTarget: NavigationTarget | null;
+  heldLink: HeldLink | null;
   publishReview: PublishReview | null;
   publishConsent: boolean;
   deleteShiftTarget: DeleteShiftTarget | null;
@@ -180,6 +187,7 @@ export function initialJobsState(now: number): JobsScreenState {
     cityListOpen: false,
     discardMode: null,
     navTarget: null,
+    heldLink: null,
     publishReview: null,
     publishConsent: false,
     deleteShiftTarget: null,
@@ -195,7 +203,7 @@ function toView(state: JobsScreenState, view: JobsView, changes: Partial<JobsScr
   return { ...state, ...changes, view, openGarment: null, cityListOpen: false };
 }
 
-const NO_DIALOG = { discardMode: null, navTarget: null } as const;
+const NO_DIALOG = { discardMode: null, navTarget: null, heldLink: null } as const;
 
 /** The full reset: back to the list with every view's leftovers cleared (the caller raises the detail counter). */
 export function resetToJobList(state: JobsScreenState): JobsScreenState {
@@ -228,7 +236,7 @@ export function resetToJobList(state: JobsScreenState): JobsScreenState {
   });
 }
 
-/** T1: the wizard with fresh forms; no busy or access test. */
+/** Opens the wizard with fresh forms; no busy or access test. */
 export function openCreate(state: JobsScreenState, now: number): JobsScreenState {
   const shift = emptyShiftForm(now);
   return toView(state, 'create', {
@@ -248,7 +256,7 @@ export function openCreate(state: JobsScreenState, now: number): JobsScreenState
   });
 }
 
-/** T2: a job was created. */
+/** A job was created: the created page shows it and the wizard's forms empty. */
 export function jobCreated(state: JobsScreenState, job: Job, now: number): JobsScreenState {
   return toView(state, 'created', {
     createdJob: job,
@@ -258,12 +266,13 @@ export function jobCreated(state: JobsScreenState, job: Job, now: number): JobsS
     jobBaseline: null,
     shiftBaseline: null,
     navTarget: null,
+    heldLink: null,
     selectedDraft: 0,
     section: 0,
   });
 }
 
-/** T3: leave the wizard; the forms keep their contents until the next T1. */
+/** Leaves the wizard; the forms keep their contents until the wizard is opened afresh. */
 export function closeCreate(state: JobsScreenState): JobsScreenState {
   return toView(state, 'list', {
     ...NO_DIALOG,
@@ -278,7 +287,7 @@ export function closeCreate(state: JobsScreenState): JobsScreenState {
   });
 }
 
-/** T5: leave the job-details editor (the caller raises the job-search counter). */
+/** Leaves the job-details editor (the caller raises the job-search counter). */
 export function closeManage(state: JobsScreenState): JobsScreenState {
   return toView(state, 'list', {
     ...NO_DIALOG,
@@ -295,7 +304,7 @@ export function closeManage(state: JobsScreenState): JobsScreenState {
   });
 }
 
-/** T7: leave the shift manager (the caller raises the job-search counter). */
+/** Leaves the shift manager (the caller raises the job-search counter). */
 export function closeShifts(state: JobsScreenState): JobsScreenState {
   return toView(state, 'list', {
     ...NO_DIALOG,
@@ -310,17 +319,17 @@ export function closeShifts(state: JobsScreenState): JobsScreenState {
   });
 }
 
-/** T8: leave the shift editor for the shift manager. */
+/** Leaves the shift editor for the shift manager. */
 export function closeShiftEditor(state: JobsScreenState): JobsScreenState {
   return toView(state, 'shifts', { ...NO_DIALOG, editingShiftId: null, shiftBaseline: null, fieldErrors: {}, error: '' });
 }
 
-/** T9: a shift was saved (the caller then reloads the list). */
+/** A shift was saved: back to the shift manager with its report (the caller then reloads the list). */
 export function shiftSaved(state: JobsScreenState, message: string): JobsScreenState {
   return toView(state, 'shifts', { successMessage: message, editingShiftId: null, shiftBaseline: null });
 }
 
-/** T10: open the shift editor for an existing shift, or for a new one with its proposed form. */
+/** Opens the shift editor for an existing shift, or for a new one with its proposed form. */
 export function openShiftEditor(state: JobsScreenState, shift: JobShift | null, proposal: EditorShiftForm): JobsScreenState {
   const form = shift ? shiftToForm(shift) : proposal;
   const id = shift && typeof shift.id === 'string' ? shift.id : null;
@@ -337,7 +346,7 @@ export function openShiftEditor(state: JobsScreenState, shift: JobShift | null, 
 
 export type JobDestination = 'manage' | 'shifts';
 
-/** T11 on success: the fresh job opened in the given view (the caller keeps it as received now). */
+/** A detail read answered: the fresh job opened in the given view (the caller keeps it as received now). */
 export function jobOpened(state: JobsScreenState, job: Job, destination: JobDestination, now: number): JobsScreenState {
   const form = jobToForm(job);
   const id = typeof job.id === 'string' ? job.id : typeof job._id === 'string' ? job._id : '';
@@ -363,7 +372,7 @@ export function jobOpened(state: JobsScreenState, job: Job, destination: JobDest
   });
 }
 
-/** T13: a failed list load, while current. */
+/** A failed list load, while current: back to the list with its message. */
 export function listLoadFailed(state: JobsScreenState, message: string): JobsScreenState {
   return toView(state, 'list', {
     jobs: [],
@@ -376,7 +385,13 @@ export function listLoadFailed(state: JobsScreenState, message: string): JobsScr
     deleteJobTarget: null,
     archiveTarget: null,
     discardMode: null,
+    heldLink: null,
   });
+}
+
+/** A link that arrived over unsaved edits: kept unspent behind the discard question. */
+export function holdLink(state: JobsScreenState, link: HeldLink): JobsScreenState {
+  return { ...state, heldLink: link, navTarget: null, switchJob: null, discardMode: 'link' };
 }
 
 /** The moment the shift manager and its cards time shifts by. */

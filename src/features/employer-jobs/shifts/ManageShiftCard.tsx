@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDateTime, formatMoney, type Job, type JobShift } from '../../../shared';
+import { formatDateTime, hourlyMoneyText, MONEY_UNAVAILABLE, type Job, type JobShift } from '../../../shared';
 import { CountdownTimerMobile } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, spacing, typography } from '../../../ui/theme';
@@ -52,7 +52,7 @@ export const ManageShiftCard = memo(function ManageShiftCard({ index, job, shift
       {card.countdownMs !== null ? <CountdownTimerMobile remainingMs={card.countdownMs} label={nimbrelStrings.ui.vardelBookingTiming.startingIn} /> : null}
       <ShiftDisplayMobile shift={shift} />
       <View style={styles.row}>
-        <Stat label="Rate" value={`${formatMoney(shift.ratePerHour, 'GBP')}/hr`} />
+        <Stat label="Rate" value={hourlyMoneyText(shift.ratePerHour, 'GBP', MONEY_UNAVAILABLE)} />
         <Stat label="Unfilled" value={card.available !== null && card.required !== null ? `${card.available}/${card.required}` : 'Unavailable'} />
         <Stat label="Booked" value={card.booked !== null ? String(card.booked) : 'Unavailable'} />
       </View>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText as text, fillText, formatBookingDateTime, type Booking } from '../../../shared';
 import { BookingOutcomeMobile, StatusBadgeMobile } from '../../../ui/status';
 import { colors, spacing } from '../../../ui/theme';
-import { ActionButtonMobile, LineIcon } from '../../../ui/widgets';
+import { ActionButtonMobile, LineIcon, ServerText } from '../../../ui/widgets';
 import { detailStyles } from '../shared';
 import { concernEyebrow, concernOutcomeLabel, concernSite, concernTexts as t, concernTitle } from './concernsRules';
 
@@ -54,13 +54,13 @@ export const ConcernCard = memo(function ConcernCard({ row, open, onToggle, onOp
           <Text style={detailStyles.body}>{`${t.vardel}${text(row.vardelName) || t.notRecorded}${row.vardelType ? ` · ${row.vardelType}` : ''}`}</Text>
           <Text style={detailStyles.body}>{`${t.shift}${formatBookingDateTime(row.startAt)}${t.to}${formatBookingDateTime(row.endAt)}`}</Text>
           <Text style={detailStyles.body}>{`${t.reported}${formatBookingDateTime(row.noShowReportedAt)}`}</Text>
-          <Text style={detailStyles.body} selectable>{`${t.yourReport}${text(row.noShowReason) || t.notRecorded}`}</Text>
-          <Text style={detailStyles.body} selectable>{`${t.yourEvidence}${own.length > 0 ? own.join('\n') : t.noneProvided}`}</Text>
+          <ServerText style={detailStyles.body} selectable>{`${t.yourReport}${text(row.noShowReason) || t.notRecorded}`}</ServerText>
+          <ServerText style={detailStyles.body} selectable>{`${t.yourEvidence}${own.length > 0 ? own.join('\n') : t.noneProvided}`}</ServerText>
           {row.noShowDisputedAt ? <Text style={detailStyles.body}>{`${t.vardelResponded}${formatBookingDateTime(row.noShowDisputedAt)}`}</Text> : null}
-          {row.noShowDisputeReason ? <Text style={detailStyles.body} selectable>{`${t.vardelResponse}${row.noShowDisputeReason}`}</Text> : null}
-          {theirs.length > 0 ? <Text style={detailStyles.body} selectable>{`${t.vardelEvidence}${theirs.join('\n')}`}</Text> : null}
+          {row.noShowDisputeReason ? <ServerText style={detailStyles.body} selectable>{`${t.vardelResponse}${row.noShowDisputeReason}`}</ServerText> : null}
+          {theirs.length > 0 ? <ServerText style={detailStyles.body} selectable>{`${t.vardelEvidence}${theirs.join('\n')}`}</ServerText> : null}
           <Text style={detailStyles.body}>{`${t.adminDecision}${decision || t.pending}`}</Text>
-          {row.noShowReviewReason ? <Text style={detailStyles.body} selectable>{`${t.adminNote}${row.noShowReviewReason}`}</Text> : null}
+          {row.noShowReviewReason ? <ServerText style={detailStyles.body} selectable>{`${t.adminNote}${row.noShowReviewReason}`}</ServerText> : null}
           {row.noShowReviewedAt ? <Text style={detailStyles.body}>{`${t.reviewed}${formatBookingDateTime(row.noShowReviewedAt)}`}</Text> : null}
           {row.jobId && row.shiftId ? (
             <ActionButtonMobile label={t.viewShift} variant="secondary" onPress={() => onOpenShift(row)} testID="concerns.card.shift" />

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { asText as text, formatBookingDateTime } from '../../../shared';
 import { colors, radius, spacing } from '../../../ui/theme';
-import { IconTile } from '../../../ui/widgets';
+import { IconTile, ServerText } from '../../../ui/widgets';
 import { detailStyles } from '../shared';
 import { incidentShiftName, incidentTexts as t, type IncidentEntry } from './incidentsRules';
 
@@ -17,22 +17,22 @@ export const IncidentCard = memo(function IncidentCard({ entry }: { entry: Incid
       <View style={styles.head}>
         <IconTile icon="alert-circle" />
         <View style={detailStyles.grow}>
-          <Text style={detailStyles.strong}>{text(incident.title) || t.untitled}</Text>
+          <ServerText style={detailStyles.strong}>{text(incident.title) || t.untitled}</ServerText>
           <Text style={detailStyles.soft}>{`${incidentShiftName(entry.shift, entry.position)} · ${formatBookingDateTime(incident.dateTime)}`}</Text>
         </View>
       </View>
       <View style={detailStyles.pill}>
         <Text style={detailStyles.pillText}>{`${t.severity}${text(incident.severity) || t.notRecorded}`}</Text>
       </View>
-      <Text style={detailStyles.body} selectable>
+      <ServerText style={detailStyles.body} selectable>
         {text(incident.description) || t.descriptionUnavailable}
-      </Text>
+      </ServerText>
       {response ? (
         <View style={styles.response}>
           <Text style={detailStyles.eyebrow}>{mine ? t.companyResponse : t.response}</Text>
-          <Text style={detailStyles.body} selectable>
+          <ServerText style={detailStyles.body} selectable>
             {response}
-          </Text>
+          </ServerText>
         </View>
       ) : null}
     </View>

@@ -1,12 +1,12 @@
 // The visual vocabulary the employer's detail screens share: section headings,
 // detail rows, metric and information tiles, empty rows and register entries.
-import { useContext, type ReactNode } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { formatBookingDateTime } from '../../../shared';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
-import { IconTile, LineIcon, type LineIconName } from '../../../ui/widgets';
+import { IconTile, LineIcon, type LineIconName, ServerText, type ServerTextProps } from '../../../ui/widgets';
 import { detailTexts } from './detailTexts';
 
 export function SectionHeading({ icon, title, description }: { icon: LineIconName; title: string; description?: string }) {
@@ -84,21 +84,21 @@ export function RegisterEntryRow({ entry, testID }: { entry: ShiftRegisterEntry;
   return (
     <View style={styles.register} testID={testID}>
       <Text style={styles.soft}>{formatBookingDateTime(entry?.dateTime)}</Text>
-      <Text style={styles.body} selectable>
+      <ServerText style={styles.body} selectable>
         {note}
-      </Text>
+      </ServerText>
     </View>
   );
 }
 
 /** A titled note block (shift instructions, job summary, reason). */
-export function NoteBlock({ title, children }: { title: string; children: ReactNode }) {
+export function NoteBlock({ title, children }: { title: string; children: ServerTextProps['children'] }) {
   return (
     <View style={styles.note}>
       <Text style={styles.noteTitle}>{title}</Text>
-      <Text style={styles.body} selectable>
+      <ServerText style={styles.body} selectable>
         {children}
-      </Text>
+      </ServerText>
     </View>
   );
 }

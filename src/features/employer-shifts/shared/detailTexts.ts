@@ -21,7 +21,6 @@ export const detailTexts = Object.freeze({
   ends: 'Ends',
   duration: 'Duration',
   hourlyRate: 'Hourly rate',
-  perHour: '/hr',
   estimatedCost: 'Estimated shift cost',
   notAvailable: 'Not available',
   coverageTitle: 'Coverage',

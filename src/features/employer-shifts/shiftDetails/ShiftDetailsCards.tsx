@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   fillText,
   formatBookingDateTime,
-  formatMoney,
+  hourlyMoneyText,
+  moneyText,
   formatShiftDuration,
   getShiftCapacity,
   getStatusLabel,
@@ -18,14 +19,13 @@ import {
 import { BookingOutcomeMobile, StatusBadgeMobile } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, spacing } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, ServerText } from '../../../ui/widgets';
 import { ShiftDisplayMobile, shiftRosterSurface } from '../../employer-jobs';
 import { CoverageBar, DetailRow, detailStyles, detailTexts as t, EmptyState, InfoTile, Metric, NoteBlock, RegisterEntryRow, SectionHeading } from '../shared';
 import { jobIncidentCount, shiftIncidentCount, sortedRegister } from './shiftDetailsRules';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const currencyOf = (job: Job) => (text(job.currency) ? text(job.currency) : 'GBP');
-const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 export function SummaryCardBlock({ job, shift, displayName }: { job: Job; shift: JobShift; displayName: string }) {
   const postcode = text(job.postcode);
@@ -58,12 +58,12 @@ export function ScheduleCard({ job, shift }: { job: Job; shift: JobShift }) {
         <InfoTile
           icon="dollar-sign"
           label={t.hourlyRate}
-          value={finite(shift.ratePerHour) ? `${formatMoney(shift.ratePerHour, currency)}${t.perHour}` : t.notAvailable}
+          value={hourlyMoneyText(shift.ratePerHour, currency, t.notAvailable)}
         />
         <InfoTile
           icon="credit-card"
           label={t.estimatedCost}
-          value={finite(shift.employerCost) ? formatMoney(shift.employerCost, currency) : t.notAvailable}
+          value={moneyText(shift.employerCost, currency, t.notAvailable)}
           emphasis
         />
       </View>
@@ -133,12 +133,12 @@ export const RosterRow = memo(function RosterRow({ booking, canReport, reportDis
       <View style={styles.inset}>
         <BookingOutcomeMobile booking={booking} />
       </View>
-      {booking.noShowReason ? <Text style={detailStyles.body} selectable>{`${t.concernPrefix}${booking.noShowReason}`}</Text> : null}
+      {booking.noShowReason ? <ServerText style={detailStyles.body} selectable>{`${t.concernPrefix}${booking.noShowReason}`}</ServerText> : null}
       {lines(t.employerEvidence, booking.noShowEvidence)}
-      {booking.noShowDisputeReason ? <Text style={detailStyles.body} selectable>{`${t.vardelResponse}${booking.noShowDisputeReason}`}</Text> : null}
+      {booking.noShowDisputeReason ? <ServerText style={detailStyles.body} selectable>{`${t.vardelResponse}${booking.noShowDisputeReason}`}</ServerText> : null}
       {lines(t.vardelEvidence, booking.noShowDisputeEvidence)}
       {booking.noShowReviewDecision ? <Text style={detailStyles.body}>{`${t.adminDecision}${booking.noShowReviewDecision}`}</Text> : null}
-      {booking.noShowReviewReason ? <Text style={detailStyles.body} selectable>{`${t.adminNote}${booking.noShowReviewReason}`}</Text> : null}
+      {booking.noShowReviewReason ? <ServerText style={detailStyles.body} selectable>{`${t.adminNote}${booking.noShowReviewReason}`}</ServerText> : null}
       {booking.noShowReason && booking.bookingRef ? (
         <ActionButtonMobile
           label={t.viewConcernHistory}

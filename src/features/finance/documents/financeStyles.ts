@@ -1,35 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
+import { colors, fontFamilyStyle, spacing, textStyles, typography } from '../../../ui/theme';
 
 export const financeStyles = StyleSheet.create({
   content: { padding: spacing.md, paddingBottom: spacing.xl },
   group: { gap: spacing.md },
-  title: {
-    ...fontFamilyStyle,
-    flexShrink: 1,
-    color: colors.text,
-    fontSize: typography.size.body,
-    lineHeight: typography.lineHeight.body,
-    fontWeight: typography.weight.bold,
-  },
-  heading: {
-    ...fontFamilyStyle,
-    color: colors.text,
-    fontSize: typography.size.body,
-    lineHeight: typography.lineHeight.body,
-    fontWeight: typography.weight.bold,
-  },
-  body: { ...fontFamilyStyle, color: colors.text, fontSize: typography.size.label, lineHeight: typography.lineHeight.label },
-  soft: { ...fontFamilyStyle, color: colors.textSoft, fontSize: typography.size.label, lineHeight: typography.lineHeight.label },
-  caption: {
-    ...fontFamilyStyle,
-    color: colors.textSoft,
-    fontSize: typography.size.caption,
-    lineHeight: typography.lineHeight.caption,
-    fontWeight: typography.weight.bold,
-    letterSpacing: 0.6,
-  },
+  title: { ...textStyles.heading, flexShrink: 1 },
+  heading: textStyles.heading,
+  body: textStyles.body,
+  soft: textStyles.soft,
+  caption: textStyles.caption,
   amount: {
     ...fontFamilyStyle,
     color: colors.brandBlueDark,

@@ -123,6 +123,18 @@ describe('payslips', () => {
     expect(screen.queryByText(/Charge type/)).toBeNull();
   });
 
+  test('a figure in part pence is shown rounded half up to the penny', async () => {
+    server.on('userPortal.vardel.payslips', payslipList(1));
+    const line = { id: 'l1', jobTitle: 'Dock patrol', guardCount: 1, durationMinutes: 60, ratePerHourPence: 1000.5, lineType: 'completed_work', amountPence: 1583.5 };
+    server.on('userPortal.vardel.payslip', json(200, payslip(1, { lines: [line], totalPence: 1583.5 })));
+    renderWithNavigation(<VardelPayslipsScreen />);
+    await act(settle);
+    await press(screen.getByRole('button', { name: 'View payslip PS-1' }));
+    expect(screen.getByText('Frozen booking hourly rate: GBP 10.01/hr')).toBeOnTheScreen();
+    expect(screen.getByText('Payable: GBP 15.84')).toBeOnTheScreen();
+    expect(screen.queryByText(/Not recorded\/hr|Payable: Not provided/)).toBeNull();
+  });
+
   test.each([
     ['a posted payslip', json(200, payslip(1, { status: 'posted' }))],
     ['an invoice', json(200, payslip(1, { kind: 'invoice' }))],

@@ -6,7 +6,7 @@ import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui
 import { KeyboardAwareScrollView, KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, sharedStyles, spacing, withColorOpacity } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, MessageBanner, NimbrelLoading, ScreenIntro, ServerText } from '../../../ui/widgets';
 import { onboardingStyles as styles } from '../shared/onboardingStyles';
 import { messageTimeText, REPLY_MAX_LENGTH, REVIEW_TEXTS, type ReviewMessage } from './reviewThreadRules';
 import { useProfileReview } from './useProfileReview';
@@ -15,10 +15,9 @@ function MessageBox({ message }: { message: ReviewMessage }) {
   return (
     <View style={[local.message, message.fromTeam ? local.team : local.own]} testID="profileReview.message">
       <Text style={[styles.body, styles.strong]}>{message.fromTeam ? REVIEW_TEXTS.team : REVIEW_TEXTS.you}</Text>
-      {/* Plain text: no links are detected in what the team or the account wrote. */}
-      <Text selectable dataDetectorType="none" style={styles.body}>
+      <ServerText selectable style={styles.body}>
         {message.message}
-      </Text>
+      </ServerText>
       <Text style={styles.caption}>{messageTimeText(message.createdAt)}</Text>
     </View>
   );

@@ -37,7 +37,8 @@ export function OverviewProgressCard({ readiness, hasRecord, loading, failed, st
       <View
         style={styles.track}
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: fill }}
+        accessibilityLabel="Profile progress"
+        aria-valuemin={0} aria-valuemax={100} aria-valuenow={fill}
       >
         <View style={[styles.fill, { width: `${fill}%` }]} />
       </View>

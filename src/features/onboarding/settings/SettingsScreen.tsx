@@ -81,7 +81,6 @@ export function SettingsScreen() {
                     onValueChange={model.setValue}
                     disabled={model.saving}
                     accessibilityLabel="Receive new shift notifications"
-                    aria-checked={model.value}
                     trackColor={{ true: colors.brandBlue, false: colors.border }}
                     style={local.switch}
                     testID="settings.card.switch"

@@ -1,26 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
+import { colors, radius, spacing, textStyles, typography } from '../../../ui/theme';
 
 export const onboardingStyles = StyleSheet.create({
   content: { padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xl },
-  heading: {
-    ...fontFamilyStyle,
-    color: colors.text,
-    fontSize: typography.size.title,
-    lineHeight: typography.lineHeight.title,
-    fontWeight: typography.weight.bold,
-  },
-  subheading: {
-    ...fontFamilyStyle,
-    color: colors.text,
-    fontSize: typography.size.body,
-    lineHeight: typography.lineHeight.body,
-    fontWeight: typography.weight.bold,
-  },
-  body: { ...fontFamilyStyle, color: colors.text, fontSize: typography.size.label, lineHeight: typography.lineHeight.label },
-  soft: { ...fontFamilyStyle, color: colors.textSoft, fontSize: typography.size.label, lineHeight: typography.lineHeight.label },
-  caption: { ...fontFamilyStyle, color: colors.textSoft, fontSize: typography.size.caption, lineHeight: typography.lineHeight.caption },
+  heading: textStyles.title,
+  subheading: textStyles.heading,
+  body: textStyles.body,
+  soft: textStyles.soft,
+  caption: textStyles.meta,
   strong: { fontWeight: typography.weight.bold },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   iconTile: {

@@ -5,7 +5,7 @@ import { UserNotificationStatus } from '../../../shared';
 import { headerActionButtonStyles } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, IconTile, LineIcon } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, IconTile, LineIcon, ServerText } from '../../../ui/widgets';
 import type { NotificationDestination } from './notificationDestinations';
 import {
   notificationId,
@@ -67,12 +67,12 @@ export const NotificationRow = memo(function NotificationRow({
             style={styles.preview}
             testID={`${testID}.preview`}
           >
-            <Text style={[styles.title, unread && styles.unreadTitle]} numberOfLines={1}>
+            <ServerText style={[styles.title, unread && styles.unreadTitle]} numberOfLines={1}>
               {item.title ?? ''}
-            </Text>
-            <Text style={styles.text} numberOfLines={1}>
+            </ServerText>
+            <ServerText style={styles.text} numberOfLines={1}>
               {item.message ?? ''}
-            </Text>
+            </ServerText>
             <Text style={styles.meta}>{`${typeLabel} · ${times.time}`}</Text>
           </Pressable>
           <Pressable
@@ -89,9 +89,9 @@ export const NotificationRow = memo(function NotificationRow({
         </View>
         {expanded ? (
           <View style={styles.details} testID={`${testID}.details`}>
-            <Text selectable style={styles.text}>
+            <ServerText selectable style={styles.text}>
               {item.message ?? ''}
-            </Text>
+            </ServerText>
             <Text style={styles.meta}>{`${item.status ?? ''} · ${times.full}`}</Text>
             <View style={styles.buttons}>
               {destination ? (

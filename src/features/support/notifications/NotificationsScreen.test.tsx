@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { onNotificationsChanged } from '../../../core/events';
 import { freshAppStateEachTest, json, renderWithNavigation, signInAs, type FakeRequest } from '../../../core/testing';
@@ -66,6 +67,38 @@ function serveNotifications(store: Stored[], failRead: string[] = []) {
     });
 }
 
+/**
+ * As in a navigator, a new route parameter is drawn straight away (its state is read through
+ * useSyncExternalStore), so a reload is on screen before the action that asked for it has ended.
+ */
+function renderDrawingParamsAtOnce() {
+  let value: unknown = null;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  function Reader() {
+    useSyncExternalStore(subscribe, () => value);
+    return null;
+  }
+  const view = renderWithNavigation(
+    <>
+      <NotificationsScreen />
+      <Reader />
+    </>,
+  );
+  view.navigation.setParams.mockImplementation((next: unknown) =>
+    queueMicrotask(() =>
+      act(() => {
+        value = next;
+        listeners.forEach((listener) => listener());
+      }),
+    ),
+  );
+  return view;
+}
+
 const patched = (key: 'userPortal.notificationRead' | 'userPortal.notificationUnread') =>
   server()
     .requestsTo(key)
@@ -119,6 +152,18 @@ describe('the automatic read pass', () => {
     expect(await screen.findByText('You are all caught up', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(patched('userPortal.notificationRead')).toHaveLength(21);
   }, 20_000);
+
+  test('on the Unread tab the pass runs again on each reloaded page until none is left', async () => {
+    const store = Array.from({ length: 45 }, (_, index) => notification(index + 1, { status: 'unread' }));
+    serveNotifications(store);
+    renderDrawingParamsAtOnce();
+    // The All tab's first page is read; twenty-five unread are left for the Unread tab, twenty and then five.
+    await screen.findByText('20 on this page · 25 unread overall', {}, { timeout: 10_000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Unread' }));
+    expect(await screen.findByText('You are all caught up', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(screen.getByText('0 on this page · 0 unread overall')).toBeOnTheScreen();
+    expect(store.filter((item) => item.status === 'unread')).toEqual([]);
+  }, 20_000);
 });
 
 describe('manual actions', () => {
@@ -144,6 +189,25 @@ describe('manual actions', () => {
     expect(patched('userPortal.notificationUnread')).toEqual(['n1', 'n2']);
     expect(heard).not.toHaveBeenCalled();
     off();
+  });
+
+  test('an item marked unread by hand shows on the Unread tab for the rest of the visit', async () => {
+    const store = [notification(1, { status: 'unread' }), notification(2)];
+    serveNotifications(store);
+    renderWithNavigation(<NotificationsScreen />);
+    await screen.findByText('2 on this page · 0 unread overall');
+    fireEvent.press(screen.getByRole('button', { name: 'Actions for notification n1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Toggle notification n1' }));
+    await screen.findByText('2 on this page · 1 unread overall');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Unread' }));
+    expect(await screen.findByText('1 on this page · 1 unread overall')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    await screen.findByText('2 on this page · 1 unread overall');
+    fireEvent.press(screen.getByRole('button', { name: 'Unread' }));
+    expect(await screen.findByText('Title 1')).toBeOnTheScreen();
+    expect(patched('userPortal.notificationRead')).toEqual(['n1']);
+    expect(store[0].status).toBe('unread');
   });
 
   test('deleting the only item of the last page moves to the page before', async () => {
@@ -174,6 +238,16 @@ describe('manual actions', () => {
     expect(screen.queryByText('Title 1')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh notifications' }));
     expect(await screen.findByText('No notifications yet')).toBeOnTheScreen();
+  });
+
+  test('server text with a link and a phone number is drawn as plain text', async () => {
+    const written = 'Call 020 7946 0018 or open https://nimbrel.test/shifts';
+    serveNotifications([notification(1, { title: 'See www.nimbrel.test', message: written })]);
+    renderWithNavigation(<NotificationsScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Actions for notification n1' }));
+    const drawn = [screen.getByText('See www.nimbrel.test'), ...screen.getAllByText(written)];
+    expect(drawn).toHaveLength(3);
+    for (const text of drawn) expect(text.props.dataDetectorType).toBe('none');
   });
 
   test('"View" opens the destination of the link; an item without one has no "View"', async () => {

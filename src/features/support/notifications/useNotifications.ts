@@ -64,6 +64,8 @@ export function useNotifications() {
   const action = useBusyAction();
   const screen = useScreenChecks(guard);
   const readMarks = useRef(new Set<string>());
+  // Marked unread by hand: left so for the whole visit, whatever tab or page is shown.
+  const heldUnread = useRef(new Set<string>());
 
   const liveLoadKey = () => `${portalSessionKey()}:${pageRef.current}:${tabRef.current}`;
   const liveReady = () =>
@@ -139,13 +141,21 @@ export function useNotifications() {
   );
   useScreenFocusEffect(onFocus);
 
+  const onVisit = useCallback(() => {
+    heldUnread.current.clear();
+  }, []);
+  useScreenFocusEffect(onVisit);
+
   const markKey = (id: string) => `${portalSessionKey()}:${id}`;
 
   const readPass = async () => {
     if (!screen.isFocused() || action.isBusy() || !liveReady()) return;
     const shown = filterByType(answerRef.current?.items ?? [], typeFilterRef.current);
     const candidates = shown.filter(
-      (item) => item.status === UserNotificationStatus.UNREAD && !readMarks.current.has(markKey(notificationId(item))),
+      (item) =>
+        item.status === UserNotificationStatus.UNREAD &&
+        !readMarks.current.has(markKey(notificationId(item))) &&
+        !heldUnread.current.has(markKey(notificationId(item))),
     );
     if (candidates.length === 0) return;
     await action.run(async () => {
@@ -183,9 +193,11 @@ export function useNotifications() {
   });
 
   useEffect(() => {
-    // After the change has settled: this runs once the screen has drawn it.
+    // After the change has settled: this runs once the screen has drawn it. A reload can be
+    // drawn before the pass or action that asked for it has let go of the busy flag, so the
+    // pass is considered again when that flag drops.
     void readPassRef.current();
-  }, [answer, lastLoadKey, loading, error, typeFilter, tab, page, sessionKey]);
+  }, [answer, lastLoadKey, loading, error, typeFilter, tab, page, sessionKey, action.busy]);
 
   const runAction = async (kind: NotificationAction, item: UserNotification) => {
     const id = notificationId(item);
@@ -197,8 +209,8 @@ export function useNotifications() {
         if (kind === 'read') await api('userPortal.notificationRead', { method: 'PATCH', params: { id } });
         else if (kind === 'unread') await api('userPortal.notificationUnread', { method: 'PATCH', params: { id } });
         else await api('userPortal.notificationById', { method: 'DELETE', params: { id } });
-        // Marked unread by hand: the automatic pass leaves it so for the rest of the visit.
-        if (kind === 'unread') readMarks.current.add(markKey(id));
+        if (kind === 'unread') heldUnread.current.add(markKey(id));
+        else heldUnread.current.delete(markKey(id));
         if (isCurrent(request, loadKey)) await loadRef.current(true);
       } catch {
         if (isCurrent(request, loadKey)) setError(NOTIFICATION_UPDATE_ERROR);

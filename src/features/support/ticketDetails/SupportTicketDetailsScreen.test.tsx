@@ -109,6 +109,18 @@ describe('reading a ticket', () => {
     off();
   });
 
+  test('the subject, the opening message and the replies are plain text, links and numbers included', async () => {
+    const texts = ['Call 020 7946 0018 about it', 'See https://nimbrel.test/invoices/4', 'Ring +44 20 7946 0018 or mail help@nimbrel.test'];
+    server().on('userPortal.supportTicket', json(200, detail({ subject: texts[0], message: texts[1] }, [reply(1, { message: texts[2] })])));
+    renderTicket();
+    await screen.findByText('Showing 1 of 1 replies');
+    for (const written of texts) {
+      const drawn = screen.getAllByText(written);
+      expect(drawn.length).toBeGreaterThan(0);
+      for (const text of drawn) expect(text.props.dataDetectorType).toBe('none');
+    }
+  });
+
   test('without a ticket id nothing is sent', async () => {
     renderTicket({});
     await act(settle);

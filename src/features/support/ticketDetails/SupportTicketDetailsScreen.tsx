@@ -8,7 +8,7 @@ import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro, ServerText } from '../../../ui/widgets';
 import {
   SUPPORT_NO_ACCESS,
   buildThread,
@@ -195,9 +195,9 @@ function TicketSummary({ ticket }: { ticket: SupportTicket }) {
     <AppCard spaced testID="ticket.summary">
       <View style={styles.titleRow}>
         <LineIcon name="file-text" size={20} color={colors.brandBlueDark} aria-hidden />
-        <Text accessibilityRole="header" style={[styles.heading, styles.grow]}>
+        <ServerText accessibilityRole="header" style={[styles.heading, styles.grow]}>
           {ticket.subject ?? ''}
-        </Text>
+        </ServerText>
       </View>
       <View style={styles.titleRow}>
         <LineIcon name={resolved ? 'check-circle' : 'clock'} size={16} color={colors.brandBlueDark} aria-hidden />
@@ -217,9 +217,9 @@ function TicketSummary({ ticket }: { ticket: SupportTicket }) {
                 <LineIcon name="shield" size={14} color={colors.green700} aria-hidden />
                 <Text style={styles.soft}>Final message from Support team</Text>
               </View>
-              <Text selectable style={styles.text}>
+              <ServerText selectable style={styles.text}>
                 {ticket.resolutionComment}
-              </Text>
+              </ServerText>
             </>
           ) : null}
           {ticket.resolvedAt ? <Text style={styles.soft}>{`Closed ${formatBookingDateTime(ticket.resolvedAt)}`}</Text> : null}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatBookingDateTime } from '../../../shared';
 import { KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography, withColorOpacity } from '../../../ui/theme';
-import { ActionButtonMobile, LineIcon } from '../../../ui/widgets';
+import { ActionButtonMobile, LineIcon, ServerText } from '../../../ui/widgets';
 import {
   authorName,
   firstLine,
@@ -70,15 +70,15 @@ export const ThreadMessageRow = memo(function ThreadMessageRow({
           style={styles.preview}
           testID={`${testID}.toggle`}
         >
-          <Text style={[styles.text, styles.grow]} numberOfLines={1}>
+          <ServerText style={[styles.text, styles.grow]} numberOfLines={1}>
             {firstLine(message.message)}
-          </Text>
+          </ServerText>
           <LineIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={colors.brandBlueDark} aria-hidden />
         </Pressable>
         {expanded ? (
-          <Text selectable style={styles.text} testID={`${testID}.full`}>
+          <ServerText selectable style={styles.text} testID={`${testID}.full`}>
             {message.message}
-          </Text>
+          </ServerText>
         ) : null}
         <View style={styles.actionLine}>
           {canReply && isStaffRole(message.authorRole) ? (

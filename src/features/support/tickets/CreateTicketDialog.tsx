@@ -1,10 +1,12 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SUPPORT_TICKET_PRIORITIES, type SupportTicketPriority } from '../../../shared';
 import { KeyboardAwareScrollView, KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography, withColorOpacity } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon, MessageBanner } from '../../../ui/widgets';
 import { capitalised, labelText as label, MESSAGE_MAX, SUBJECT_MAX } from '../shared';
+import { dialogKeyProps, focusDialogStart } from './dialogFocus';
 
 export interface CreateTicketDialogProps {
   open: boolean;
@@ -25,22 +27,29 @@ const backdrop = withColorOpacity(colors.brandBlueDark, 0.56);
 
 export function CreateTicketDialog(props: CreateTicketDialogProps) {
   const { open, subject, message, priority, error, submitting, submitEnabled } = props;
+  const closeRef = useRef<View | null>(null);
+  const messageRef = useRef<TextInput | null>(null);
+  // The keyboard starts at the top of the card, where the eye does: Close, then Priority.
+  const focusStart = useCallback(() => focusDialogStart(closeRef.current), []);
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={props.onClose} statusBarTranslucent>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={props.onClose} onShow={focusStart} statusBarTranslucent>
       <View style={styles.frame}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: backdrop }]}
           onPress={props.onClose}
           accessible={false}
+          focusable={false}
+          tabIndex={-1}
           testID="support.create.backdrop"
         />
-        <View style={styles.card} accessibilityViewIsModal aria-modal testID="support.create">
+        <View style={styles.card} accessibilityViewIsModal aria-modal testID="support.create" {...dialogKeyProps()}>
           <KeyboardAwareScrollView contentContainerStyle={styles.body}>
             <View style={styles.titleRow}>
               <Text accessibilityRole="header" style={styles.title}>
                 Create a support ticket
               </Text>
               <Pressable
+                ref={closeRef}
                 accessibilityRole="button"
                 accessibilityLabel="Close ticket form"
                 onPress={props.onClose}
@@ -85,6 +94,9 @@ export function CreateTicketDialog(props: CreateTicketDialogProps) {
               editable={!submitting}
               value={subject}
               onChangeText={props.onSubject}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => messageRef.current?.focus()}
               style={sharedStyles.input}
               testID="support.create.subject"
             />
@@ -95,6 +107,7 @@ export function CreateTicketDialog(props: CreateTicketDialogProps) {
               evidence.
             </Text>
             <KeyboardAwareTextInput
+              ref={messageRef}
               accessibilityLabel="Support message"
               placeholder="Describe the issue and include its reference. Do not include sensitive information."
               placeholderTextColor={colors.textSoft}

@@ -111,8 +111,12 @@ describe('creating a ticket', () => {
         'Use a subject of 1-120 characters and a message of 10-2000 characters.',
       ),
     ).toBeOnTheScreen();
+    // Said once, in the dialog: not again on the list behind it.
+    expect(screen.getAllByText('Use a subject of 1-120 characters and a message of 10-2000 characters.')).toHaveLength(1);
     expect(screen.getByText('15/2000 characters - at least 10 required')).toBeOnTheScreen();
     expect(server().requestsTo('userPortal.supportTickets', 'POST')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Close ticket form' }));
+    expect(screen.queryByText('Use a subject of 1-120 characters and a message of 10-2000 characters.')).toBeNull();
   });
 
   test('a created ticket: trimmed body, the success banner and a fresh page 1', async () => {

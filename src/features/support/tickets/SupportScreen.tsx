@@ -61,7 +61,8 @@ export function SupportScreen({ route }: Props) {
           {SUPPORT_NO_ACCESS}
         </MessageBanner>
       )}
-      {state.error ? (
+      {/* With the dialog open the dialog says it; the list behind it would say it twice. */}
+      {state.error && !state.dialog.open ? (
         <MessageBanner tone="error" testID="support.error">
           {state.error}
         </MessageBanner>

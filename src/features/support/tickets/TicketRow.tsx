@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, ServerText } from '../../../ui/widgets';
 import {
   isOpenTicket,
   lastMessageSummary,
@@ -37,9 +37,9 @@ export const TicketRow = memo(function TicketRow({ ticket, expanded, actionsDisa
       <View style={styles.head}>
         <View style={styles.grow}>
           {open ? <Text style={styles.ref}>{ref}</Text> : null}
-          <Text style={styles.subject} numberOfLines={open ? undefined : 1}>
+          <ServerText style={styles.subject} numberOfLines={open ? undefined : 1}>
             {ticket.subject ?? ''}
-          </Text>
+          </ServerText>
         </View>
         <Text style={[styles.chip, open ? styles.openChip : styles.closedChip]}>{open ? 'OPEN' : 'CLOSED'}</Text>
         {open ? null : (
@@ -63,9 +63,9 @@ export const TicketRow = memo(function TicketRow({ ticket, expanded, actionsDisa
           <Text style={styles.meta}>{`${(ticket.priority ?? '').toUpperCase()} · ${messageCountText(ticket.messageCount)}`}</Text>
           <View style={styles.box}>
             <Text style={styles.bold}>{last.author}</Text>
-            <Text style={styles.text} numberOfLines={2}>
+            <ServerText style={styles.text} numberOfLines={2}>
               {last.message}
-            </Text>
+            </ServerText>
             <Text style={styles.meta}>{last.time}</Text>
           </View>
           {open ? null : (
@@ -74,9 +74,9 @@ export const TicketRow = memo(function TicketRow({ ticket, expanded, actionsDisa
               {ticket.resolutionComment ? (
                 <>
                   <Text style={styles.meta}>Administrator comment</Text>
-                  <Text selectable style={styles.text}>
+                  <ServerText selectable style={styles.text}>
                     {ticket.resolutionComment}
-                  </Text>
+                  </ServerText>
                 </>
               ) : null}
               {ticket.resolvedAt ? <Text style={styles.meta}>{`Closed ${ticketTime(ticket.resolvedAt)}`}</Text> : null}

@@ -8,17 +8,17 @@ import {
   bookingPlaces,
   formatBookingDateTime,
   formatBookingSchedule,
-  formatShiftMoney,
   getBookingProgress,
   parseInstant,
   recordId,
   shiftTimeSurface,
   StatusColorCategory,
+  moneyText,
 } from '../../../shared';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { BookingOutcomeMobile, CountdownTimerMobile, StatusBadgeMobile } from '../../../ui/status';
 import { colors, radius } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, ServerText } from '../../../ui/widgets';
 import { findStyles } from '../find/findStyles';
 import { bookingStatusLabel, isCancellable, isExclusive, isUpcoming, itemEnd, itemKey, itemStart, type BookedItem } from './bookingsRules';
 
@@ -64,7 +64,7 @@ export const BookingCard = memo(function BookingCard({ item, now, expanded, busy
   const end = itemEnd(item);
   const schedule = formatBookingSchedule(start, end);
   const places = bookingPlaces(booking.guardCount);
-  const rate = formatShiftMoney(bookingAmount(booking.ratePerHourPence, booking.ratePerHour), first(booking.currency, job.currency));
+  const rate = moneyText(bookingAmount(booking.ratePerHourPence, booking.ratePerHour), first(booking.currency, job.currency));
   const progress = getBookingProgress(item, now);
   const statusLabel = bookingStatusLabel(item);
   const upcoming = isUpcoming(item, now);
@@ -148,7 +148,7 @@ export const BookingCard = memo(function BookingCard({ item, now, expanded, busy
                 <Text style={findStyles.strong}>{progress?.label || text(completion.label) || statusLabel}</Text>
                 {progress?.billingLabel ? <Text style={findStyles.body}>{progress.billingLabel}</Text> : null}
                 {progress?.message || text(completion.message) ? (
-                  <Text style={findStyles.body}>{progress?.message || text(completion.message)}</Text>
+                  <ServerText style={findStyles.body}>{progress?.message || text(completion.message)}</ServerText>
                 ) : null}
                 {text(booking.completionSubmittedAt) ? (
                   <Text style={findStyles.soft}>{`Submitted: ${formatBookingDateTime(text(booking.completionSubmittedAt))}`}</Text>

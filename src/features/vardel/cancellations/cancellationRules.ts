@@ -1,6 +1,6 @@
 // The read-only history of cancelled bookings: what each status means, its
 // effect on reliability, and the detail rows a record can fill.
-import { BookingStatus, bookingPlaces, formatShiftMoney, type Booking } from '../../../shared';
+import { BookingStatus, bookingPlaces, hourlyMoneyText, type Booking } from '../../../shared';
 
 export const CANCELLATIONS_PAGE_SIZE = 20;
 
@@ -69,9 +69,8 @@ export function reliabilityImpact(status: unknown): ReliabilityImpact {
 
 /** "GBP 14.50/hr", or nothing when the rate is not a number of 0 or more or the currency is blank. */
 export function hourlyRateText(rate: unknown, currency: unknown): string | null {
-  if (typeof rate !== 'number' || !Number.isFinite(rate) || rate < 0) return null;
-  if (typeof currency !== 'string' || currency.trim() === '') return null;
-  return `${formatShiftMoney(rate, currency)}/hr`;
+  if (typeof rate !== 'number' || rate < 0) return null;
+  return hourlyMoneyText(rate, currency, '') || null;
 }
 
 /** "2 guard places" (the words stay plural), or nothing for a count that is not a positive whole number. */

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { fillText, formatBookingDateTime, StatusColorCategory, sharedRuleContent } from '../../../shared';
 import { BookingOutcomeMobile, StatusBadgeMobile } from '../../../ui/status';
 import { colors } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ServerText } from '../../../ui/widgets';
 import {
   caseTitle,
   concernTexts,
@@ -28,9 +28,9 @@ export function Detail({ label, value, testID }: { label: string; value: unknown
   return (
     <View style={concernStyles.detail} testID={testID}>
       <Text style={concernStyles.detailLabel}>{label}</Text>
-      <Text style={concernStyles.body} selectable>
+      <ServerText style={concernStyles.body} selectable>
         {shown}
-      </Text>
+      </ServerText>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
+import { colors, fontFamilyStyle, radius, spacing, textStyles, typography } from '../../../ui/theme';
 
 const labelText = { ...fontFamilyStyle, fontSize: typography.size.label, lineHeight: typography.lineHeight.label };
 
@@ -10,16 +10,10 @@ export const concernStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   grow: { flexGrow: 1, flexBasis: 140 },
-  title: {
-    ...fontFamilyStyle,
-    color: colors.text,
-    fontSize: typography.size.body,
-    lineHeight: typography.lineHeight.body,
-    fontWeight: typography.weight.bold,
-  },
-  strong: { ...labelText, color: colors.text, fontWeight: typography.weight.bold },
-  body: { ...labelText, color: colors.text },
-  soft: { ...labelText, color: colors.textSoft },
+  title: textStyles.heading,
+  strong: textStyles.strong,
+  body: textStyles.body,
+  soft: textStyles.soft,
   detailLabel: {
     ...fontFamilyStyle,
     color: colors.textSoft,

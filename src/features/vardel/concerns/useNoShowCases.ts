@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { api } from '../../../core/api';
 import {
+  useBusyAction,
   useLatestCallback,
   useOptionalNavigation,
   useRequestGuard,
@@ -41,12 +42,11 @@ export function useNoShowCases(bookingRefParam: string | undefined) {
   const [responding, setResponding] = useState<string | null>(null);
   const [response, setResponse] = useState('');
   const [evidence, setEvidence] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const { busy: submitting, isBusy: sendingNow, release: releaseSending, run: runSend } = useBusyAction();
   const [shown, setShown] = useState<RequestTicket | null>(null);
   const [loadedKey, setLoadedKey] = useState('');
   const [formGeneration, setFormGeneration] = useState(0);
   const formGenerationRef = useRef(0);
-  const submitMarker = useRef<object | null>(null);
 
   const bumpForm = useCallback(() => {
     formGenerationRef.current += 1;
@@ -64,7 +64,7 @@ export function useNoShowCases(bookingRefParam: string | undefined) {
 
   const load = useCallback(
     async (forced = false, keep?: string | null) => {
-      if (submitMarker.current !== null && !forced) return;
+      if (sendingNow() && !forced) return;
       const ticket = guard.begin();
       setLoadedKey(sessionKey);
       setShown(null);
@@ -118,13 +118,12 @@ export function useNoShowCases(bookingRefParam: string | undefined) {
       }
       setLoading(false);
     },
-    [guard, sessionKey, bumpForm, clearForm, selectedMode, page, bookingRefParam],
+    [guard, sessionKey, bumpForm, clearForm, selectedMode, page, bookingRefParam, sendingNow],
   );
 
   const onFocus = useCallback(
     () => {
-      submitMarker.current = null;
-      setSubmitting(false);
+      releaseSending();
       setSuccess('');
       void load();
       return () => {
@@ -187,7 +186,7 @@ export function useNoShowCases(bookingRefParam: string | undefined) {
       formGenerationRef.current !== drawnGeneration ||
       !actionable(item) ||
       shownAtSend === null ||
-      submitMarker.current !== null ||
+      sendingNow() ||
       responding === null ||
       responding !== item.bookingRef ||
       !isOpenForDispute(item)
@@ -199,34 +198,29 @@ export function useNoShowCases(bookingRefParam: string | undefined) {
       setError(request.error);
       return;
     }
-    const marker = {};
-    submitMarker.current = marker;
-    setSubmitting(true);
-    setError('');
-    setSuccess('');
     const stillHere = () => guard.isLatest(shownAtSend) && portalSessionKey() === sessionKey && hasAccess();
-    try {
-      await api('userPortal.vardel.disputeNoShow', {
-        method: 'POST',
-        params: { jobId: item.jobId ?? '', shiftId: item.shiftId ?? '' },
-        body: request.body,
-      });
-      if (stillHere()) {
-        setSuccess(concernTexts.responseSaved);
-        await load(true, request.body.bookingRef);
+    await runSend(async () => {
+      setError('');
+      setSuccess('');
+      try {
+        await api('userPortal.vardel.disputeNoShow', {
+          method: 'POST',
+          params: { jobId: item.jobId ?? '', shiftId: item.shiftId ?? '' },
+          body: request.body,
+        });
+        if (stillHere()) {
+          setSuccess(concernTexts.responseSaved);
+          await load(true, request.body.bookingRef);
+        }
+      } catch {
+        if (stillHere()) {
+          setShown(null);
+          bumpForm();
+          setResponding(null);
+          setError(concernTexts.responseFailed);
+        }
       }
-    } catch {
-      if (stillHere()) {
-        setShown(null);
-        bumpForm();
-        setResponding(null);
-        setError(concernTexts.responseFailed);
-      }
-    }
-    if (submitMarker.current === marker) {
-      submitMarker.current = null;
-      setSubmitting(false);
-    }
+    });
   };
 
   const refresh = () => {

@@ -202,6 +202,7 @@ describe('tiles and billing', () => {
     ['negative total', true, { ...issued, totalPence: -1 }, 'Not provided', 'GBP 5.00'],
     ['text total', true, { ...issued, totalPence: '100' }, 'Not provided', 'GBP 5.00'],
     ['no confirmation', true, { ...issued, payment: undefined }, 'GBP 123.45', 'Not provided'],
+    ['part pence, rounded half up', true, { ...issued, totalPence: 12344.5, payment: { confirmedPence: 499.4 } }, 'GBP 123.45', 'GBP 4.99'],
   ])('payslip rows: %s', (_name, loaded, payslip, total, confirmed) => {
     expect(payslipRowText(loaded, payslip, 'totalPence')).toBe(total);
     expect(payslipRowText(loaded, payslip, 'confirmedPence')).toBe(confirmed);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { commonStrings, getVardelRuleContent, sharedRuleContent } from '../../../shared';
+import { commonStrings, getVardelRuleContent, moneyText, penceToPounds, sharedRuleContent } from '../../../shared';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, spacing } from '../../../ui/theme';
 import { LineIcon, MessageBanner } from '../../../ui/widgets';
@@ -13,7 +13,6 @@ import {
   bookingTotalPence,
   HOURLY_EARNINGS_LABEL,
   jobRows,
-  penceMoney,
   REVIEW_DETAIL_TEXTS as T,
   reviewShiftLines,
   safetyLine,
@@ -56,7 +55,7 @@ export function BookingReviewDetails({ review, company, expanded, onToggle }: Bo
       <View style={styles.value}>
         <Text style={findStyles.soft}>{BOOKING_VALUE_LABEL}</Text>
         <Text style={findStyles.title} testID="findShifts.booking.total">
-          {penceMoney(bookingTotalPence(review, company), job.currency)}
+          {moneyText(penceToPounds(bookingTotalPence(review, company)), job.currency)}
         </Text>
         <Text style={findStyles.soft}>{confirmation.grossDisclaimer}</Text>
         <Text style={findStyles.soft}>{commonStrings.ui.vardelPricing.roundingNote}</Text>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { formatShiftMoney, formatShiftWindow, shiftTimeSurface } from '../../../shared';
+import { formatShiftWindow, moneyText, penceToPounds, shiftTimeSurface } from '../../../shared';
 import { CountdownTimerMobile } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { ActionButtonMobile, AppCard, MessageBanner } from '../../../ui/widgets';
@@ -74,10 +74,7 @@ export const DiscoveryCardView = memo(function DiscoveryCardView({
             </View>
           ))}
           <Text style={findStyles.body}>
-            {`${texts.packageEstimate}: ${formatShiftMoney(
-              decision.packageEarningsPence === null ? undefined : decision.packageEarningsPence / 100,
-              currency,
-            )}`}
+            {`${texts.packageEstimate}: ${moneyText(penceToPounds(decision.packageEarningsPence), currency)}`}
           </Text>
           {decision.companyOnly ? <Text style={findStyles.soft}>{texts.companyOnlyReason}</Text> : null}
         </View>

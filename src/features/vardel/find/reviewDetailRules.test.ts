@@ -2,7 +2,6 @@ import type { BookingReview } from './bookingCheckRules';
 import {
   bookingTotalPence,
   durationText,
-  penceMoney,
   reviewShiftLines,
   safetyLine,
   scheduleText,
@@ -30,14 +29,6 @@ describe('booking earnings', () => {
     ['no package shifts leave no total', { ...packageReview, job: { ...packageJob, shifts: [] } }, true, undefined],
   ])('%s', (_name, review, company, pence) => {
     expect(bookingTotalPence(review, company)).toBe(pence);
-  });
-
-  test.each([
-    [30000, 'GBP', 'GBP 300.00'],
-    [undefined, 'GBP', 'Not provided'],
-    [100, undefined, 'Not provided'],
-  ])('%s %s reads %s', (pence, currency, text) => {
-    expect(penceMoney(pence, currency)).toBe(text);
   });
 });
 

@@ -4,13 +4,14 @@
 import {
   asRecord,
   commonStrings,
-  formatShiftMoney,
   formatShiftWindow,
   getShiftHours,
   requirementFlagText,
   shiftEstimatedEarningsPence,
   type Job,
   type JobShift,
+  moneyText,
+  penceToPounds,
 } from '../../../shared';
 import type { BookingReview } from './bookingCheckRules';
 import { reviewShifts } from './bookingCheckRules';
@@ -78,10 +79,6 @@ export function bookingTotalPence(review: BookingReview, company: boolean): numb
   return total;
 }
 
-export function penceMoney(pence: number | undefined, currency: unknown): string {
-  return formatShiftMoney(pence === undefined ? undefined : pence / 100, typeof currency === 'string' ? currency : undefined);
-}
-
 /** Hours to two decimals without trailing zeros: 7.33 hours, 7.5 hours, 8 hours. */
 export function durationText(shift: JobShift): string {
   const hours = getShiftHours(shift.startAt, shift.endAt);
@@ -108,9 +105,9 @@ export function reviewShiftLines(review: BookingReview, company: boolean): Revie
       heading: text(shift.label).trim() || `${REVIEW_DETAIL_TEXTS.shift} ${index + 1}`,
       window: formatShiftWindow(shift.startAt, shift.endAt),
       duration: durationText(shift),
-      hourlyEarnings: formatShiftMoney(typeof shift.ratePerHour === 'number' ? shift.ratePerHour : undefined, currency),
+      hourlyEarnings: moneyText(shift.ratePerHour, currency),
       places: places === undefined ? REVIEW_DETAIL_TEXTS.notProvided : String(places),
-      estimate: penceMoney(shiftEstimatePence(review, shift, company), currency),
+      estimate: moneyText(penceToPounds(shiftEstimatePence(review, shift, company)), currency),
       instructions: text(shift.employerMessage) || text(review.job.employerMessage) || REVIEW_DETAIL_TEXTS.notProvided,
     };
   });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
-import { AppCard, LineIcon, type LineIconName } from '../../../ui/widgets';
+import { AppCard, LineIcon, type LineIconName, ServerText } from '../../../ui/widgets';
 
 export function DetailRow({ icon, label, value, testID }: { icon: string; label: string; value: string; testID?: string }) {
   return (
@@ -14,9 +14,9 @@ export function DetailRow({ icon, label, value, testID }: { icon: string; label:
       </View>
       <View style={styles.rowText}>
         <Text style={styles.label}>{label}</Text>
-        <Text selectable style={styles.value}>
+        <ServerText selectable style={styles.value}>
           {value}
-        </Text>
+        </ServerText>
       </View>
     </View>
   );

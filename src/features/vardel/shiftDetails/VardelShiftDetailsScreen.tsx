@@ -18,6 +18,8 @@ import {
   type Booking,
   type Job,
   type JobShift,
+  hourlyMoneyText,
+  moneyText,
 } from '../../../shared';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
@@ -39,7 +41,6 @@ import {
   durationText,
   hasConcern,
   londonDateTime,
-  moneyText,
   NOT_PROVIDED,
   plainText,
   ratingText,
@@ -269,7 +270,6 @@ function HeroCard({ job, shift, booking, view, discovery, serverNow }: { job: Jo
 
 function ScheduleCard({ shift, booking, view, serverNow, archived }: { shift: JobShift; booking?: Booking; view: DetailsView; serverNow: number; archived: boolean }) {
   const tint = shiftTimeSurface(shift, serverNow, archived);
-  const rate = moneyText(view.hourlyRate, view.currency);
   return (
     <DetailCard title={S.scheduleTitle} icon="calendar" style={[styles.soft, tint]} testID="shiftDetails.schedule">
       <DetailRow icon="calendar" label="Schedule" value={formatShiftWindow(view.shownStart, view.shownEnd)} />
@@ -277,7 +277,7 @@ function ScheduleCard({ shift, booking, view, serverNow, archived }: { shift: Jo
         <Text style={findStyles.soft}>The original booking time is unavailable. The current shift time is shown.</Text>
       ) : null}
       <DetailRow icon="watch" label="Duration" value={durationText(view.durationMinutes)} testID="shiftDetails.schedule.duration" />
-      <DetailRow icon="credit-card" label={PRICING.hourlyRate} value={rate === NOT_PROVIDED ? rate : `${rate}/hr`} testID="shiftDetails.schedule.rate" />
+      <DetailRow icon="credit-card" label={PRICING.hourlyRate} value={hourlyMoneyText(view.hourlyRate, view.currency)} testID="shiftDetails.schedule.rate" />
       <DetailRow icon="dollar-sign" label={PRICING.bookingValue} value={moneyText(view.bookingValue, view.currency)} testID="shiftDetails.schedule.value" />
       <Text style={findStyles.soft}>{PRICING.roundingNote}</Text>
     </DetailCard>

@@ -1,4 +1,4 @@
-import type { Booking, Job, JobShift } from '../../../shared';
+import { moneyText, type Booking, type Job, type JobShift } from '../../../shared';
 import {
   billingEligibilityText,
   cancellationCard,
@@ -8,7 +8,6 @@ import {
   detailsIds,
   durationText,
   hasConcern,
-  moneyText,
   ownBooking,
   ratingText,
   serverNowOf,
@@ -89,6 +88,11 @@ describe('derived values', () => {
     const view = deriveDetails(input({ booking }));
     expect([moneyText(view.hourlyRate, view.currency), moneyText(view.bookingValue, view.currency), view.bookedPlaces]).toEqual(['GBP 12.50', 'GBP 100.00', '2']);
     expect(moneyText(view.hourlyRate, undefined)).toBe('Not provided');
+  });
+
+  test('a negative rate or value is not shown', () => {
+    const view = deriveDetails(input({ booking: { ...booking, ratePerHourPence: -1250, grossEarning: -1 } as unknown as Booking }));
+    expect([view.hourlyRate, view.bookingValue]).toEqual([undefined, undefined]);
   });
 
   test('a discovery view of a Company shows one place and the Company note', () => {

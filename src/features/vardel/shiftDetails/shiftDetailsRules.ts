@@ -172,6 +172,8 @@ function penceOrPounds(pence: unknown, pounds: unknown): number | undefined {
   return undefined;
 }
 
+const notNegative = (amount: number | undefined): number | undefined => (amount !== undefined && amount < 0 ? undefined : amount);
+
 /** Everything the sections show, from one shown result and the server's now. */
 export function deriveDetails({ job, shift, booking, discovery, eligibility, sessionVardelType, serverNow }: DetailsInput): DetailsView {
   const jobRecord = asRecord(job);
@@ -190,12 +192,16 @@ export function deriveDetails({ job, shift, booking, discovery, eligibility, ses
   const guardCount = bookingRecord?.guardCount;
   const bookedPlaces = bookingRecord ? (isSafeWholeNumber(guardCount) && guardCount > 0 ? String(guardCount) : NOT_PROVIDED) : '1';
   const currency = textOf(bookingRecord?.currency) ?? textOf(jobRecord.currency);
-  const hourlyRate = bookingRecord
-    ? penceOrPounds(bookingRecord.ratePerHourPence, bookingRecord.ratePerHour)
-    : typeof shiftRecord.ratePerHour === 'number'
-      ? shiftRecord.ratePerHour
-      : undefined;
-  const bookingValue = bookingRecord ? penceOrPounds(bookingRecord.grossEarningPence, bookingRecord.grossEarning) : shiftEstimatedEarnings(shift);
+  const hourlyRate = notNegative(
+    bookingRecord
+      ? penceOrPounds(bookingRecord.ratePerHourPence, bookingRecord.ratePerHour)
+      : typeof shiftRecord.ratePerHour === 'number'
+        ? shiftRecord.ratePerHour
+        : undefined,
+  );
+  const bookingValue = notNegative(
+    bookingRecord ? penceOrPounds(bookingRecord.grossEarningPence, bookingRecord.grossEarning) : shiftEstimatedEarnings(shift),
+  );
   const remaining = shiftRecord.remainingGuardCount;
   const remainingPlaces = Math.max(0, typeof remaining === 'number' && Number.isFinite(remaining) ? remaining : 0);
   const startMs = toShiftTime(shownStart);
@@ -292,11 +298,6 @@ export function londonDateTime(value: unknown): string {
   const time = typeof value === 'string' && value !== '' ? parseInstant(value) : undefined;
   if (time === undefined) return NOT_PROVIDED;
   return formatLondonDateTimeWithZone(time);
-}
-
-export function moneyText(amount: number | undefined, currency: string | undefined): string {
-  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0 || !currency || currency.trim() === '') return NOT_PROVIDED;
-  return `${currency} ${amount.toFixed(2)}`;
 }
 
 export function plainText(value: unknown): string {

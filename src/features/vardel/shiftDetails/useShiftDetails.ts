@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { api, failureMessage, isNimbrelApiError } from '../../../core/api';
-import { useOptionalNavigation, useRequestGuard, useScreenFocus, useScreenFocusEffect, type RequestTicket } from '../../../core/hooks';
+import { useBusyAction, useOptionalNavigation, useRequestGuard, useScreenFocus, useScreenFocusEffect, type RequestTicket } from '../../../core/hooks';
 import { authStore, isVardelWorkspaceSession, portalSessionKey, useAuthStore } from '../../../core/session';
 import {
   asRecord,
@@ -73,12 +73,7 @@ export function useShiftDetails(params: unknown) {
   }, []);
   const [typed, setTyped] = useState('');
   const [frozen, setFrozen] = useState<number | null>(null);
-  const [submitting, setSubmittingState] = useState(false);
-  const submittingRef = useRef(false);
-  const setSubmitting = useCallback((value: boolean) => {
-    submittingRef.current = value;
-    setSubmittingState(value);
-  }, []);
+  const { busy: submitting, isBusy: isSubmitting, run: runSubmit } = useBusyAction();
   const [completionError, setCompletionError] = useState('');
   const [success, setSuccess] = useState('');
 
@@ -205,27 +200,27 @@ export function useShiftDetails(params: unknown) {
   useScreenFocusEffect(onFocus);
 
   const refresh = useCallback(() => {
-    if (!submittingRef.current) void load();
-  }, [load]);
+    if (!isSubmitting()) void load();
+  }, [isSubmitting, load]);
 
   const openCompletion = useCallback(() => {
-    if (submittingRef.current || !shown || resultRef.current !== shown) return;
+    if (isSubmitting() || !shown || resultRef.current !== shown) return;
     setDialogFor(shown);
     setFrozen(null);
     setTyped('');
     setCompletionError('');
-  }, [shown, setDialogFor]);
+  }, [isSubmitting, shown, setDialogFor]);
 
   const closeCompletion = useCallback(() => {
-    if (submittingRef.current) return;
+    if (isSubmitting()) return;
     setDialogFor(null);
     setCompletionError('');
-  }, [setDialogFor]);
+  }, [isSubmitting, setDialogFor]);
 
   const submitCompletion = useCallback(() => {
     const held = shown;
     const booking = held?.details?.booking;
-    if (discovery || !held || !booking || submittingRef.current) return;
+    if (discovery || !held || !booking || isSubmitting()) return;
     const isCurrent = () =>
       resultRef.current === held && guard.isCurrent(held.ticket) && portalSessionKey() === held.ownerKey && isVardelWorkspaceSession(authStore.getState());
     if (!isCurrent() || dialogRef.current !== held || asRecord(booking.completion).canSubmit !== true) return;
@@ -233,38 +228,36 @@ export function useShiftDetails(params: unknown) {
     const guardCount = typeof booking.guardCount === 'number' ? booking.guardCount : null;
     const count = frozen ?? completionCount(typed, guardCount);
     if (company && count === null) return;
-    setSubmitting(true);
-    setCompletionError('');
-    if (company) setFrozen(count);
-    void runCompletion({
-      jobId,
-      shiftId,
-      body: completionRequest(asText(booking.bookingRef), company, count),
-      isCurrent,
-      reload: async () => {
-        const reload = await load();
-        return guard.isLatest(reload) && portalSessionKey() === held.ownerKey && isVardelWorkspaceSession(authStore.getState());
-      },
-      failure: DETAILS_COMPLETION.failure,
-    })
-      .then((outcome) => {
-        if (outcome.kind === 'failed') setCompletionError(outcome.message);
-        else if (outcome.kind === 'done' && outcome.notice) setSuccess(outcome.notice);
-      })
-      .finally(() => setSubmitting(false));
-  }, [shown, discovery, guard, view, frozen, typed, setSubmitting, jobId, shiftId, load]);
+    void runSubmit(async () => {
+      setCompletionError('');
+      if (company) setFrozen(count);
+      const outcome = await runCompletion({
+        jobId,
+        shiftId,
+        body: completionRequest(asText(booking.bookingRef), company, count),
+        isCurrent,
+        reload: async () => {
+          const reload = await load();
+          return guard.isLatest(reload) && portalSessionKey() === held.ownerKey && isVardelWorkspaceSession(authStore.getState());
+        },
+        failure: DETAILS_COMPLETION.failure,
+      });
+      if (outcome.kind === 'failed') setCompletionError(outcome.message);
+      else if (outcome.kind === 'done' && outcome.notice) setSuccess(outcome.notice);
+    });
+  }, [shown, discovery, guard, view, frozen, typed, isSubmitting, runSubmit, jobId, shiftId, load]);
 
   const back = useCallback(() => {
-    if (submittingRef.current) return;
+    if (isSubmitting()) return;
     if (ids.returnTo === 'Available' && ids.idsForm) navigation?.navigate('Available');
     else navigation?.goBack();
-  }, [ids, navigation]);
+  }, [isSubmitting, ids, navigation]);
 
   const cancel = useCallback(() => {
     const ref = asText(details?.booking?.bookingRef);
-    if (submittingRef.current || !ref) return;
+    if (isSubmitting() || !ref) return;
     navigation?.navigate('Bookings', { cancelReview: { jobId, shiftId, bookingRef: ref } });
-  }, [details, navigation, jobId, shiftId]);
+  }, [isSubmitting, details, navigation, jobId, shiftId]);
 
   const respond = useCallback(() => {
     navigation?.navigate('NoShowCases', { bookingRef: asText(details?.booking?.bookingRef) });

@@ -1,15 +1,15 @@
 // A job and its shifts as the employer's reads answer them, for the screen tests.
-import type { Job, JobShift } from '../../../shared';
+import type { Job, JobShift } from '../../shared';
 
 const HOUR = 3_600_000;
-export const iso = (hoursFromNow: number) => new Date(Math.floor(Date.now() / HOUR) * HOUR + hoursFromNow * HOUR).toISOString();
-export const colours = ['black', 'white'].map((code) => ({ code, name: code, label: code }));
+export const jobIso = (hoursFromNow: number) => new Date(Math.floor(Date.now() / HOUR) * HOUR + hoursFromNow * HOUR).toISOString();
+export const uniformColours = ['black', 'white'].map((code) => ({ code, name: code, label: code }));
 
-export function shift(id: string, from: number, to: number, changes: Partial<JobShift> = {}): JobShift {
+export function employerShift(id: string, from: number, to: number, changes: Partial<JobShift> = {}): JobShift {
   return {
     id,
-    startAt: iso(from),
-    endAt: iso(to),
+    startAt: jobIso(from),
+    endAt: jobIso(to),
     ratePerHour: 15,
     numberOfGuards: 2,
     isPublished: false,
@@ -24,7 +24,7 @@ export function shift(id: string, from: number, to: number, changes: Partial<Job
   };
 }
 
-export const job = (changes: Partial<Job> = {}): Job => ({
+export const employerJob = (changes: Partial<Job> = {}): Job => ({
   id: 'job-1',
   title: 'Gala night',
   siteName: 'Town Hall',
@@ -37,6 +37,6 @@ export const job = (changes: Partial<Job> = {}): Job => ({
   archiveStatus: 'active',
   publishStatus: 'draft',
   serverTime: new Date().toISOString(),
-  shifts: [shift('s1', 30, 38), shift('s2', 60, 68)],
+  shifts: [employerShift('s1', 30, 38), employerShift('s2', 60, 68)],
   ...changes,
 });
