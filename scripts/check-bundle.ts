@@ -65,7 +65,7 @@ export function bundleProblem(distDir: string, apiBaseUrl: string | undefined): 
 }
 
 /** The most JavaScript the page may load at start, before any on-demand chunk. */
-export const START_BUDGET_BYTES = 920 * 1024;
+export const START_BUDGET_BYTES = 870 * 1024;
 
 /**
  * Modules only a signed-in workspace uses, each known in a built chunk by a
