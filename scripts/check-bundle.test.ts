@@ -10,6 +10,7 @@ import {
   bundleProblem,
   effectiveSetting,
   settingsMissingFromBundle,
+  SIGNED_OUT_LATER_MODULES,
   startProblems,
   WORKSPACE_ONLY_MODULES,
 } from './check-bundle';
@@ -91,43 +92,49 @@ describe('effectiveSetting', () => {
 });
 
 describe('startProblems', () => {
-  const project = () => tempDir({ 'src/rules.ts': "export const rule = 'Only signed-in work';\n" });
+  const project = () =>
+    tempDir({
+      'src/rules.ts': "export const rule = 'Only signed-in work';\n",
+      'src/signup.ts': "export const title = 'Create your account';\n",
+    });
   const only = [{ module: 'src/rules.ts', text: 'Only signed-in work' }];
+  const signedOutLater = [{ module: 'src/signup.ts', text: 'Create your account' }];
   const page = '<html><script src="/_expo/static/js/web/index-1.js" defer></script></html>';
   const dist = (start: string, later = 'f("Only signed-in work")') =>
     tempDir({ 'index.html': page, '_expo/static/js/web/index-1.js': start, '_expo/static/js/web/workspaces-2.js': later });
 
   test('passes a light start whose workspace-only code sits in the on-demand chunk', () => {
-    expect(startProblems(dist('f("Sign in")'), project(), 1024, only)).toEqual([]);
+    expect(startProblems(dist('f("Sign in")'), project(), 1024, only, signedOutLater)).toEqual([]);
   });
 
   test.each([
     ['a start over its budget', 'x'.repeat(1025), 'over its budget of 1.0 KiB'],
     ['a workspace-only module at start', 'f("Only signed-in work")', 'src/rules.ts is loaded at start'],
+    ['a signed-out screen that follows sign-in at start', 'f("Create your account")', 'src/signup.ts is loaded at start'],
   ])('fails %s', (_, start, message) => {
-    const problems = startProblems(dist(start), project(), 1024, only);
+    const problems = startProblems(dist(start), project(), 1024, only, signedOutLater);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(message);
   });
 
   test('counts only the scripts the page loads, not the on-demand chunk', () => {
-    expect(startProblems(dist('f()', 'y'.repeat(4096)), project(), 1024, only)).toEqual([]);
+    expect(startProblems(dist('f()', 'y'.repeat(4096)), project(), 1024, only, signedOutLater)).toEqual([]);
   });
 
   test('fails a marker text its module no longer holds, so the module cannot return unseen', () => {
-    const problems = startProblems(dist('f()'), project(), 1024, [{ module: 'src/rules.ts', text: 'Renamed text' }]);
+    const problems = startProblems(dist('f()'), project(), 1024, [{ module: 'src/rules.ts', text: 'Renamed text' }], []);
     expect(problems).toEqual([expect.stringContaining('src/rules.ts no longer holds "Renamed text"')]);
   });
 
   test('fails a page that loads no script of the export', () => {
-    expect(startProblems(tempDir({ 'index.html': '<html></html>' }), project(), 1024, only)).toEqual([
+    expect(startProblems(tempDir({ 'index.html': '<html></html>' }), project(), 1024, only, signedOutLater)).toEqual([
       expect.stringContaining('loads no script'),
     ]);
   });
 
   test("every listed module of the project still holds its text", () => {
     const root = path.resolve(__dirname, '..');
-    const problems = startProblems(dist('f()'), root, Number.MAX_SAFE_INTEGER, WORKSPACE_ONLY_MODULES);
+    const problems = startProblems(dist('f()'), root, Number.MAX_SAFE_INTEGER, WORKSPACE_ONLY_MODULES, SIGNED_OUT_LATER_MODULES);
     expect(problems).toEqual([]);
   });
 });

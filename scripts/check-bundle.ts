@@ -65,7 +65,7 @@ export function bundleProblem(distDir: string, apiBaseUrl: string | undefined): 
 }
 
 /** The most JavaScript the page may load at start, before any on-demand chunk. */
-export const START_BUDGET_BYTES = 920 * 1024;
+export const START_BUDGET_BYTES = 870 * 1024;
 
 /**
  * Modules only a signed-in workspace uses, each known in a built chunk by a
@@ -77,6 +77,18 @@ export const WORKSPACE_ONLY_MODULES: readonly { module: string; text: string }[]
   { module: 'src/shared/enums.ts', text: 'This shift has started. Set valid future dates before publishing.' },
   { module: 'src/features/account/profile/AccountStatusCard.tsx', text: 'Account status history' },
   { module: 'src/features/account/changePassword/changePasswordRules.ts', text: 'Unable to change password. Please try again.' },
+  { module: 'src/shared/pricing.ts', text: '2027-03-31T23:00:00Z' },
+  { module: 'src/app/workspaces/NotAllowedScreen.tsx', text: 'This mobile app is for employers, security guards' },
+];
+
+/**
+ * Signed-out screens beyond the sign-in screen, fetched after it is ready: none
+ * may be loaded at start either.
+ */
+export const SIGNED_OUT_LATER_MODULES: readonly { module: string; text: string }[] = [
+  { module: 'src/features/account/signup/SignupScreen.tsx', text: 'Start your Nimbrel onboarding' },
+  { module: 'src/features/account/signup/SignupHelpDialog.tsx', text: 'Receive admin approval' },
+  { module: 'src/features/account/forgotPassword/ResetRequestStep.tsx', text: 'Send email code' },
 ];
 
 /** The scripts the page of an export loads at start, as paths inside distDir. */
@@ -91,6 +103,7 @@ export function startProblems(
   projectRoot: string,
   budget = START_BUDGET_BYTES,
   workspaceOnly = WORKSPACE_ONLY_MODULES,
+  signedOutLater = SIGNED_OUT_LATER_MODULES,
 ): string[] {
   const problems: string[] = [];
   const scripts = startScripts(distDir).filter((file) => existsSync(file));
@@ -103,13 +116,17 @@ export function startProblems(
     );
   }
   const code = scripts.map((file) => readFileSync(file, 'utf8'));
-  for (const { module, text } of workspaceOnly) {
+  const later = [
+    ...workspaceOnly.map((entry) => ({ ...entry, fix: 'only the workspaces use it: import it from their chunk.' })),
+    ...signedOutLater.map((entry) => ({ ...entry, fix: 'it follows the sign-in screen: load it from the signed-out chunk.' })),
+  ];
+  for (const { module, text, fix } of later) {
     // A text the module no longer holds would let the module back in unseen.
     const source = path.join(projectRoot, module);
     if (!existsSync(source) || !readFileSync(source, 'utf8').includes(text)) {
-      problems.push(`${module} no longer holds "${text}": name another text of it in WORKSPACE_ONLY_MODULES.`);
+      problems.push(`${module} no longer holds "${text}": name another text of it in its list.`);
     } else if (code.some((chunk) => chunk.includes(text))) {
-      problems.push(`${module} is loaded at start, but only the workspaces use it: import it from their chunk.`);
+      problems.push(`${module} is loaded at start, but ${fix}`);
     }
   }
   return problems;
@@ -130,5 +147,5 @@ if (require.main === module) {
     for (const line of heavy) console.error(line);
     process.exit(1);
   }
-  console.log('Its start JavaScript is within budget and holds no workspace-only module.');
+  console.log('Its start JavaScript is within budget and holds no module that loads later.');
 }

@@ -21,7 +21,7 @@ import type { Job, JobShift } from '../shared';
 import { EmployerDrawer, VardelDrawer } from './menus';
 import { renderInScreen } from './menus/drawerTestUtils';
 import { SetupTabBar } from './navigation/SetupTabBar';
-import { NotAllowedScreen } from './root/NotAllowedScreen';
+import { NotAllowedScreen } from './workspaces/NotAllowedScreen';
 
 // Two presses of a sending button before the screen draws again send one request.
 

@@ -2,7 +2,7 @@
 // environment and hands them here; a wrong value stops the app at start.
 // Each enumeration is a value and a type of the same name.
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { DEFAULT_UK_MINIMUM_HOURLY_RATE } from './pricing';
+import { DEFAULT_UK_MINIMUM_HOURLY_RATE } from './minimumRate';
 
 export const AppEnvironment = {
   Local: 'local',

@@ -1,7 +1,8 @@
 import type { JobShift } from './records';
+import { DEFAULT_UK_MINIMUM_HOURLY_RATE } from './minimumRate';
 import { asRecord, isSafeWholeNumber, parseInstant } from './values';
 
-export const DEFAULT_UK_MINIMUM_HOURLY_RATE = 14.15;
+export { DEFAULT_UK_MINIMUM_HOURLY_RATE };
 export const MAXIMUM_HOURLY_RATE = 50;
 
 /** The raised minimum for work that ends after 1 April 2027 begins in London. */

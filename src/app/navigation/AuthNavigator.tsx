@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 // Straight to the screens: the area's face also carries the signed-in account screens.
-import { ForgotPasswordScreen } from '../../features/account/forgotPassword';
 import { LoginScreen } from '../../features/account/login';
-import { SignupScreen } from '../../features/account/signup';
 import { SplashScreen } from '../../features/account/splash';
+import { ForgotPasswordScreen, SignupScreen, usePreloadSignedOutScreens } from '../signedOut';
 import type { AuthStackParamList, AuthStackScreenProps } from '../../core/navigation';
 import { shownScreenLayout } from './tabNavigatorBehaviour';
 
@@ -16,6 +15,7 @@ function SplashRoute({ navigation }: AuthStackScreenProps<'Splash'>) {
 
 /** The signed-out screens; the splash comes first. */
 export function AuthNavigator() {
+  usePreloadSignedOutScreens();
   return (
     <Stack.Navigator initialRouteName="Splash" screenLayout={shownScreenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashRoute} />

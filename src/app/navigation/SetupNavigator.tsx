@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { ChangePasswordScreen } from '../../features/account';
+import { ChangePasswordScreen } from '../../features/account/changePassword';
 import { MobileRole } from '../../core/roles';
 import { useAuthStore } from '../../core/session';
 import {

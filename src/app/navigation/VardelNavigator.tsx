@@ -1,6 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { ChangePasswordScreen, ForgotPasswordScreen, ProfileScreen } from '../../features/account';
+// Straight to the screens: the area's face also carries the signed-out ones, which load on their own.
+import { ChangePasswordScreen } from '../../features/account/changePassword';
+import { ProfileScreen } from '../../features/account/profile';
+import { ForgotPasswordScreen } from '../signedOut';
 import {
   BankDetailsScreen,
   CompanyProfileScreen,

@@ -3,14 +3,12 @@ import { useEffect } from 'react';
 
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { setupNavigatorIdentity } from '../navigation/setupIdentity';
-import { employerPushNavigationRef, mobilePushNavigationRef } from '../../core/push';
+import { employerPushNavigationRef, mobilePushNavigationRef } from '../../core/push/navigationRefs';
 import { isApprovedAccountStatus, isLoginAllowedAccountStatus, MobileRole } from '../../core/roles';
 import { authStore, mustChangePassword, useAuthStore } from '../../core/session';
-import { ChangePasswordScreen, preloadWorkspaces } from '../workspaces';
-import { CustomerWorkspace } from './CustomerWorkspace';
+import { ChangePasswordScreen, CustomerWorkspace, NotAllowedScreen, preloadWorkspaces } from '../workspaces';
 import { documentTitle } from './documentTitle';
 import { LoadingScreen } from './LoadingScreen';
-import { NotAllowedScreen } from './NotAllowedScreen';
 
 /**
  * The root switch: loading, signing in, a forced password change, one of the

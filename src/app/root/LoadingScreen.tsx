@@ -2,12 +2,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamilyStyle, spacing } from '../../ui/theme';
 
-/** Shown until the stored session has been read and checked. */
-export function LoadingScreen() {
+/** Shown until the stored session has been read and checked, or while code is fetched. */
+export function LoadingScreen({ label = 'Loading workspace...' }: { label?: string }) {
   return (
-    <View style={styles.screen} accessibilityRole="progressbar" accessibilityLabel="Loading workspace..." testID="root.loading">
+    <View style={styles.screen} accessibilityRole="progressbar" accessibilityLabel={label} testID="root.loading">
       <ActivityIndicator size="large" color={colors.brandBlue} />
-      <Text style={styles.label}>Loading workspace...</Text>
+      <Text style={styles.label}>{label}</Text>
     </View>
   );
 }

@@ -18,6 +18,13 @@ describe('loadOnDemand', () => {
     expect(await screen.findByText('Hello Sam')).toBeTruthy();
   });
 
+  it('shows its own loading label when given one', async () => {
+    const Loaded = loadOnDemand(() => Promise.resolve({ default: Greeting }), 'Loading...');
+    render(<Loaded name="Sam" />);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(await screen.findByText('Hello Sam')).toBeTruthy();
+  });
+
   it('offers a retry after a failed load, and the retry fetches afresh', async () => {
     const load = jest
       .fn<Promise<{ default: typeof Greeting }>, []>()

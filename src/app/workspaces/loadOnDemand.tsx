@@ -29,10 +29,10 @@ export type OnDemand<P> = ComponentType<P> & {
  * A component whose code is fetched the first time it is drawn, or earlier
  * through `preload` (web builds split here; native builds keep one bundle).
  * Code already fetched draws at once; otherwise the app's own loading screen
- * shows meanwhile, and a failed fetch offers a retry. State, not Suspense:
+ * shows meanwhile (with `loadingLabel`), and a failed fetch offers a retry. State, not Suspense:
  * React holds a revealed Suspense boundary back for 300 ms.
  */
-export function loadOnDemand<P extends object>(load: Loader<P>): OnDemand<P> {
+export function loadOnDemand<P extends object>(load: Loader<P>, loadingLabel?: string): OnDemand<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<unknown> | null = null;
   const fetchCode = () => {
@@ -65,7 +65,7 @@ export function loadOnDemand<P extends object>(load: Loader<P>): OnDemand<P> {
     const Code = loaded;
     if (Code) return <Code {...props} />;
     if (failed) return <LoadFailure onRetry={() => setFailed(false)} />;
-    return <LoadingScreen />;
+    return <LoadingScreen label={loadingLabel} />;
   }
   OnDemand.preload = () => {
     fetchCode().catch(() => undefined);

@@ -1,4 +1,3 @@
-export { default as EmployerWorkspace } from './EmployerWorkspace';
-export { default as SetupWorkspace } from './SetupWorkspace';
-export { default as VardelWorkspace } from './VardelWorkspace';
-export { ChangePasswordScreen } from '../../features/account';
+export { CustomerWorkspace } from './CustomerWorkspace';
+export { NotAllowedScreen } from './NotAllowedScreen';
+export { ChangePasswordScreen } from '../../features/account/changePassword';

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacing, colors } from '../../ui/theme';
 import { NimbrelLoading } from '../../ui/widgets/NimbrelLoading';
-import { EmployerWorkspace, SetupWorkspace, VardelWorkspace } from '../workspaces';
+import EmployerWorkspace from './EmployerWorkspace';
+import SetupWorkspace from './SetupWorkspace';
+import VardelWorkspace from './VardelWorkspace';
 import { MobilePushBridge } from '../../core/push';
 import { isApprovedAccountStatus, MobileRole } from '../../core/roles';
 import { useAuthStore } from '../../core/session';

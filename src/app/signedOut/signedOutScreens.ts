@@ -1,0 +1,2 @@
+export { ForgotPasswordScreen } from '../../features/account/forgotPassword';
+export { SignupScreen } from '../../features/account/signup';
