@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, type Ref } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { commonStrings, employerRuleContent } from '../../../shared';
 import { EntityAutocompleteField } from '../../../ui/choosers';
@@ -12,7 +13,15 @@ import type { BankDetailsModel } from './useBankDetails';
 
 const READ_ONLY_NOTE = 'Bank details are read-only until this account and the configured bank list are available for editing.';
 
-function BankField({ fieldKey, model }: { fieldKey: string; model: BankDetailsModel }) {
+interface BankFieldProps {
+  fieldKey: string;
+  model: BankDetailsModel;
+  inputRef?: Ref<TextInput>;
+  /** Enter: 'next' moves to the section's next field, 'done' sends the section. */
+  enter?: { readonly kind: 'next' | 'done'; readonly action: () => void };
+}
+
+function BankField({ fieldKey, model, inputRef, enter }: BankFieldProps) {
   const field = bankFieldByKey(fieldKey);
   if (!field) return null;
   const error = model.errors[fieldKey] ?? '';
@@ -46,6 +55,10 @@ function BankField({ fieldKey, model }: { fieldKey: string; model: BankDetailsMo
         value={model.form[fieldKey] ?? ''}
         onChangeText={(text) => model.typeInto(fieldKey, text)}
         onBlur={fieldKey === 'sortCode' ? model.leaveSortCode : undefined}
+        ref={inputRef}
+        returnKeyType={enter?.kind}
+        submitBehavior={enter ? (enter.kind === 'next' ? 'submit' : 'blurAndSubmit') : undefined}
+        onSubmitEditing={enter?.action}
         placeholder={field.placeholder}
         placeholderTextColor={colors.textSoft}
         editable={model.takesInput}
@@ -136,6 +149,7 @@ export function SavedPanel({ model, onOverview }: { model: BankDetailsModel; onO
 
 export function SectionView({ model }: { model: BankDetailsModel }) {
   const { sections, sectionIndex, role } = model;
+  const inputs = useRef<Record<string, TextInput | null>>({});
   const section = sections[sectionIndex];
   if (!section) return null;
   const count = sections.length;
@@ -206,9 +220,26 @@ export function SectionView({ model }: { model: BankDetailsModel }) {
           {model.underReview ? commonStrings.ui.profileSubmission.bankLockedDescription : READ_ONLY_NOTE}
         </MessageBanner>
       ) : null}
-      {section.fieldKeys.map((key) => (
-        <BankField key={key} fieldKey={key} model={model} />
-      ))}
+      {section.fieldKeys.map((key, index) => {
+        // The bank chooser takes Enter for its own list; the typed fields chain past it.
+        const next = section.fieldKeys.slice(index + 1).find((later) => later !== 'bankName');
+        const sends = model.lastSection ? model.saveFinalSection : model.saveAndContinue;
+        return (
+          <BankField
+            key={key}
+            fieldKey={key}
+            model={model}
+            inputRef={(node) => {
+              inputs.current[key] = node;
+            }}
+            enter={
+              next
+                ? { kind: 'next', action: () => inputs.current[next]?.focus() }
+                : { kind: 'done', action: () => void (primaryDisabled ? undefined : sends()) }
+            }
+          />
+        );
+      })}
       {employer && section.showsConsent ? (
         <CheckboxMobile
           checked={model.form[CONSENT_KEY] === 'true'}

@@ -85,6 +85,32 @@ describe('the employer wizard before approval', () => {
     expect(whole).toMatchObject({ sortCode: '12-34-56', bank: { _id: 'b-nor', value: 'Northern Bank' }, directDebitConsentAccepted: true });
   });
 
+  test('Enter moves on through a section and sends it from its last field', async () => {
+    server.on('myprofile.updateEmployer', (request) => json(200, record('Contact Verified', request.body as Record<string, unknown>)));
+    renderWithNavigation(<BankDetailsScreen />);
+    await screen.findByTestId('bankDetails.consent');
+    fireEvent.press(screen.getByTestId('bankDetails.consent'));
+    // Enter in the first field only moves on.
+    fireEvent(input('billingContactName'), 'submitEditing');
+    expect(server.requestsTo('myprofile.updateEmployer')).toHaveLength(0);
+    fireEvent(input('billingEmail'), 'submitEditing');
+    expect(await screen.findByText('STEP 2 OF 3')).toBeOnTheScreen();
+
+    fireEvent.changeText(input('companyNumber'), '0123');
+    fireEvent.changeText(input('vatNumber'), 'GB1');
+    fireEvent(input('vatNumber'), 'submitEditing');
+    expect(await screen.findByText('STEP 3 OF 3')).toBeOnTheScreen();
+
+    fireEvent(screen.getByTestId('bankDetails.fields.bankName.input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('bankDetails.fields.bankName.input'), 'North');
+    fireEvent.press(await screen.findByRole('button', { name: 'Northern Bank' }));
+    fireEvent.changeText(input('accountNumber'), '12345678');
+    fireEvent.changeText(input('sortCode'), '123456');
+    fireEvent(input('sortCode'), 'submitEditing');
+    expect(await screen.findByText('Bank details saved')).toBeOnTheScreen();
+    expect(server.requestsTo('myprofile.updateEmployer').at(-1)?.body).toMatchObject({ sortCode: '12-34-56' });
+  });
+
   test('a second press while the save runs sends nothing more', async () => {
     const reply = deferredReply();
     server.on('myprofile.updateEmployer', () => reply.reply);
