@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
+import { colors, fontFamilyStyle, radius, sharedStyles, spacing, textStyles, typography } from '../../../ui/theme';
 
 export const archiveStyles = StyleSheet.create({
   card: { backgroundColor: colors.surface, borderRadius: radius.lg, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.sm, ...sharedStyles.shadow },
-  title: { color: colors.text, fontSize: typography.size.title, lineHeight: typography.lineHeight.title, fontWeight: typography.weight.bold },
-  heading: { color: colors.text, fontSize: typography.size.body, lineHeight: typography.lineHeight.body, fontWeight: typography.weight.bold },
-  eyebrow: { color: colors.textSoft, fontSize: typography.size.caption, lineHeight: typography.lineHeight.caption, fontWeight: typography.weight.semibold },
-  body: { color: colors.text, fontSize: typography.size.label, lineHeight: typography.lineHeight.label },
-  meta: { color: colors.textSoft, fontSize: typography.size.caption, lineHeight: typography.lineHeight.caption },
+  title: textStyles.title,
+  heading: textStyles.heading,
+  eyebrow: { ...fontFamilyStyle, color: colors.textSoft, fontSize: typography.size.caption, lineHeight: typography.lineHeight.caption, fontWeight: typography.weight.semibold },
+  body: textStyles.body,
+  meta: textStyles.meta,
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs },
   // The shift's label beside its status block, which moves below on a narrow screen.
   besideRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.sm },
