@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useKeepFocusIn } from '../../ui/dialogs';
 import { colors, fontFamilyStyle, spacing, typography, withColorOpacity } from '../../ui/theme';
-import { LineIcon } from '../../ui/widgets';
+import { LineIcon, ServerText } from '../../ui/widgets';
 import { DrawerItemRow } from './DrawerItemRow';
 import { DrawerSection } from './DrawerSection';
 import type { DrawerSectionModel } from './drawerTypes';
@@ -110,12 +110,12 @@ export function DrawerPanel({
                 <Text numberOfLines={1} style={styles.headerTitle}>
                   {header.title}
                 </Text>
-                <Text numberOfLines={1} style={styles.headerName}>
+                <ServerText numberOfLines={1} style={styles.headerName}>
                   {header.name}
-                </Text>
-                <Text numberOfLines={1} style={styles.headerMeta}>
+                </ServerText>
+                <ServerText numberOfLines={1} style={styles.headerMeta}>
                   {header.meta}
-                </Text>
+                </ServerText>
               </View>
             </Pressable>
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>

@@ -16,6 +16,7 @@ import { accountStyles, EmailTextInput, SecretTextInput } from '../shared';
 import { SessionNoticeBanner } from './SessionNoticeBanner';
 import type { LabelledTestingUser } from './loginRules';
 import { useLogin } from './useLogin';
+import { ServerText } from '../../../ui/widgets';
 
 export const APP_VERSION = { version: '1.3' } as const;
 
@@ -71,7 +72,7 @@ export function LoginScreen() {
               disabled={busy}
               renderItem={(user) => (
                 <View style={styles.testingRow}>
-                  <Text style={styles.testingEmail}>{user.email}</Text>
+                  <ServerText style={styles.testingEmail}>{user.email}</ServerText>
                   <Text style={styles.testingRole}>{user.roleLabel}</Text>
                 </View>
               )}

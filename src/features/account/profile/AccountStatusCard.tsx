@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { formatBookingDateTime } from '../../../shared/bookingTime';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
-import { ActionButton, AppCard, DisclosureToggle, MessageBanner } from '../../../ui/widgets';
+import { ActionButton, AppCard, DisclosureToggle, MessageBanner, ServerText } from '../../../ui/widgets';
 import type { AccountSummary } from './profileRules';
 
 export interface AccountStatusCardProps {
@@ -46,9 +46,9 @@ export function AccountStatusCard({
         <>
           <View style={styles.statusRow}>
             <Text style={styles.muted}>Current status:</Text>
-            <Text style={styles.status} testID="account.status.current">
+            <ServerText style={styles.status} testID="account.status.current">
               {summary.accountStatus}
-            </Text>
+            </ServerText>
           </View>
           {!summary.reliability ? (
             <MessageBanner tone="error" testID="account.status.reliabilityUnavailable">
@@ -88,7 +88,7 @@ function StatusHistory({ history }: { history: AccountSummary['statusHistory'] }
         // Shown as received: the server already sends the newest first.
         history.map((item, index) => (
           <View key={item.id ?? `transition-${index}`} style={styles.historyRow} testID="account.status.historyItem">
-            <Text style={styles.transition}>{`${item.previousStatus ?? ''} → ${item.nextStatus ?? ''}`}</Text>
+            <ServerText style={styles.transition}>{`${item.previousStatus ?? ''} → ${item.nextStatus ?? ''}`}</ServerText>
             <Text style={styles.muted}>{formatBookingDateTime(item.changedAt)}</Text>
           </View>
         ))

@@ -6,7 +6,7 @@ import { SideMenuButton } from '../../../core/navigation';
 import { HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, fontFamilyStyle, sharedStyles, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro, type LineIconName } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro, type LineIconName, ServerText } from '../../../ui/widgets';
 import { AccountStatusCard } from './AccountStatusCard';
 import { displayName, noShowBanner, reliabilityBanner, roleLabel } from './profileRules';
 import { useProfile } from './useProfile';
@@ -47,9 +47,9 @@ export function ProfileScreen() {
 
         <AppCard spaced testID="account.identity">
           <Text style={styles.muted}>Signed in as</Text>
-          <Text style={styles.name} testID="account.identity.name">
+          <ServerText style={styles.name} testID="account.identity.name">
             {displayName(session)}
-          </Text>
+          </ServerText>
           <Text style={styles.badge} testID="account.identity.role">
             {roleLabel(session)}
           </Text>

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { VerificationStatus } from '../../../core/roles';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile } from '../../../ui/widgets/ActionButtonMobile';
+import { ServerText } from '../../../ui/widgets';
 
 export interface VerificationCardProps {
   email: string;
@@ -25,9 +26,9 @@ export function VerificationCard({ email, state, sending, disabled, onResend }: 
   return (
     <View style={[styles.card, verified && styles.verified]} testID="signup.verification.card">
       <View style={styles.row}>
-        <Text style={styles.email} testID="signup.verification.email">
+        <ServerText style={styles.email} testID="signup.verification.email">
           {email}
-        </Text>
+        </ServerText>
         <Text style={[styles.badge, verified ? styles.badgeVerified : styles.badgePending]} testID="signup.verification.badge">
           {badgeText(state)}
         </Text>
