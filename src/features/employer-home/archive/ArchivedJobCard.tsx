@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { ArchiveStatus, StatusColorCategory, formatDateTime, moneyText, recordId, type Job } from '../../../shared';
 import { StatusBadgeMobile } from '../../../ui/status';
-import { ActionButtonMobile } from '../../../ui/widgets';
+import { ActionButtonMobile, ServerText } from '../../../ui/widgets';
 import { Metric } from '../../employer-shifts';
 import { jobIncidentCount, jobPlace, jobTitle, NOT_RECORDED, shiftsOfJob } from './archiveRules';
 import { archiveStyles as styles } from './archiveStyles';
@@ -30,8 +30,8 @@ export const ArchivedJobCard = memo(function ArchivedJobCard({ job, onOpen, test
   const archivedAt = typeof job.archivedAt === 'string' && job.archivedAt ? job.archivedAt : '';
   return (
     <View style={styles.card} testID={testID}>
-      <Text style={styles.heading}>{title}</Text>
-      <Text style={styles.meta}>{jobPlace(job)}</Text>
+      <ServerText style={styles.heading}>{title}</ServerText>
+      <ServerText style={styles.meta}>{jobPlace(job)}</ServerText>
       <View style={styles.row}>
         <ArchivedBadge />
       </View>

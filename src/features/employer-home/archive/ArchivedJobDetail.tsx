@@ -29,11 +29,11 @@ export const ArchivedJobHero = memo(function ArchivedJobHero({ job, onOpenIncide
     <View style={styles.stack} testID="archive.detail">
       <View style={styles.card}>
         <Text style={styles.eyebrow}>Read-only record</Text>
-        <Text style={styles.title}>{jobTitle(job)}</Text>
+        <ServerText style={styles.title}>{jobTitle(job)}</ServerText>
         <View style={styles.row}>
           <ArchivedBadge />
         </View>
-        <Text style={styles.meta}>{jobPlace(job, 'Postcode not recorded')}</Text>
+        <ServerText style={styles.meta}>{jobPlace(job, 'Postcode not recorded')}</ServerText>
         <ServerText style={styles.body}>{text(job.description) || 'No job description recorded.'}</ServerText>
         <Text style={styles.meta}>{`Archived ${formatBookingDateTime(text(job.archivedAt))}`}</Text>
         {status ? (
@@ -69,12 +69,12 @@ function BookingRecord({ booking }: { booking: Booking }) {
   const type = text(record.bookedByType);
   return (
     <View style={styles.item}>
-      <Text style={styles.body} selectable>
+      <ServerText style={styles.body} selectable>
         {`${text(record.bookedByName) || 'Account name unavailable'} ${type ? `(${type})` : 'Account type unavailable'} · ${guards} guards`}
-      </Text>
-      <Text style={styles.meta} selectable>
+      </ServerText>
+      <ServerText style={styles.meta} selectable>
         {`Reference: ${text(record.bookingRef) || 'Not recorded'} · ${text(record.status) || 'Status unavailable'}`}
-      </Text>
+      </ServerText>
       <Text style={styles.meta}>{`Booked: ${formatBookingDateTime(text(record.bookedAt))}`}</Text>
       <BookingOutcomeMobile booking={booking} />
       {text(record.noShowReason) ? <ServerText style={styles.meta}>{`Concern: ${text(record.noShowReason)}`}</ServerText> : null}
@@ -101,7 +101,7 @@ export const ArchivedShiftCard = memo(function ArchivedShiftCard({ job, shift, i
   return (
     <View style={[styles.card, surface.borderLeftColor ? styles.toned : null, surface]} testID={`archive.detail.shift${index}`}>
       <View style={styles.besideRow}>
-        <Text style={styles.heading}>{shiftLabel(shift, index)}</Text>
+        <ServerText style={styles.heading}>{shiftLabel(shift, index)}</ServerText>
         <View style={styles.beside}>
           <ShiftDisplayMobile shift={shift} />
         </View>
