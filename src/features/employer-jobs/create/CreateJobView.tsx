@@ -9,7 +9,7 @@ import { parseDateTimeInput } from '../../../ui/datetime';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { RulesPanel } from '../../../ui/rules';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro, ServerText } from '../../../ui/widgets';
 import { activeCities, BookingModeCards, CityChooser, JobTextField, RequirementGrid, ShiftFields, UniformChoosers, type FieldHandlers, FIELD_ROWS, fill, JOB_FORM_SECTIONS, type EditorShiftForm, type JobForm } from '../shared';
 import type { JobsScreenState } from '../shared/jobsState';
 import { draftFigures, reviewTotals } from './reviewFigures';
@@ -148,20 +148,20 @@ function JobReviewCard({ form }: { form: JobForm }) {
       <View style={styles.block} testID="jobs.create.review.job">
         <Text style={styles.eyebrow}>JOB DETAILS</Text>
         <View style={styles.row}>
-          <Text style={styles.heading}>{form.title || 'Untitled job'}</Text>
+          <ServerText style={styles.heading}>{form.title || 'Untitled job'}</ServerText>
           <Text style={styles.pill}>{form.bookingMode === 'shared' ? 'Shared' : 'Exclusive'}</Text>
         </View>
         <View style={styles.row}>
           <LineIcon name="map-pin" size={16} color={colors.brandBlueDark} />
           <View style={styles.grow}>
-            <Text style={styles.text}>{form.siteName}</Text>
-            <Text style={styles.meta}>{[form.siteAddress, form.city, form.postcode].join(' · ')}</Text>
+            <ServerText style={styles.text}>{form.siteName}</ServerText>
+            <ServerText style={styles.meta}>{[form.siteAddress, form.city, form.postcode].join(' · ')}</ServerText>
           </View>
         </View>
         <Text style={styles.eyebrow}>DUTIES & CONTEXT</Text>
-        <Text style={styles.text}>{form.description}</Text>
+        <ServerText style={styles.text}>{form.description}</ServerText>
         <Text style={styles.eyebrow}>JOB INSTRUCTIONS</Text>
-        <Text style={styles.text}>{form.employerMessage || 'None provided'}</Text>
+        <ServerText style={styles.text}>{form.employerMessage || 'None provided'}</ServerText>
         <Text style={styles.eyebrow}>SAFETY</Text>
         <Text style={styles.text}>{`${form.helmetRequired ? 'Helmet required' : 'No helmet'} · ${form.safetyShoesRequired ? 'Safety shoes required' : 'No safety shoes'}`}</Text>
         <Text style={styles.eyebrow}>UNIFORM</Text>
@@ -215,7 +215,7 @@ function DraftReviewCard({ draft, index, form }: { draft: EditorShiftForm; index
             {moneyText(penceToPounds(figures.costPence), 'GBP')}
           </Text>
         </View>
-        <Text style={styles.meta}>{`Instructions · ${instructions}`}</Text>
+        <ServerText style={styles.meta}>{`Instructions · ${instructions}`}</ServerText>
       </View>
     </AppCard>
   );

@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { formatBookingDateTime, moneyText, type Job } from '../../../shared';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { colors, radius, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ServerText } from '../../../ui/widgets';
 import { getJobId } from '../shared';
 import { compareByStart } from '../shared/shiftSetRules';
 
@@ -41,9 +41,9 @@ export function CreatedJobView({ job, detailLoading, detailError, onViewDetails,
       <AppCard>
         <View style={styles.block} testID="jobs.created.summary">
           <Text style={styles.label}>Job summary</Text>
-          <Text style={styles.heading}>{text(job.title) || 'New job'}</Text>
-          {joined(job.siteName, job.city) ? <Text style={styles.text}>{joined(job.siteName, job.city)}</Text> : null}
-          {joined(job.siteAddress, job.postcode) ? <Text style={styles.text}>{joined(job.siteAddress, job.postcode)}</Text> : null}
+          <ServerText style={styles.heading}>{text(job.title) || 'New job'}</ServerText>
+          {joined(job.siteName, job.city) ? <ServerText style={styles.text}>{joined(job.siteName, job.city)}</ServerText> : null}
+          {joined(job.siteAddress, job.postcode) ? <ServerText style={styles.text}>{joined(job.siteAddress, job.postcode)}</ServerText> : null}
           {mode ? <Text style={styles.text}>{mode !== 'shared' ? 'Exclusive booking' : 'Shared booking'}</Text> : null}
           <View style={styles.figures}>
             <View style={styles.figure}>

@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { formatBookingDateTime } from '../../../shared';
 import { ActionConfirmerMobile, SuccessModal } from '../../../ui/dialogs';
 import { colors, radius, spacing, typography } from '../../../ui/theme';
-import { CheckboxMobile, LineIcon } from '../../../ui/widgets';
+import { CheckboxMobile, LineIcon, ServerText } from '../../../ui/widgets';
 import type { JobsScreenState } from '../shared/jobsState';
 import { LIFECYCLE_TEXTS, successTitle } from './lifecycleRules';
 import type { LifecycleActions } from './useLifecycle';
@@ -32,7 +32,7 @@ export function PublishDialog({ state, actions }: { state: DialogState; actions:
       {review ? (
         <View style={styles.summary}>
           <Text style={styles.eyebrow}>SHIFT DETAILS</Text>
-          <Text style={styles.title}>{review.jobTitle}</Text>
+          <ServerText style={styles.title}>{review.jobTitle}</ServerText>
           <View style={styles.row}>
             <LineIcon name="calendar" size={16} color={colors.brandBlueDark} />
             <View>

@@ -4,7 +4,7 @@ import { SectionList, StyleSheet, Text, View, type SectionListData, type Section
 import { canDeleteShift, jobKey, MONEY_UNAVAILABLE, moneyText, NO_FIGURE, type City, type Job, type JobShift } from '../../../shared';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro, ServerText } from '../../../ui/widgets';
 import { JobCard } from '../shared/JobCard';
 import { ShiftCard } from '../shared/ShiftCard';
 import type { CoveragePeriod, FilterMenu, JobsScreenState } from '../shared/jobsState';
@@ -76,9 +76,9 @@ const JobBody = memo(function JobBody({ job }: { job: Job }) {
   return (
     <View style={styles.body}>
       {blurb ? (
-        <Text style={styles.meta} numberOfLines={2}>
+        <ServerText style={styles.meta} numberOfLines={2}>
           {blurb}
-        </Text>
+        </ServerText>
       ) : null}
       <View style={styles.stats}>
         <Stat label={listTexts.shifts} value={String(shifts.length)} />

@@ -12,7 +12,7 @@ import {
 import { StatusBadgeMobile } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, LineIcon } from '../../../ui/widgets';
+import { ActionButtonMobile, LineIcon, ServerText } from '../../../ui/widgets';
 import { fill } from './fill';
 import { cardTexts } from './cardTexts';
 
@@ -90,20 +90,20 @@ export function JobCard({
         <View style={styles.titleRow}>
           <LineIcon name="briefcase" size={18} color={colors.primary} />
           <View style={styles.titleBlock}>
-            <Text style={styles.title} numberOfLines={2}>
+            <ServerText style={styles.title} numberOfLines={2}>
               {view.title}
-            </Text>
+            </ServerText>
             {reference ? (
-              <Text style={styles.meta} selectable>{`${employerTexts.jobCode}: ${reference}`}</Text>
+              <ServerText style={styles.meta} selectable>{`${employerTexts.jobCode}: ${reference}`}</ServerText>
             ) : null}
           </View>
           <LineIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={colors.primary} />
         </View>
         <View style={styles.line}>
           <LineIcon name="map-pin" size={14} color={colors.textSoft} />
-          <Text style={styles.meta} numberOfLines={2}>
+          <ServerText style={styles.meta} numberOfLines={2}>
             {view.location}
-          </Text>
+          </ServerText>
         </View>
         <View style={styles.line}>
           <LineIcon name="calendar" size={14} color={colors.textSoft} />

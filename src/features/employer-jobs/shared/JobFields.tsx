@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 import { configuredCityId, type City } from '../../../shared';
 import { KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
-import { FormField, LineIcon, MessageBanner } from '../../../ui/widgets';
+import { FormField, LineIcon, MessageBanner, ServerText } from '../../../ui/widgets';
 import { pressedStateProps } from '../../../ui/widgets/pressedStateProps';
 import { BOOKING_MODE_OPTIONS, UNIFORM_GARMENTS, uniformColorDisplay, uniformColorValue, type FieldRow, type GarmentKey, type UniformColor } from './options';
 import { type FieldErrors, type JobForm } from './forms';
@@ -104,7 +104,7 @@ export function CityChooser({ cities, form, open, disabled, error, onToggle, onC
         testID={`${testID}.header`}
       >
         <LineIcon name="map-pin" size={18} color={colors.brandBlueDark} />
-        <Text style={styles.chooserText}>{cityHeaderText(cities, form.cityId, form.city)}</Text>
+        <ServerText style={styles.chooserText}>{cityHeaderText(cities, form.cityId, form.city)}</ServerText>
         <LineIcon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textSoft} />
       </Pressable>
       {open ? (

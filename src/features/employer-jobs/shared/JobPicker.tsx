@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ArchiveStatus, formatDateTime, futureShifts, parseInstant, type Job } from '../../../shared';
 import { EntityAutocompleteField } from '../../../ui/choosers';
 import { colors, spacing, typography } from '../../../ui/theme';
-import { AppCard } from '../../../ui/widgets';
+import { AppCard, ServerText } from '../../../ui/widgets';
 import { getJobId } from './jobRules';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -21,12 +21,12 @@ export function JobChoice({ job, tick }: { job: Job; tick: number }) {
   return (
     <View style={styles.choice}>
       <View style={styles.row}>
-        <Text style={styles.title} numberOfLines={2}>
+        <ServerText style={styles.title} numberOfLines={2}>
           {text(job.title) || 'Untitled job'}
-        </Text>
+        </ServerText>
         <Text style={styles.meta}>{publicationText(job)}</Text>
       </View>
-      <Text style={styles.meta}>{`${text(job.siteName) || 'Site not named'} · ${place}`}</Text>
+      <ServerText style={styles.meta}>{`${text(job.siteName) || 'Site not named'} · ${place}`}</ServerText>
       <Text style={styles.meta}>
         {upcoming.length > 0 ? `${upcoming.length} upcoming · Next ${formatDateTime(upcoming[0].startAt)}` : 'No upcoming shifts'}
       </Text>

@@ -16,7 +16,7 @@ import {
 } from '../../../shared';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, LineIcon } from '../../../ui/widgets';
+import { ActionButtonMobile, LineIcon, ServerText } from '../../../ui/widgets';
 import { fill } from './fill';
 import { ShiftDisplayMobile } from './ShiftDisplayMobile';
 import { shiftRosterSurface } from './shiftRosterSurface';
@@ -91,9 +91,9 @@ export function ShiftCard({
           testID={`${testID}.heading`}
         >
           <Text style={styles.label}>{label.toUpperCase()}</Text>
-          <Text style={styles.jobTitle} numberOfLines={2}>
+          <ServerText style={styles.jobTitle} numberOfLines={2}>
             {job?.title || untitled}
-          </Text>
+          </ServerText>
         </Pressable>
         {onDelete ? (
           <Pressable
@@ -124,9 +124,9 @@ export function ShiftCard({
         {shift?.referenceCode ? (
           <View style={styles.tile} accessible accessibilityLabel={`${employerTexts.shiftCode}: ${shift.referenceCode}`}>
             <Text style={styles.cellLabel}>{employerTexts.shiftCode}</Text>
-            <Text style={styles.cellValue} selectable>
+            <ServerText style={styles.cellValue} selectable>
               {shift.referenceCode}
-            </Text>
+            </ServerText>
           </View>
         ) : null}
         <View style={styles.tile} accessible accessibilityLabel={`${employerTexts.guardPlaces}: ${places}`}>
@@ -136,13 +136,13 @@ export function ShiftCard({
       </View>
 
       {shift?.statusCode && status !== 'Display unavailable' ? (
-        <Text style={styles.meta} selectable>{`${employerTexts.shiftStatusCode}: ${shift.statusCode}`}</Text>
+        <ServerText style={styles.meta} selectable>{`${employerTexts.shiftStatusCode}: ${shift.statusCode}`}</ServerText>
       ) : null}
 
       {site ? (
         <View style={styles.line}>
           <LineIcon name="map-pin" size={14} color={colors.textSoft} />
-          <Text style={styles.meta}>{site}</Text>
+          <ServerText style={styles.meta}>{site}</ServerText>
         </View>
       ) : null}
 

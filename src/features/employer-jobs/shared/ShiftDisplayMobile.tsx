@@ -12,6 +12,7 @@ import { StatusBadgeMobile } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, spacing, typography } from '../../../ui/theme';
 import { cardTexts } from './cardTexts';
+import { ServerText } from '../../../ui/widgets';
 
 const employerTexts = nimbrelStrings.ui.employer;
 
@@ -54,7 +55,7 @@ export function ShiftDisplayMobile({ shift, compact = false, statusOnly = false 
     return (
       <View style={styles.row}>
         {badgeView}
-        <Text style={styles.meta}>{codeLine}</Text>
+        <ServerText style={styles.meta}>{codeLine}</ServerText>
       </View>
     );
   }
@@ -66,7 +67,7 @@ export function ShiftDisplayMobile({ shift, compact = false, statusOnly = false 
       <View style={styles.column} testID="shiftDisplay.full">
         <View style={styles.row}>
           {badgeView}
-          {beside ? <Text style={styles.meta}>{beside}</Text> : null}
+          {beside ? <ServerText style={styles.meta}>{beside}</ServerText> : null}
         </View>
         <Text style={styles.coverage}>
           {capacity.known

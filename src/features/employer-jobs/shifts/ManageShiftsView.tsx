@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { formatDateTime, getActiveBookedGuardCount, parseInstant } from '../../../shared';
 import { colors, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro, ServerText } from '../../../ui/widgets';
 import type { LifecycleActions } from '../lifecycle/useLifecycle';
 import { getJobId } from '../shared';
 import { JobPicker, publicationText } from '../shared/JobPicker';
@@ -77,10 +77,10 @@ export function ManageShiftsView({ state, access, actions, lifecycle }: ManageSh
               <Text style={styles.eyebrow}>SELECTED JOB</Text>
               <Text style={styles.meta}>{publicationText(job)}</Text>
             </View>
-            <Text style={styles.heading}>{text(job.title) || 'Untitled job'}</Text>
+            <ServerText style={styles.heading}>{text(job.title) || 'Untitled job'}</ServerText>
             <View style={styles.row}>
               <LineIcon name="map-pin" size={14} color={colors.brandBlueDark} />
-              <Text style={styles.meta}>{place || 'Site details unavailable'}</Text>
+              <ServerText style={styles.meta}>{place || 'Site details unavailable'}</ServerText>
             </View>
             <View style={styles.row}>
               <Text style={styles.meta}>{`${size} ${state.shiftTab} ${size === 1 ? 'shift' : 'shifts'}`}</Text>
