@@ -35,8 +35,8 @@ export const ConcernCard = memo(function ConcernCard({ row, open, onToggle, onOp
       >
         <View style={detailStyles.grow}>
           <Text style={detailStyles.eyebrow}>{concernEyebrow(row.concernType)}</Text>
-          <Text style={detailStyles.strong}>{concernTitle(row)}</Text>
-          <Text style={detailStyles.soft}>{concernSite(row)}</Text>
+          <ServerText style={detailStyles.strong}>{concernTitle(row)}</ServerText>
+          <ServerText style={detailStyles.soft}>{concernSite(row)}</ServerText>
         </View>
         <LineIcon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.brandBlueDark} />
       </Pressable>
@@ -44,14 +44,14 @@ export const ConcernCard = memo(function ConcernCard({ row, open, onToggle, onOp
         <StatusBadgeMobile category="booking" status={row.status} testID="concerns.card.outcome">
           {concernOutcomeLabel(row)}
         </StatusBadgeMobile>
-        <Text style={detailStyles.body} selectable>
+        <ServerText style={detailStyles.body} selectable>
           {ref}
-        </Text>
+        </ServerText>
       </View>
       {open ? (
         <View style={styles.details} testID="concerns.card.details">
           <BookingOutcomeMobile booking={row} />
-          <Text style={detailStyles.body}>{`${t.vardel}${text(row.vardelName) || t.notRecorded}${row.vardelType ? ` · ${row.vardelType}` : ''}`}</Text>
+          <ServerText style={detailStyles.body}>{`${t.vardel}${text(row.vardelName) || t.notRecorded}${row.vardelType ? ` · ${row.vardelType}` : ''}`}</ServerText>
           <Text style={detailStyles.body}>{`${t.shift}${formatBookingDateTime(row.startAt)}${t.to}${formatBookingDateTime(row.endAt)}`}</Text>
           <Text style={detailStyles.body}>{`${t.reported}${formatBookingDateTime(row.noShowReportedAt)}`}</Text>
           <ServerText style={detailStyles.body} selectable>{`${t.yourReport}${text(row.noShowReason) || t.notRecorded}`}</ServerText>
@@ -59,7 +59,7 @@ export const ConcernCard = memo(function ConcernCard({ row, open, onToggle, onOp
           {row.noShowDisputedAt ? <Text style={detailStyles.body}>{`${t.vardelResponded}${formatBookingDateTime(row.noShowDisputedAt)}`}</Text> : null}
           {row.noShowDisputeReason ? <ServerText style={detailStyles.body} selectable>{`${t.vardelResponse}${row.noShowDisputeReason}`}</ServerText> : null}
           {theirs.length > 0 ? <ServerText style={detailStyles.body} selectable>{`${t.vardelEvidence}${theirs.join('\n')}`}</ServerText> : null}
-          <Text style={detailStyles.body}>{`${t.adminDecision}${decision || t.pending}`}</Text>
+          <ServerText style={detailStyles.body}>{`${t.adminDecision}${decision || t.pending}`}</ServerText>
           {row.noShowReviewReason ? <ServerText style={detailStyles.body} selectable>{`${t.adminNote}${row.noShowReviewReason}`}</ServerText> : null}
           {row.noShowReviewedAt ? <Text style={detailStyles.body}>{`${t.reviewed}${formatBookingDateTime(row.noShowReviewedAt)}`}</Text> : null}
           {row.jobId && row.shiftId ? (

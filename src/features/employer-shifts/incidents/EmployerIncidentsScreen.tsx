@@ -5,7 +5,7 @@ import { SideMenuButton, type EmployerTabScreenProps } from '../../../core/navig
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, spacing } from '../../../ui/theme';
-import { ActionButtonMobile, IconTile, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
+import { ActionButtonMobile, IconTile, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro, ServerText } from '../../../ui/widgets';
 import { detailStyles, useDetailListContentStyle } from '../shared';
 import { IncidentCard } from './IncidentCard';
 import { incidentCountLine, incidentEntries, incidentsBack, incidentTexts as t } from './incidentsRules';
@@ -50,7 +50,7 @@ export function EmployerIncidentsScreen({ navigation, route }: EmployerTabScreen
               <IconTile icon="alert-triangle" />
               <View style={detailStyles.grow}>
                 <Text style={detailStyles.eyebrow}>{t.eyebrow}</Text>
-                <Text style={detailStyles.strong}>{job.title || t.overviewFallback}</Text>
+                <ServerText style={detailStyles.strong}>{job.title || t.overviewFallback}</ServerText>
               </View>
             </View>
             <Text style={detailStyles.soft} testID="incidents.overview.counts">

@@ -18,11 +18,11 @@ export const IncidentCard = memo(function IncidentCard({ entry }: { entry: Incid
         <IconTile icon="alert-circle" />
         <View style={detailStyles.grow}>
           <ServerText style={detailStyles.strong}>{text(incident.title) || t.untitled}</ServerText>
-          <Text style={detailStyles.soft}>{`${incidentShiftName(entry.shift, entry.position)} · ${formatBookingDateTime(incident.dateTime)}`}</Text>
+          <ServerText style={detailStyles.soft}>{`${incidentShiftName(entry.shift, entry.position)} · ${formatBookingDateTime(incident.dateTime)}`}</ServerText>
         </View>
       </View>
       <View style={detailStyles.pill}>
-        <Text style={detailStyles.pillText}>{`${t.severity}${text(incident.severity) || t.notRecorded}`}</Text>
+        <ServerText style={detailStyles.pillText}>{`${t.severity}${text(incident.severity) || t.notRecorded}`}</ServerText>
       </View>
       <ServerText style={detailStyles.body} selectable>
         {text(incident.description) || t.descriptionUnavailable}

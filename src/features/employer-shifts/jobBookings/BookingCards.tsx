@@ -7,7 +7,7 @@ import { DialogFrame } from '../../../ui/dialogs';
 import { StatusBadgeMobile } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, spacing, withColorOpacity } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, IconTile, LineIcon, MessageBanner } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, IconTile, LineIcon, MessageBanner, ServerText } from '../../../ui/widgets';
 import { detailStyles } from '../shared';
 import {
   bookingCountText,
@@ -61,7 +61,7 @@ const BookingRow = memo(function BookingRow({
         <LineIcon name={booking.bookedByType === 'company' ? 'users' : 'user'} size={18} color={colors.brandBlueDark} />
       </View>
       <View style={styles.rowIdentity}>
-        <Text style={detailStyles.strong}>{name}</Text>
+        <ServerText style={detailStyles.strong}>{name}</ServerText>
         <Text style={detailStyles.soft}>{vardelTypeText(booking.bookedByType)}</Text>
         <StatusOrUnavailable booking={booking} />
       </View>
@@ -88,10 +88,10 @@ export const ShiftBookingsCard = memo(function ShiftBookingsCard({
       <View style={styles.heading}>
         <IconTile icon="calendar" />
         <View style={detailStyles.grow}>
-          <Text style={detailStyles.strong} accessibilityRole="header">
+          <ServerText style={detailStyles.strong} accessibilityRole="header">
             {names.displayName}
-          </Text>
-          {code ? <Text style={detailStyles.soft}>{fillText(t.shiftCode, { code })}</Text> : null}
+          </ServerText>
+          {code ? <ServerText style={detailStyles.soft}>{fillText(t.shiftCode, { code })}</ServerText> : null}
         </View>
       </View>
       <Text style={detailStyles.body}>{shiftScheduleText(shift)}</Text>
@@ -138,12 +138,12 @@ export function VardelCard({ booking, shiftName, onClose }: { booking: Booking; 
             <Text style={detailStyles.eyebrow} accessibilityRole="header">
               {t.vardelDetails}
             </Text>
-            <Text style={detailStyles.strong}>{vardelDisplayName(booking, t.nameUnavailable)}</Text>
+            <ServerText style={detailStyles.strong}>{vardelDisplayName(booking, t.nameUnavailable)}</ServerText>
             <Text style={detailStyles.soft}>{vardelTypeText(booking.bookedByType)}</Text>
           </View>
         </View>
         <Text style={detailStyles.strong}>{t.bookingDetails}</Text>
-        <Text style={detailStyles.body}>{shiftName}</Text>
+        <ServerText style={detailStyles.body}>{shiftName}</ServerText>
         {fact(t.placesOnShift, bookingPlacesText(booking))}
         {fact(t.bookingStatus, <StatusOrUnavailable booking={booking} />)}
         {fact(t.bookingReference, typeof booking.bookingRef === 'string' && booking.bookingRef ? booking.bookingRef : t.valueUnavailable, true)}
@@ -161,13 +161,13 @@ export function JobCardBlock({ job }: { job: Job }) {
       <View style={styles.heading}>
         <IconTile icon="briefcase" />
         <View style={detailStyles.grow}>
-          <Text style={detailStyles.title} accessibilityRole="header">
+          <ServerText style={detailStyles.title} accessibilityRole="header">
             {job.title || untitled}
-          </Text>
-          {code ? <Text style={detailStyles.soft}>{fillText(t.jobCode, { code })}</Text> : null}
+          </ServerText>
+          {code ? <ServerText style={detailStyles.soft}>{fillText(t.jobCode, { code })}</ServerText> : null}
         </View>
       </View>
-      <Text style={detailStyles.body}>{jobLocation(job)}</Text>
+      <ServerText style={detailStyles.body}>{jobLocation(job)}</ServerText>
       <View style={styles.facts}>
         <View style={detailStyles.tag}>
           <Text style={detailStyles.pillText}>{bookingModeText(job.bookingMode)}</Text>

@@ -6,7 +6,7 @@ import { fillText, formatBookingDateTime, ShiftConcernLimits, type Job, type Job
 import { ActionConfirmerMobile } from '../../../ui/dialogs';
 import { KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { colors, sharedStyles, spacing } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, MessageBanner } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, MessageBanner, ServerText } from '../../../ui/widgets';
 import { detailStyles, detailTexts as t, NoteBlock, SectionHeading } from '../shared';
 import { EVIDENCE_INPUT_LIMIT, reliabilityLines } from './shiftDetailsRules';
 import type { ShiftDetailsState } from './useShiftDetails';
@@ -96,9 +96,9 @@ export function ConcernForm({ state }: { state: ShiftDetailsState }) {
   };
   return (
     <View style={styles.form} testID="shiftDetails.concern">
-      <Text style={detailStyles.strong} accessibilityRole="header">
+      <ServerText style={detailStyles.strong} accessibilityRole="header">
         {fillText(t.reportFor, { name: target.bookedByName ?? '' }).trim()}
-      </Text>
+      </ServerText>
       <Text style={detailStyles.soft}>{t.concernIntro}</Text>
       <View style={detailStyles.row}>
         {typeButton('other', t.otherConcern, 'message-circle')}

@@ -31,14 +31,14 @@ export function SummaryCardBlock({ job, shift, displayName }: { job: Job; shift:
   const postcode = text(job.postcode);
   return (
     <View style={[styles.hero, shiftRosterSurface(shift)]} testID="shiftDetails.summary">
-      <Text style={detailStyles.eyebrow}>{job.title || t.jobShift}</Text>
-      <Text style={detailStyles.title} accessibilityRole="header" testID="shiftDetails.summary.name">
+      <ServerText style={detailStyles.eyebrow}>{job.title || t.jobShift}</ServerText>
+      <ServerText style={detailStyles.title} accessibilityRole="header" testID="shiftDetails.summary.name">
         {displayName}
-      </Text>
+      </ServerText>
       {shift.referenceCode ? (
-        <Text style={detailStyles.body} selectable>{`${nimbrelStrings.ui.employer.shiftCode}: ${shift.referenceCode}`}</Text>
+        <ServerText style={detailStyles.body} selectable>{`${nimbrelStrings.ui.employer.shiftCode}: ${shift.referenceCode}`}</ServerText>
       ) : null}
-      <Text style={detailStyles.soft}>{`${text(job.siteName) || t.site} · ${text(job.city) || t.city}${postcode ? ` ${postcode}` : ''}`}</Text>
+      <ServerText style={detailStyles.soft}>{`${text(job.siteName) || t.site} · ${text(job.city) || t.city}${postcode ? ` ${postcode}` : ''}`}</ServerText>
       <View style={styles.rule} />
       <ShiftDisplayMobile shift={shift} statusOnly />
       {shift.employerMessage ? <NoteBlock title={t.shiftInstructions}>{shift.employerMessage}</NoteBlock> : null}
@@ -115,20 +115,20 @@ export const RosterRow = memo(function RosterRow({ booking, canReport, reportDis
   const statusLabel = getStatusLabel('booking', booking.status) ?? (text(booking.status) || t.notAvailable);
   const lines = (prefix: string, items: unknown) =>
     (Array.isArray(items) ? items : []).map((item, index) => (
-      <Text key={`${prefix}${index}`} style={detailStyles.body} selectable>{`${prefix}${text(item)}`}</Text>
+      <ServerText key={`${prefix}${index}`} style={detailStyles.body} selectable>{`${prefix}${text(item)}`}</ServerText>
     ));
   return (
     <View style={styles.booking} testID="shiftDetails.roster.row">
       <View style={styles.bookingHead}>
         <View style={styles.identity}>
-          <Text style={detailStyles.strong}>{name}</Text>
+          <ServerText style={detailStyles.strong}>{name}</ServerText>
           <Text style={detailStyles.soft}>{`${type} · ${guards}${t.guards}`}</Text>
         </View>
         <StatusBadgeMobile category="booking" status={booking.status}>
           {statusLabel}
         </StatusBadgeMobile>
       </View>
-      <Text style={styles.reference} selectable>{`${t.bookingPrefix}${text(booking.bookingRef) || t.referenceUnavailable}`}</Text>
+      <ServerText style={styles.reference} selectable>{`${t.bookingPrefix}${text(booking.bookingRef) || t.referenceUnavailable}`}</ServerText>
       <Text style={detailStyles.soft}>{`${t.bookedPrefix}${formatBookingDateTime(booking.bookedAt)}`}</Text>
       <View style={styles.inset}>
         <BookingOutcomeMobile booking={booking} />
@@ -137,7 +137,7 @@ export const RosterRow = memo(function RosterRow({ booking, canReport, reportDis
       {lines(t.employerEvidence, booking.noShowEvidence)}
       {booking.noShowDisputeReason ? <ServerText style={detailStyles.body} selectable>{`${t.vardelResponse}${booking.noShowDisputeReason}`}</ServerText> : null}
       {lines(t.vardelEvidence, booking.noShowDisputeEvidence)}
-      {booking.noShowReviewDecision ? <Text style={detailStyles.body}>{`${t.adminDecision}${booking.noShowReviewDecision}`}</Text> : null}
+      {booking.noShowReviewDecision ? <ServerText style={detailStyles.body}>{`${t.adminDecision}${booking.noShowReviewDecision}`}</ServerText> : null}
       {booking.noShowReviewReason ? <ServerText style={detailStyles.body} selectable>{`${t.adminNote}${booking.noShowReviewReason}`}</ServerText> : null}
       {booking.noShowReason && booking.bookingRef ? (
         <ActionButtonMobile

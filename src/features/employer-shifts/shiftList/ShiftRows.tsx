@@ -8,6 +8,7 @@ import { ShiftCard } from '../../employer-jobs';
 import { detailStyles } from '../shared';
 import type { ShiftListRow } from './shiftListRules';
 import { shiftListTexts as t } from './shiftListTexts';
+import { ServerText } from '../../../ui/widgets';
 
 function bookedOfRequired(row: ShiftListRow): string {
   const capacity = getShiftCapacity(row.shift);
@@ -18,9 +19,9 @@ export function SearchResult({ row }: { row: ShiftListRow }) {
   return (
     <View style={styles.resultRow}>
       <View style={styles.resultColumn}>
-        <Text style={detailStyles.strong}>{row.shiftName}</Text>
-        <Text style={detailStyles.body}>{row.jobTitle}</Text>
-        <Text style={detailStyles.soft}>{row.site}</Text>
+        <ServerText style={detailStyles.strong}>{row.shiftName}</ServerText>
+        <ServerText style={detailStyles.body}>{row.jobTitle}</ServerText>
+        <ServerText style={detailStyles.soft}>{row.site}</ServerText>
       </View>
       <View style={styles.resultColumn}>
         <Text style={detailStyles.body}>{row.schedule.date}</Text>
