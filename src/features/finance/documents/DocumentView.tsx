@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { paymentStateLabel, lineGuardPlaces, lineHours, type FinancialDocument, type FinancialDocumentLine } from '../../../shared';
 import { colors } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ServerText } from '../../../ui/widgets';
 import { lineTime, type FinancialDocumentsOptions } from '../shared';
 import { issuedLine } from './DocumentListCard';
 import { financeStyles } from './financeStyles';
@@ -29,9 +29,9 @@ function LineCard({ line, currency, options, testID }: {
   const reference = text(line.bookingReference) || 'Not recorded';
   return (
     <AppCard spaced testID={testID}>
-      <Text style={financeStyles.title}>{title}</Text>
-      <Text style={financeStyles.body}>{text(line.shiftTitle) || 'Shift title not recorded'}</Text>
-      <Text style={financeStyles.body} selectable>{`Booking reference: ${reference}`}</Text>
+      <ServerText style={financeStyles.title}>{title}</ServerText>
+      <ServerText style={financeStyles.body}>{text(line.shiftTitle) || 'Shift title not recorded'}</ServerText>
+      <ServerText style={financeStyles.body} selectable>{`Booking reference: ${reference}`}</ServerText>
       <Text style={financeStyles.body}>{`Start: ${lineTime(line.startsAt, options.dateTime)}`}</Text>
       <Text style={financeStyles.body}>{`End: ${lineTime(line.endsAt, options.dateTime)}`}</Text>
       <Text style={financeStyles.body}>
@@ -72,9 +72,9 @@ export function DocumentView({ options, document, loading, error, onRetry }: Doc
       <AppCard spaced testID={`${base}.summary`}>
         <View style={financeStyles.row}>
           <LineIcon name="file-text" size={20} color={colors.brandBlueDark} aria-hidden />
-          <Text style={financeStyles.title} selectable accessibilityRole="header">
+          <ServerText style={financeStyles.title} selectable accessibilityRole="header">
             {text(document.reference)}
-          </Text>
+          </ServerText>
         </View>
         <Text style={financeStyles.soft}>{issuedLine(document, options)}</Text>
         <Text style={financeStyles.caption}>{texts.totalCaption}</Text>
@@ -82,7 +82,7 @@ export function DocumentView({ options, document, loading, error, onRetry }: Doc
         <Text style={financeStyles.body}>{paymentStateLabel(payment?.status)}</Text>
         <Text style={financeStyles.body}>{`Confirmed: ${options.money(payment?.confirmedPence, currency)}`}</Text>
         <Text style={financeStyles.body}>{`Outstanding: ${options.money(payment?.outstandingPence, currency)}`}</Text>
-        {options.taxNote && taxBasis !== '' ? <Text style={financeStyles.body}>{`Tax basis: ${taxBasis}`}</Text> : null}
+        {options.taxNote && taxBasis !== '' ? <ServerText style={financeStyles.body}>{`Tax basis: ${taxBasis}`}</ServerText> : null}
         {options.taxNote ? <Text style={financeStyles.soft}>{options.taxNote}</Text> : null}
       </AppCard>
       <Text style={financeStyles.heading} accessibilityRole="header">
@@ -104,9 +104,9 @@ export function DocumentView({ options, document, loading, error, onRetry }: Doc
       {confirmations.length === 0 ? <Text style={financeStyles.soft}>No reconciled confirmations.</Text> : null}
       {confirmations.map((confirmation, index) => (
         <AppCard spaced key={`${text(confirmation.reference)}-${index}`} testID={`${base}.confirmation.${index}`}>
-          <Text style={financeStyles.title} selectable>
+          <ServerText style={financeStyles.title} selectable>
             {text(confirmation.reference)}
-          </Text>
+          </ServerText>
           <Text style={financeStyles.body}>{options.dateTime(confirmation.occurredAt)}</Text>
           <Text style={financeStyles.body}>{options.money(confirmation.amountPence, currency)}</Text>
         </AppCard>
