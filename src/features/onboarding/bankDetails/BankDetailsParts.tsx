@@ -5,7 +5,7 @@ import { commonStrings, employerRuleContent } from '../../../shared';
 import { EntityAutocompleteField } from '../../../ui/choosers';
 import { KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { colors, radius, sharedStyles, spacing } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, CheckboxMobile, FormField, LineIcon, MessageBanner } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, CheckboxMobile, FormField, LineIcon, MessageBanner, ServerText } from '../../../ui/widgets';
 import { onboardingStyles as styles } from '../shared/onboardingStyles';
 import { displayText } from '../shared/profileRecord';
 import { bankFieldByKey, billingIdRequests, CONSENT_KEY, progressPercent, type BankOption } from './bankDetailsRules';
@@ -84,26 +84,26 @@ export function BillingIdReviewCard({ model }: { model: BankDetailsModel }) {
   return (
     <AppCard spaced testID="bankDetails.billingIdReview">
       <Text style={styles.subheading}>Company billing identity review</Text>
-      <Text style={styles.body}>
+      <ServerText style={styles.body}>
         {`Current approved company number: ${approvedNumber}. Current approved VAT number: ${approvedVat}.`}
-      </Text>
+      </ServerText>
       {requests.map((request, index) => {
         const fields = Array.isArray(request.changedFields) ? request.changedFields : [];
         const note = displayText(request.reviewNote);
         return (
           <AppCard key={request.id ?? `request-${index}`} spaced>
-            <Text style={styles.body}>{`Review status: ${displayText(request.status) || 'Status unavailable'}`}</Text>
+            <ServerText style={styles.body}>{`Review status: ${displayText(request.status) || 'Status unavailable'}`}</ServerText>
             {fields.includes('companyNumber') ? (
-              <Text style={styles.body}>
+              <ServerText style={styles.body}>
                 {`Requested company number: ${displayText(request.requestedValues?.companyNumber) || 'Not recorded'}`}
-              </Text>
+              </ServerText>
             ) : null}
             {fields.includes('vatNumber') ? (
-              <Text style={styles.body}>
+              <ServerText style={styles.body}>
                 {`Requested VAT number: ${displayText(request.requestedValues?.vatNumber) || 'Not recorded'}`}
-              </Text>
+              </ServerText>
             ) : null}
-            {note ? <Text style={styles.soft}>{`Admin note: ${note}`}</Text> : null}
+            {note ? <ServerText style={styles.soft}>{`Admin note: ${note}`}</ServerText> : null}
           </AppCard>
         );
       })}

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { AppCard } from '../../../ui/widgets';
+import { AppCard, ServerText } from '../../../ui/widgets';
 import { onboardingStyles as styles } from '../shared/onboardingStyles';
 import { changeRequestsFor, displayText, type MyProfile } from '../shared/profileRecord';
 
@@ -12,19 +12,19 @@ export function CompanyNameReviewCard({ record }: { record: MyProfile | null }) 
   return (
     <AppCard spaced testID="companyProfile.nameReview">
       <Text style={styles.subheading}>Company identity review</Text>
-      <Text style={styles.body}>
+      <ServerText style={styles.body}>
         {`Current approved company name: ${current || 'Not recorded'}. Requested values remain inactive until Admin accepts them.`}
-      </Text>
+      </ServerText>
       {requests.map((request, index) => {
         const note = displayText(request.reviewNote);
         return (
           // Requests may lack ids; their place in the list keys them then.
           <AppCard key={request.id ?? `request-${index}`} spaced>
-            <Text style={styles.body}>{`Company name request: ${displayText(request.status) || 'Status unavailable'}`}</Text>
-            <Text style={styles.body}>
+            <ServerText style={styles.body}>{`Company name request: ${displayText(request.status) || 'Status unavailable'}`}</ServerText>
+            <ServerText style={styles.body}>
               {`Requested company name: ${displayText(request.requestedValues?.companyName) || 'Not recorded'}`}
-            </Text>
-            {note ? <Text style={styles.soft}>{`Admin note: ${note}`}</Text> : null}
+            </ServerText>
+            {note ? <ServerText style={styles.soft}>{`Admin note: ${note}`}</ServerText> : null}
           </AppCard>
         );
       })}

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLatestCallback } from '../../../core/hooks';
 import { KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { colors, sharedStyles, spacing } from '../../../ui/theme';
-import { ActionButtonMobile, CheckboxMobile, MessageBanner } from '../../../ui/widgets';
+import { ActionButtonMobile, CheckboxMobile, MessageBanner, ServerText } from '../../../ui/widgets';
 import { onboardingStyles as shared } from '../shared/onboardingStyles';
 import { hasUnavailableCity, splitIds, type CityOption } from './profileFormRules';
 
@@ -75,7 +75,7 @@ export function PreferredCitiesSection({
     <View style={shared.gap}>
       <View testID="companyProfile.cities.summary">
         <Text style={[shared.body, shared.strong]}>{`Selected cities: ${heldIds.length}`}</Text>
-        <Text style={shared.soft}>{names.length > 0 ? names.join(', ') : 'None selected'}</Text>
+        <ServerText style={shared.soft}>{names.length > 0 ? names.join(', ') : 'None selected'}</ServerText>
       </View>
       <KeyboardAwareTextInput
         value={search}

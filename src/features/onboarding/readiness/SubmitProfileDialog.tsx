@@ -14,6 +14,7 @@ import {
   MessageBanner,
   NimbrelLoading,
   ScreenIntro,
+  ServerText,
 } from '../../../ui/widgets';
 import { onboardingStyles as shared } from '../shared/onboardingStyles';
 import type { ReadinessFormStatus } from './readinessRules';
@@ -89,15 +90,15 @@ export function SubmitProfileDialog(props: SubmitProfileDialogProps) {
             </MessageBanner>
           ) : terms ? (
             <View style={shared.gap}>
-              <Text style={shared.subheading} testID="readiness.submitDialog.termsTitle">
+              <ServerText style={shared.subheading} testID="readiness.submitDialog.termsTitle">
                 {terms.title}
-              </Text>
-              <Text style={shared.soft}>{`Version ${terms.version}`}</Text>
+              </ServerText>
+              <ServerText style={shared.soft}>{`Version ${terms.version}`}</ServerText>
               {terms.points.map((point, index) => (
                 // Points are plain texts that may repeat; their place is their number.
                 <Text key={index} style={shared.body}>
                   <Text style={shared.strong}>{`${index + 1}. `}</Text>
-                  {point}
+                  <ServerText>{point}</ServerText>
                 </Text>
               ))}
               <CheckboxMobile
