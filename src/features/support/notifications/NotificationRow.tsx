@@ -92,7 +92,7 @@ export const NotificationRow = memo(function NotificationRow({
             <ServerText selectable style={styles.text}>
               {item.message ?? ''}
             </ServerText>
-            <Text style={styles.meta}>{`${item.status ?? ''} · ${times.full}`}</Text>
+            <ServerText style={styles.meta}>{`${item.status ?? ''} · ${times.full}`}</ServerText>
             <View style={styles.buttons}>
               {destination ? (
                 <ActionButtonMobile

@@ -204,7 +204,7 @@ function TicketSummary({ ticket }: { ticket: SupportTicket }) {
         <Text style={styles.bold} testID="ticket.summary.status">
           {resolved ? 'Closed' : 'Open'}
         </Text>
-        <Text style={styles.soft}>{`Priority: ${capitalised(ticket.priority)}`}</Text>
+        <ServerText style={styles.soft}>{`Priority: ${capitalised(ticket.priority)}`}</ServerText>
       </View>
       <Text style={styles.soft}>{`Created ${formatBookingDateTime(ticket.createdAt)}`}</Text>
       <Text style={styles.soft}>{`Last updated ${formatBookingDateTime(ticket.updatedAt)}`}</Text>

@@ -60,7 +60,7 @@ export const ThreadMessageRow = memo(function ThreadMessageRow({
       <View style={[styles.bubble, { backgroundColor: staff ? staffTint : ownTint }]}>
         <View style={styles.authorRow}>
           {staff ? <LineIcon name="shield" size={14} color={colors.brandBlueDark} aria-hidden /> : null}
-          <Text style={styles.author}>{author}</Text>
+          <ServerText style={styles.author}>{author}</ServerText>
         </View>
         <Pressable
           accessibilityRole="button"

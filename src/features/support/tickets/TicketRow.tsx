@@ -36,7 +36,7 @@ export const TicketRow = memo(function TicketRow({ ticket, expanded, actionsDisa
     <AppCard spaced testID={testID}>
       <View style={styles.head}>
         <View style={styles.grow}>
-          {open ? <Text style={styles.ref}>{ref}</Text> : null}
+          {open ? <ServerText style={styles.ref}>{ref}</ServerText> : null}
           <ServerText style={styles.subject} numberOfLines={open ? undefined : 1}>
             {ticket.subject ?? ''}
           </ServerText>
@@ -59,8 +59,8 @@ export const TicketRow = memo(function TicketRow({ ticket, expanded, actionsDisa
       </View>
       {full ? (
         <>
-          {open ? null : <Text style={styles.ref}>{ref}</Text>}
-          <Text style={styles.meta}>{`${(ticket.priority ?? '').toUpperCase()} · ${messageCountText(ticket.messageCount)}`}</Text>
+          {open ? null : <ServerText style={styles.ref}>{ref}</ServerText>}
+          <ServerText style={styles.meta}>{`${(ticket.priority ?? '').toUpperCase()} · ${messageCountText(ticket.messageCount)}`}</ServerText>
           <View style={styles.box}>
             <Text style={styles.bold}>{last.author}</Text>
             <ServerText style={styles.text} numberOfLines={2}>
