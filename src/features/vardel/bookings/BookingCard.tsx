@@ -86,9 +86,9 @@ export const BookingCard = memo(function BookingCard({ item, now, expanded, busy
         <StatusBadgeMobile category={StatusColorCategory.Booking} status={text(booking.status)}>
           {statusLabel}
         </StatusBadgeMobile>
-        <Text selectable style={[findStyles.soft, styles.grow]}>
+        <ServerText selectable style={[findStyles.soft, styles.grow]}>
           {`Ref: ${ref || 'Pending'}`}
-        </Text>
+        </ServerText>
         {completed ? (
           <Pressable
             accessibilityRole="button"
@@ -104,9 +104,9 @@ export const BookingCard = memo(function BookingCard({ item, now, expanded, busy
           </Pressable>
         ) : null}
       </View>
-      <Text style={findStyles.title}>{jobTitle || 'Not provided'}</Text>
-      <Text style={findStyles.body}>{first(booking.employerName, job.employerName) || 'Not provided'}</Text>
-      {shiftTitle.trim().toLowerCase() !== siteName.trim().toLowerCase() ? <Text style={findStyles.body}>{shiftTitle}</Text> : null}
+      <ServerText style={findStyles.title}>{jobTitle || 'Not provided'}</ServerText>
+      <ServerText style={findStyles.body}>{first(booking.employerName, job.employerName) || 'Not provided'}</ServerText>
+      {shiftTitle.trim().toLowerCase() !== siteName.trim().toLowerCase() ? <ServerText style={findStyles.body}>{shiftTitle}</ServerText> : null}
       {compact ? (
         <View style={findStyles.row}>
           <LineIcon name="calendar" size={16} color={colors.textSoft} />
@@ -130,8 +130,8 @@ export const BookingCard = memo(function BookingCard({ item, now, expanded, busy
             ) : null}
           </View>
           <View style={styles.block}>
-            <Text style={findStyles.body}>{siteName}</Text>
-            <Text style={findStyles.soft}>{`${city} / ${postcode}`}</Text>
+            <ServerText style={findStyles.body}>{siteName}</ServerText>
+            <ServerText style={findStyles.soft}>{`${city} / ${postcode}`}</ServerText>
           </View>
           <View style={findStyles.buttons}>
             <Text style={findStyles.body}>{`Hourly rate ${rate === 'Not provided' ? rate : `${rate} /hr`}`}</Text>
@@ -145,7 +145,7 @@ export const BookingCard = memo(function BookingCard({ item, now, expanded, busy
             <>
               <BookingOutcomeMobile booking={booking} />
               <View style={[styles.block, findStyles.section]} testID={`${testID}.completion`}>
-                <Text style={findStyles.strong}>{progress?.label || text(completion.label) || statusLabel}</Text>
+                <ServerText style={findStyles.strong}>{progress?.label || text(completion.label) || statusLabel}</ServerText>
                 {progress?.billingLabel ? <Text style={findStyles.body}>{progress.billingLabel}</Text> : null}
                 {progress?.message || text(completion.message) ? (
                   <ServerText style={findStyles.body}>{progress?.message || text(completion.message)}</ServerText>

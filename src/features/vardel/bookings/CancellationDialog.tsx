@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { asText, formatBookingDateTime, sharedRuleContent } from '../../../shared';
 import { ActionConfirmerMobile } from '../../../ui/dialogs';
 import { spacing } from '../../../ui/theme';
-import { MessageBanner } from '../../../ui/widgets';
+import { MessageBanner, ServerText } from '../../../ui/widgets';
 import { findStyles } from '../find/findStyles';
 import { CANCELLATION_TEXTS, isExclusive, itemKey } from './bookingsRules';
 import type { OpenReview } from './useBookings';
@@ -50,7 +50,7 @@ export function CancellationDialog({ review, cancelling, error, onCancel, onConf
             const places = typeof item.booking.guardCount === 'number' ? String(item.booking.guardCount) : 'Not provided';
             return (
               <View key={itemKey(item)} style={[styles.item, findStyles.section]} testID={`bookings.cancelDialog.item.${ref}`}>
-                <Text style={findStyles.strong}>{`${asText(item.shift.label) || asText(item.job.siteName) || 'Shift'} · Ref: ${ref}`}</Text>
+                <ServerText style={findStyles.strong}>{`${asText(item.shift.label) || asText(item.job.siteName) || 'Shift'} · Ref: ${ref}`}</ServerText>
                 <Text style={findStyles.body}>
                   {`${formatBookingDateTime(asText(item.shift.startAt))} – ${formatBookingDateTime(asText(item.shift.endAt))}`}
                 </Text>

@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useKeepFocusIn } from '../../../ui/dialogs';
 import { colors, radius, spacing, typography, withColorOpacity } from '../../../ui/theme';
-import { LineIcon } from '../../../ui/widgets';
+import { LineIcon, ServerText } from '../../../ui/widgets';
 import { findStyles } from '../find/findStyles';
 import { BOOKINGS_TEXTS } from './bookingsRules';
 
@@ -42,9 +42,9 @@ export function FilterSelect({ label, options, value, onChange, disabled, testID
         style={[styles.trigger, disabled ? styles.dimmed : null]}
         testID={testID}
       >
-        <Text style={[findStyles.body, styles.grow]} numberOfLines={1}>
+        <ServerText style={[findStyles.body, styles.grow]} numberOfLines={1}>
           {current}
-        </Text>
+        </ServerText>
         <LineIcon name="chevron-down" size={18} color={colors.textSoft} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
@@ -88,7 +88,7 @@ export function FilterSelect({ label, options, value, onChange, disabled, testID
                     style={[styles.option, selected ? styles.selected : null]}
                     testID={`${testID}.option.${option.value || 'all'}`}
                   >
-                    <Text style={[findStyles.body, styles.grow]}>{option.label}</Text>
+                    <ServerText style={[findStyles.body, styles.grow]}>{option.label}</ServerText>
                     {selected ? <LineIcon name="check" size={18} color={colors.brandBlueDark} /> : null}
                   </Pressable>
                 );

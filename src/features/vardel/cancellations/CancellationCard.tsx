@@ -8,7 +8,7 @@ import {
 } from '../../../shared';
 import { StatusBadgeMobile } from '../../../ui/status';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, type LineIconName } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, type LineIconName, ServerText } from '../../../ui/widgets';
 import {
   cancellationStatusText,
   detailsTarget,
@@ -35,9 +35,9 @@ function HistoryRow({ icon, label, value, selectable = false }: { icon: LineIcon
       <LineIcon name={icon} size={16} color={colors.textSoft} aria-hidden style={styles.rowIcon} />
       <View style={styles.rowText}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value} selectable={selectable}>
+        <ServerText style={styles.value} selectable={selectable}>
           {value}
-        </Text>
+        </ServerText>
       </View>
     </View>
   );
@@ -76,9 +76,9 @@ export const CancellationCard = memo(function CancellationCard({
       <View style={styles.heading}>
         <Text style={styles.number} testID={`${testID}.number`}>{`#${number}`}</Text>
         <View style={styles.rowText}>
-          {text(record.jobTitle) ? <Text style={styles.title}>{record.jobTitle}</Text> : null}
+          {text(record.jobTitle) ? <ServerText style={styles.title}>{record.jobTitle}</ServerText> : null}
           <Text style={styles.value}>{window}</Text>
-          {text(record.siteName) ? <Text style={styles.soft}>{record.siteName}</Text> : null}
+          {text(record.siteName) ? <ServerText style={styles.soft}>{record.siteName}</ServerText> : null}
         </View>
       </View>
       <StatusBadgeMobile category={StatusColorCategory.Booking} status={text(record.status)} testID={`${testID}.status`}>

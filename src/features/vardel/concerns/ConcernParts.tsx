@@ -60,8 +60,8 @@ export function CaseCard({ item, itemKey, disabled, onView }: CaseCardProps) {
         <Text style={concernStyles.strong}>{concernTypeLabel(item.concernType)}</Text>
         <Text style={concernStyles.soft}>{when(item.noShowReportedAt)}</Text>
       </View>
-      <Text style={concernStyles.title}>{caseTitle(item)}</Text>
-      {context ? <Text style={concernStyles.soft}>{context}</Text> : null}
+      <ServerText style={concernStyles.title}>{caseTitle(item)}</ServerText>
+      {context ? <ServerText style={concernStyles.soft}>{context}</ServerText> : null}
       <OutcomeBadge item={item} testID={`${testID}.outcome`} />
       <Detail label={texts.bookingReference} value={reference} />
       <ActionButtonMobile
@@ -91,7 +91,7 @@ export function CaseView({ item, response }: CaseViewProps) {
     <View style={concernStyles.group} testID={testID}>
       <AppCard spaced testID={`${testID}.summary`}>
         <Text style={concernStyles.strong}>{concernTypeLabel(item.concernType)}</Text>
-        <Text style={concernStyles.title}>{caseTitle(item)}</Text>
+        <ServerText style={concernStyles.title}>{caseTitle(item)}</ServerText>
         <OutcomeBadge item={item} testID={`${testID}.outcome`} />
         <Detail label={texts.bookingReference} value={item.bookingRef} />
       </AppCard>

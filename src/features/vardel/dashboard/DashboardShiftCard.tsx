@@ -5,7 +5,7 @@ import { fillText, formatBookingSchedule, shiftTimeSurface, type JobShift } from
 import { CountdownTimerMobile, StatusBadgeMobile } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, LineIcon } from '../../../ui/widgets';
+import { ActionButtonMobile, LineIcon, ServerText } from '../../../ui/widgets';
 import {
   DASHBOARD_TEXTS,
   rowBookedByLine,
@@ -54,9 +54,9 @@ export const DashboardShiftCard = memo(function DashboardShiftCard({ row, live, 
         style={styles.summary}
         testID={`${testID}.toggle`}
       >
-        <Text style={styles.title} numberOfLines={live ? 1 : 2}>
+        <ServerText style={styles.title} numberOfLines={live ? 1 : 2}>
           {rowTitle(row)}
-        </Text>
+        </ServerText>
         <LineIcon name={icon} size={20} color={colors.text} aria-hidden />
       </Pressable>
       {!live && !expanded ? (
@@ -73,8 +73,8 @@ export const DashboardShiftCard = memo(function DashboardShiftCard({ row, live, 
           {live ? (
             <View style={styles.collapsedRow}>
               <View style={styles.flex}>
-                <Text style={styles.heading}>{row.jobTitle}</Text>
-                {subtitle ? <Text style={styles.meta}>{subtitle}</Text> : null}
+                <ServerText style={styles.heading}>{row.jobTitle}</ServerText>
+                {subtitle ? <ServerText style={styles.meta}>{subtitle}</ServerText> : null}
               </View>
               <StatusBadgeMobile category="booking" status={row.bookingStatus}>
                 {details.booked}
@@ -92,19 +92,19 @@ export const DashboardShiftCard = memo(function DashboardShiftCard({ row, live, 
           <View style={styles.fact}>
             <LineIcon name="map-pin" size={16} color={colors.textSoft} aria-hidden />
             <View style={styles.flex}>
-              <Text style={styles.meta}>{row.siteName}</Text>
-              <Text style={styles.meta}>{row.city}</Text>
+              <ServerText style={styles.meta}>{row.siteName}</ServerText>
+              <ServerText style={styles.meta}>{row.city}</ServerText>
             </View>
           </View>
           <View style={styles.fact}>
             <LineIcon name="user" size={16} color={colors.textSoft} aria-hidden />
-            <Text style={styles.meta}>{rowBookedByLine(row)}</Text>
+            <ServerText style={styles.meta}>{rowBookedByLine(row)}</ServerText>
           </View>
           <View style={styles.fact}>
             <LineIcon name={company ? 'users' : 'hash'} size={16} color={colors.textSoft} aria-hidden />
-            <Text style={styles.meta} selectable>
+            <ServerText style={styles.meta} selectable>
               {company ? rowPlacesLine(row) : rowReferenceLine(row)}
-            </Text>
+            </ServerText>
           </View>
           <ActionButtonMobile
             label={DASHBOARD_TEXTS.details}

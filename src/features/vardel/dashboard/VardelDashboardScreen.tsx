@@ -10,7 +10,7 @@ import { HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { SummaryCard, type SummaryCardTone } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, LineIcon, MessageBanner, ScreenIntro, TextLinkButton, type LineIconName } from '../../../ui/widgets';
+import { ActionButtonMobile, LineIcon, MessageBanner, ScreenIntro, TextLinkButton, type LineIconName, ServerText } from '../../../ui/widgets';
 import { SupportUpdatesButton } from '../../support';
 import { DashboardLink, LiveDot, SectionHeading, StatRow } from './DashboardParts';
 import { DashboardShiftCard, rowSurface } from './DashboardShiftCard';
@@ -202,8 +202,8 @@ export default function VardelDashboard() {
               const schedule = formatBookingSchedule(row.startAt, row.endAt);
               return (
                 <View key={row.key} style={[styles.readyEntry, rowSurface(row, now)]}>
-                  <Text style={styles.heading}>{row.jobTitle}</Text>
-                  <Text style={styles.meta}>{`${row.siteName} · ${row.city}`}</Text>
+                  <ServerText style={styles.heading}>{row.jobTitle}</ServerText>
+                  <ServerText style={styles.meta}>{`${row.siteName} · ${row.city}`}</ServerText>
                   <Text style={styles.meta}>{schedule.date}</Text>
                   {company ? <Text style={styles.meta}>{rowPlacesLine(row)}</Text> : null}
                   <DashboardLink

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStrings, getVardelRuleContent, moneyText, penceToPounds, sharedRuleContent } from '../../../shared';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, spacing } from '../../../ui/theme';
-import { LineIcon, MessageBanner } from '../../../ui/widgets';
+import { LineIcon, MessageBanner, ServerText } from '../../../ui/widgets';
 import type { BookingReview } from './bookingCheckRules';
 import { reviewShifts } from './bookingCheckRules';
 import { isExclusiveJob } from './discoveryRules';
@@ -38,8 +38,8 @@ export function BookingReviewDetails({ review, company, expanded, onToggle }: Bo
   return (
     <View style={styles.block} testID="findShifts.booking.details">
       <Text style={findStyles.small}>{T.heading}</Text>
-      <Text style={findStyles.title}>{job.title || T.jobMissing}</Text>
-      <Text style={findStyles.soft}>{siteCityText(job)}</Text>
+      <ServerText style={findStyles.title}>{job.title || T.jobMissing}</ServerText>
+      <ServerText style={findStyles.soft}>{siteCityText(job)}</ServerText>
       <Text style={findStyles.body} testID="findShifts.booking.schedule">
         {scheduleText(review)}
       </Text>
@@ -87,7 +87,7 @@ function FullDetails({ review, company }: { review: BookingReview; company: bool
         {jobRows(job).map((row) => (
           <Text key={row.label} style={findStyles.body}>
             <Text style={findStyles.strong}>{`${row.label}: `}</Text>
-            {row.value}
+            <ServerText>{row.value}</ServerText>
           </Text>
         ))}
       </Section>

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { formatShiftWindow, moneyText, penceToPounds, shiftTimeSurface } from '../../../shared';
 import { CountdownTimerMobile } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
-import { ActionButtonMobile, AppCard, MessageBanner } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, MessageBanner, ServerText } from '../../../ui/widgets';
 import {
   guardPlacesText,
   jobLocationText,
@@ -49,16 +49,16 @@ export const DiscoveryCardView = memo(function DiscoveryCardView({
   return (
     <AppCard spaced style={shiftTimeSurface(shift, serverNow)} testID={testID}>
       <View style={findStyles.row}>
-        <Text style={findStyles.title} testID={`${testID}.title`}>
+        <ServerText style={findStyles.title} testID={`${testID}.title`}>
           {job.title || texts.availableJob}
-        </Text>
+        </ServerText>
         <CountdownTimerMobile
           compact
           remainingMs={card.startTime - serverNow}
           label={nimbrelStrings.ui.vardelBookingTiming.startingIn}
         />
       </View>
-      <Text style={findStyles.soft}>{jobLocationText(job)}</Text>
+      <ServerText style={findStyles.soft}>{jobLocationText(job)}</ServerText>
       <Text style={findStyles.tag}>{card.isPackage ? texts.exclusiveBooking : texts.sharedBooking}</Text>
 
       {card.isPackage ? (
@@ -66,7 +66,7 @@ export const DiscoveryCardView = memo(function DiscoveryCardView({
           <Text style={findStyles.strong}>{packageSummaryText(card.packageShifts)}</Text>
           {card.packageShifts.map((entry, index) => (
             <View key={entry.id || `shift-${index}`} style={findStyles.packageShift}>
-              <Text style={findStyles.strong}>{entry.label || texts.shift}</Text>
+              <ServerText style={findStyles.strong}>{entry.label || texts.shift}</ServerText>
               <Text style={findStyles.body}>{formatShiftWindow(entry.startAt, entry.endAt)}</Text>
               <Text style={findStyles.soft}>
                 {`${rateText(entry.ratePerHour, currency)} · ${guardPlacesText(entry.numberOfGuards)}`}
@@ -80,7 +80,7 @@ export const DiscoveryCardView = memo(function DiscoveryCardView({
         </View>
       ) : (
         <View style={findStyles.section}>
-          {shift.label ? <Text style={findStyles.strong}>{shift.label}</Text> : null}
+          {shift.label ? <ServerText style={findStyles.strong}>{shift.label}</ServerText> : null}
           <Text style={findStyles.body}>{formatShiftWindow(shift.startAt, shift.endAt)}</Text>
           <Text style={findStyles.soft}>{rateText(shift.ratePerHour, currency)}</Text>
           <Text style={findStyles.strong}>{openPlacesText(shift.remainingGuardCount)}</Text>

@@ -4,7 +4,7 @@ import { fillText } from '../../../shared';
 import { ActionConfirmerMobile } from '../../../ui/dialogs';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
-import { LineIcon } from '../../../ui/widgets';
+import { LineIcon, ServerText } from '../../../ui/widgets';
 import { findStyles } from './findStyles';
 
 const texts = nimbrelStrings.ui.vardelDiscovery;
@@ -42,7 +42,7 @@ export function PlacesChooser({
       onCancel={onCancel}
       testID="findShifts.places"
     >
-      <Text style={findStyles.strong}>{jobTitle || texts.availableJob}</Text>
+      <ServerText style={findStyles.strong}>{jobTitle || texts.availableJob}</ServerText>
       <Text style={findStyles.body}>{fillText(texts.choosePlaces, { count: available })}</Text>
       <View style={styles.stepper}>
         <StepButton

@@ -26,7 +26,7 @@ import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { CountdownTimerMobile, StatusBadgeMobile } from '../../../ui/status';
 import { colors, spacing } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro, ServerText } from '../../../ui/widgets';
 import { findStyles } from '../find/findStyles';
 import { CompletionDialog, DETAILS_COMPLETION } from '../shared';
 import { ActionRow, DetailCard, DetailRow, detailStyles, RequirementTile } from './DetailParts';
@@ -230,10 +230,10 @@ function HeroCard({ job, shift, booking, view, discovery, serverNow }: { job: Jo
     <AppCard spaced style={shiftTimeSurface(shift, serverNow, view.archived)} testID="shiftDetails.hero">
       <View style={findStyles.row}>
         <LineIcon name="map-pin" size={18} color={colors.brandBlueDark} />
-        <Text style={findStyles.title}>{title}</Text>
+        <ServerText style={findStyles.title}>{title}</ServerText>
       </View>
-      {code ? <Text selectable style={findStyles.soft}>{`${S.shiftCode}: ${code}`}</Text> : null}
-      <Text style={findStyles.body}>{meta}</Text>
+      {code ? <ServerText selectable style={findStyles.soft}>{`${S.shiftCode}: ${code}`}</ServerText> : null}
+      <ServerText style={findStyles.body}>{meta}</ServerText>
       <View style={findStyles.buttons}>
         <StatusBadgeMobile category={badge.category} status={badge.status}>
           {badge.text}
@@ -254,9 +254,9 @@ function HeroCard({ job, shift, booking, view, discovery, serverNow }: { job: Jo
       {booking ? (
         <View style={findStyles.row}>
           <LineIcon name="hash" size={16} color={colors.textSoft} />
-          <Text selectable style={findStyles.body} testID="shiftDetails.hero.reference">
+          <ServerText selectable style={findStyles.body} testID="shiftDetails.hero.reference">
             {fillText(S.bookingReference, { reference: asText(booking.bookingRef) || S.notProvided })}
-          </Text>
+          </ServerText>
         </View>
       ) : null}
       {discovery && view.notBookable ? (
