@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import type { City } from '../../../shared';
 import { colors, sharedStyles, spacing } from '../../../ui/theme';
-import { ActionButtonMobile, LineIcon, MessageBanner } from '../../../ui/widgets';
+import { ActionButtonMobile, LineIcon, MessageBanner, ServerText } from '../../../ui/widgets';
 import { pressedStateProps } from '../../../ui/widgets/pressedStateProps';
 import { filterButtonLabel, filterOptions, type ArchiveFilterKey, type ArchiveFilters } from './archiveRules';
 import { archiveStyles } from './archiveStyles';
@@ -84,7 +84,7 @@ export const ArchiveFilterPanel = memo(function ArchiveFilterPanel({
                 style={({ pressed }) => [styles.option, pressed && styles.pressed]}
                 testID={`archive.filters.option.${option.value || 'all'}`}
               >
-                <Text style={archiveStyles.body}>{option.label}</Text>
+                <ServerText style={archiveStyles.body}>{option.label}</ServerText>
                 {chosen ? <LineIcon name="check" size={16} color={colors.primary} aria-hidden /> : null}
               </Pressable>
             );
