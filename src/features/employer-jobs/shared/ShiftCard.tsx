@@ -90,7 +90,7 @@ export function ShiftCard({
           accessibilityState={{ expanded: open }}
           testID={`${testID}.heading`}
         >
-          <Text style={styles.label}>{label.toUpperCase()}</Text>
+          <ServerText style={styles.label}>{label.toUpperCase()}</ServerText>
           <ServerText style={styles.jobTitle} numberOfLines={2}>
             {job?.title || untitled}
           </ServerText>

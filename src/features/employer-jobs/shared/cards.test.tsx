@@ -170,3 +170,27 @@ describe('ShiftCard', () => {
     expect(card.getByText('Untitled job')).toBeOnTheScreen();
   });
 });
+
+describe('server texts on the cards', () => {
+  const linky = {
+    title: 'Gate watch www.dock4.test',
+    siteName: 'Dock 4 call 020 7946 0018',
+    city: 'London',
+    referenceCode: 'JOB-https://x.test',
+  };
+
+  test('job and shift cards draw titles, codes and places with detection off', () => {
+    const noop = () => undefined;
+    const jobCard = render(
+      <JobCard job={{ ...job, ...linky }} expanded={false} onToggleExpanded={noop} onManageJob={noop} onManageShifts={noop} onViewBookings={noop} />,
+    );
+    for (const text of ['Gate watch www.dock4.test', 'Dock 4 call 020 7946 0018 · London · E20 2ST', 'Job code: JOB-https://x.test']) {
+      expect(screen.getByText(text).props.dataDetectorType).toBe('none');
+    }
+    jobCard.unmount();
+    render(<ShiftCard shift={shift({ label: 'Gate mail me@x.test', referenceCode: 'SH-020 7946 0018' })} shiftIndex={0} job={{ ...job, ...linky }} onPressDetails={noop} />);
+    for (const text of ['GATE MAIL ME@X.TEST', 'Gate watch www.dock4.test', 'SH-020 7946 0018', 'Dock 4 call 020 7946 0018 · London']) {
+      expect(screen.getByText(text).props.dataDetectorType).toBe('none');
+    }
+  });
+});
