@@ -89,6 +89,16 @@ describe('VardelDashboard', () => {
     expect(server.requestsTo('userPortal.vardel.payslips')[0].query).toEqual({ page: '1', pageSize: '1' });
   });
 
+  it('draws job titles from the server with link and phone detection off', async () => {
+    const job = { ...jobWith([own('LIVE', -30, 60), own('U1', 60, 120)]), title: 'Gate watch www.gate.test call 020 7946 0018' };
+    await start('vardel', [job]);
+    renderWithNavigation(<VardelDashboard />);
+    await settle();
+    const drawn = screen.getAllByText('Gate watch www.gate.test call 020 7946 0018');
+    expect(drawn.length).toBeGreaterThanOrEqual(2);
+    for (const node of drawn) expect(node.props.dataDetectorType).toBe('none');
+  });
+
   it('ticks: the countdown runs each second and a shift moves to the live section as it starts', async () => {
     const soon = new Date(NOW + 2000).toISOString();
     await start('vardel', [jobWith([{ ...own('S1', 60, 120), startAt: soon }])]);
