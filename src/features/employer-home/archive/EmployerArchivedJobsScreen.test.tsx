@@ -110,6 +110,17 @@ describe('EmployerArchivedJobsScreen', () => {
     expect(screen.getByText('Harbour watch')).toBeOnTheScreen();
   });
 
+  it('draws titles, places, names and references from the server with link and phone detection off', async () => {
+    renderWithNavigation(<EmployerArchivedJobsScreen />);
+    const plain = (text: string) => expect(screen.getByText(text).props.dataDetectorType).toBe('none');
+    await screen.findByText('Harbour watch');
+    plain('Harbour watch');
+    expect(screen.getAllByText('Dock 4 · Leeds').map((node) => node.props.dataDetectorType)).toEqual(['none', 'none']);
+    fireEvent.press(screen.getByRole('button', { name: 'View archived job Harbour watch' }));
+    await screen.findByText('Read-only record');
+    for (const text of ['Harbour watch', 'Dock 4 · Leeds · Postcode not recorded', 'Night shift', 'Sam Guard (individual) · 1 guards', 'Reference: BK-1 · completed']) plain(text);
+  });
+
   it.each([
     ['another job', { ...jobs[1] }],
     ['a job that is not archived', { ...jobs[0], archiveStatus: 'active' }],
