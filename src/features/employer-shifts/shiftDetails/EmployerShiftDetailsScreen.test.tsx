@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { authStore } from '../../../core/session';
 import { deferredReply, freshAppStateEachTest, json, renderScreen, signInAs } from '../../../core/testing';
@@ -66,6 +66,20 @@ describe('loading the shift', () => {
     expect(screen.getByText('2 bookings on this shift')).toBeOnTheScreen();
     expect(screen.getByTestId('shiftDetails.cancellation.status')).toHaveTextContent('Cancellable — 2 active bookings');
     expect(screen.getByLabelText('Back to shifts')).toBeOnTheScreen();
+  });
+
+  test('job title, site, shift code, names and booking references are drawn with link and phone detection off', async () => {
+    const roster = shift({
+      referenceCode: 'SH-020 7946 0018',
+      bookings: [{ bookingRef: 'www.a.test', status: 'booked', guardCount: 1, bookedByUserId: 'vdl-a', bookedByName: 'Ann ann@x.test' }],
+    });
+    server().on('userPortal.employer.job', json(200, job([roster], { title: 'Riverside www.river.test', siteName: 'Park 020 7946 0000' })));
+    renderScreen(EmployerShiftDetailsScreen, 'ShiftDetails', params());
+    await screen.findAllByText('Riverside www.river.test');
+    expect(within(screen.getByTestId('shiftDetails.summary')).getByText('Riverside www.river.test').props.dataDetectorType).toBe('none');
+    for (const text of ['Park 020 7946 0000 · London', 'Shift code: SH-020 7946 0018', 'Ann ann@x.test', 'Booking: www.a.test']) {
+      expect(screen.getByText(text).props.dataDetectorType).toBe('none');
+    }
   });
 
   test('an answer without the shift fails with the Part sentence and offers a retry', async () => {
