@@ -56,6 +56,14 @@ describe('the ticket list', () => {
     expect(server().requestsTo('userPortal.supportTickets')[0].query).toEqual({ page: '1', limit: '20' });
   });
 
+  test('references and priorities from the server are drawn with link and phone detection off', async () => {
+    await signInAs('employer');
+    server().on('userPortal.supportTickets', json(200, { items: [ticket(2, { status: 'new', ticketRef: 'ST-020 7946 0018', priority: 'www.x.test' })], total: 1 }));
+    renderSupport();
+    await screen.findByText('ST-020 7946 0018');
+    for (const text of ['ST-020 7946 0018', 'WWW.X.TEST · 2 messages']) expect(screen.getByText(text).props.dataDetectorType).toBe('none');
+  });
+
   test('no tickets: the empty card; a failed load: only its sentence', async () => {
     await signInAs('vardel');
     server().on('userPortal.supportTickets', json(200, { items: [], total: 0 }));
