@@ -62,6 +62,9 @@ describe('invoices', () => {
     expect(screen.getByText('PAY-1')).toBeOnTheScreen();
     expect(screen.getByText('Not recorded')).toBeOnTheScreen();
     expect(screen.getByText('Fully reconciled')).toBeOnTheScreen();
+    for (const text of ['Dock patrol', 'Booking reference: Not recorded', 'Tax basis: Standard-rated VAT at 20%', 'PAY-1']) {
+      expect(screen.getByText(text).props.dataDetectorType).toBe('none');
+    }
   });
 
   test('a failed list shows its message; Refresh recovers', async () => {

@@ -131,6 +131,9 @@ describe('the employer company form', () => {
     expect(await screen.findByText('Company name request: pending')).toBeOnTheScreen();
     expect(screen.getByText('Requested company name: Harbour Two')).toBeOnTheScreen();
     expect(screen.getByText('Admin note: Send the certificate.')).toBeOnTheScreen();
+    for (const text of ['Company name request: pending', 'Requested company name: Harbour Two', 'Admin note: Send the certificate.']) {
+      expect(screen.getByText(text).props.dataDetectorType).toBe('none');
+    }
     fireEvent.press(screen.getByText('Save Company Profile'));
     expect(
       await screen.findByText('Company details saved. Company name change submitted for Admin review; the current approved name remains active.'),
