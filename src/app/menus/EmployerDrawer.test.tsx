@@ -178,6 +178,7 @@ describe('employer menu navigation', () => {
     open();
     expect(screen.getByText('Harbour Estates')).toBeTruthy();
     expect(screen.getByText('ops@harbour.example')).toBeTruthy();
+    for (const text of ['Harbour Estates', 'ops@harbour.example']) expect(screen.getByText(text).props.dataDetectorType).toBe('none');
     fireEvent.press(screen.getByRole('button', { name: /^My Profile/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('Profile', undefined);
     await flush();

@@ -54,6 +54,8 @@ describe('loading the account summary', () => {
     expect(screen.getByText('Profile Submitted → Approved')).toBeOnTheScreen();
     expect(screen.getByText('05 Oct 2026, 11:15')).toBeOnTheScreen();
     expect(screen.getByText('Time pending')).toBeOnTheScreen();
+    const drawn = [screen.getByText('Sam Guard'), screen.getByTestId('account.status.current'), screen.getByText('Profile Submitted → Approved')];
+    for (const node of drawn) expect(node.props.dataDetectorType).toBe('none');
   });
 
   test.each([
