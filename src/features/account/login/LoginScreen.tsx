@@ -11,12 +11,12 @@ import { ActionButtonMobile } from '../../../ui/widgets/ActionButtonMobile';
 import { AppCard } from '../../../ui/widgets/AppCard';
 import { FormField } from '../../../ui/widgets/FormField';
 import { MessageBanner } from '../../../ui/widgets/MessageBanner';
+import { ServerText } from '../../../ui/widgets/ServerText';
 import { TextLinkButton } from '../../../ui/widgets/TextLinkButton';
 import { accountStyles, EmailTextInput, SecretTextInput } from '../shared';
 import { SessionNoticeBanner } from './SessionNoticeBanner';
 import type { LabelledTestingUser } from './loginRules';
 import { useLogin } from './useLogin';
-import { ServerText } from '../../../ui/widgets';
 
 export const APP_VERSION = { version: '1.3' } as const;
 

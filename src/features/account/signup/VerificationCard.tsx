@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { VerificationStatus } from '../../../core/roles';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile } from '../../../ui/widgets/ActionButtonMobile';
-import { ServerText } from '../../../ui/widgets';
+import { ServerText } from '../../../ui/widgets/ServerText';
 
 export interface VerificationCardProps {
   email: string;
