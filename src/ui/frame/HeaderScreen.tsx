@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { ServerText } from '../widgets/ServerText';
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography, withColorOpacity } from '../theme';
 import { useBottomRoom } from './bottomRoom';
 
@@ -62,10 +63,11 @@ export function HeaderScreen({
             <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
               {title}
             </Text>
+            {/* The subtitle is often a job's title from the server. */}
             {hasSubtitle ? (
-              <Text numberOfLines={2} style={styles.subtitle}>
+              <ServerText numberOfLines={2} style={styles.subtitle}>
                 {subtitle}
-              </Text>
+              </ServerText>
             ) : null}
           </View>
           <View

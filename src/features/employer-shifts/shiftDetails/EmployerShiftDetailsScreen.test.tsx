@@ -82,7 +82,7 @@ describe('loading the shift', () => {
     }
   });
 
-  test('an answer without the shift fails with the Part sentence and offers a retry', async () => {
+  test('an answer without the shift fails with its own sentence and offers a retry', async () => {
     server().on('userPortal.employer.job', json(200, job([shift({ id: 'other' })])));
     renderScreen(EmployerShiftDetailsScreen, 'ShiftDetails', params());
     expect(await screen.findByText('This shift is no longer available for this job. Return to Jobs or Shifts.')).toBeOnTheScreen();
