@@ -85,6 +85,8 @@ describe('the employer job editor', () => {
     assert.equal(await posts(), 1);
     await retry.click();
     await retry.waitFor({ state: 'detached' });
+    // A reload that succeeded brings "Create Job" back: wait for it, not for the next frame.
+    await page.locator('[data-testid="jobs.create.primary"]:not([aria-disabled="true"]):not([disabled])').waitFor();
     assert.equal(await wizard.primary().isDisabled(), false, 'a reload that succeeded brings "Create Job" back');
     await wizard.error().getByText('The job may have been created. Check Jobs before creating it again.', { exact: true }).waitFor();
   });
