@@ -1,4 +1,5 @@
 // Jobs with their shifts, as the employer created them.
+import type { JobDetailsPayload } from '../../src/shared/jobPayloads';
 import type { Store } from '.';
 
 export type BookingMode = 'shared' | 'exclusive';
@@ -45,20 +46,11 @@ export interface StoredJob {
   details?: StoredJobDetails;
 }
 
-export interface StoredJobDetails {
-  summary: string;
-  description: string;
-  employerMessage: string;
-  safetyRequirements: { helmetRequired: boolean; safetyShoesRequired: boolean };
-  uniformRequirements: {
-    jacketColor: string;
-    pantsColor: string;
-    shirtColor: string;
-    shoeColor: string;
-    tieRequired: boolean;
-    visibleJacketRequired: boolean;
-  };
-}
+/** The texts and requirements an employer saves with a job, as the app sends them. */
+export type StoredJobDetails = Pick<
+  JobDetailsPayload,
+  'summary' | 'description' | 'employerMessage' | 'safetyRequirements' | 'uniformRequirements'
+>;
 
 
 /** Not archived, and neither completed nor cancelled. */
