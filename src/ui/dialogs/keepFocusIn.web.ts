@@ -23,6 +23,37 @@ function release(node: Element) {
   node.removeAttribute('inert');
 }
 
+/** The layer's tab stops in document order: enabled, shown, and reachable with Tab. */
+function tabStops(layer: HTMLElement): HTMLElement[] {
+  return Array.from(layer.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (node) =>
+      node.tabIndex >= 0 &&
+      !node.hasAttribute('disabled') &&
+      node.getAttribute('aria-disabled') !== 'true' &&
+      node.getClientRects().length > 0,
+  );
+}
+
+/**
+ * Tab past the last control comes back to the first and Shift+Tab before the
+ * first goes to the last. Read in the capture phase: text inputs stop their
+ * own key events from bubbling.
+ */
+function wrapTab(event: KeyboardEvent) {
+  const layer = event.currentTarget;
+  if (event.key !== 'Tab' || !(layer instanceof HTMLElement)) return;
+  const stops = tabStops(layer);
+  if (stops.length === 0) return;
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  const active = document.activeElement;
+  const inside = stops.some((node) => node === active);
+  const target = event.shiftKey ? (active === first || !inside ? last : null) : active === last || !inside ? first : null;
+  if (!target) return;
+  event.preventDefault();
+  target.focus();
+}
+
 /** A dialog's title, as the first heading in it; given an id so it can name the layer. */
 function labelByTitle(layer: HTMLElement) {
   if (layer.getAttribute('role') !== 'dialog' || layer.hasAttribute('aria-label') || layer.hasAttribute('aria-labelledby')) return;
@@ -34,8 +65,8 @@ function labelByTitle(layer: HTMLElement) {
 
 /**
  * While open, everything on the page outside the layer is inert, from the first
- * frame of its fade-in, so Tab and a screen reader stay inside; focus moves in
- * when it is outside. Returns the ref for the layer's outermost own view.
+ * frame of its fade-in, so Tab and a screen reader stay inside, and Tab wraps
+ * round its controls; focus moves in when it is outside. Returns the ref for the layer's outermost own view.
  */
 export function useKeepFocusIn(open: boolean): (node: unknown) => void {
   const [layer, setLayer] = useState<HTMLElement | null>(null);
@@ -59,7 +90,9 @@ export function useKeepFocusIn(open: boolean): (node: unknown) => void {
       if (inside.parentElement === document.body) break;
     }
     if (!layer.contains(document.activeElement)) layer.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    layer.addEventListener('keydown', wrapTab, true);
     return () => {
+      layer.removeEventListener('keydown', wrapTab, true);
       held.forEach(release);
       lifted.forEach((node) => inertHolds.has(node) && node.setAttribute('inert', ''));
     };

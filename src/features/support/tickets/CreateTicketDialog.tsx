@@ -1,12 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SUPPORT_TICKET_PRIORITIES, type SupportTicketPriority } from '../../../shared';
+import { useKeepFocusIn } from '../../../ui/dialogs';
 import { KeyboardAwareScrollView, KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography, withColorOpacity } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon, MessageBanner } from '../../../ui/widgets';
 import { capitalised, labelText as label, MESSAGE_MAX, SUBJECT_MAX } from '../shared';
-import { dialogKeyProps, focusDialogStart } from './dialogFocus';
 
 export interface CreateTicketDialogProps {
   open: boolean;
@@ -27,13 +27,13 @@ const backdrop = withColorOpacity(colors.brandBlueDark, 0.56);
 
 export function CreateTicketDialog(props: CreateTicketDialogProps) {
   const { open, subject, message, priority, error, submitting, submitEnabled } = props;
-  const closeRef = useRef<View | null>(null);
   const messageRef = useRef<TextInput | null>(null);
-  // The keyboard starts at the top of the card, where the eye does: Close, then Priority.
-  const focusStart = useCallback(() => focusDialogStart(closeRef.current), []);
+  // The whole frame is the layer, so the backdrop still takes its tap; the
+  // keyboard starts at its first control, Close, at the top of the card.
+  const keepFocusIn = useKeepFocusIn(open);
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={props.onClose} onShow={focusStart} statusBarTranslucent>
-      <View style={styles.frame}>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={props.onClose} statusBarTranslucent>
+      <View ref={keepFocusIn} style={styles.frame}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: backdrop }]}
           onPress={props.onClose}
@@ -49,7 +49,6 @@ export function CreateTicketDialog(props: CreateTicketDialogProps) {
           accessibilityViewIsModal
           aria-modal
           testID="support.create"
-          {...dialogKeyProps()}
         >
           <KeyboardAwareScrollView contentContainerStyle={styles.body}>
             <View style={styles.titleRow}>
@@ -57,7 +56,6 @@ export function CreateTicketDialog(props: CreateTicketDialogProps) {
                 Create a support ticket
               </Text>
               <Pressable
-                ref={closeRef}
                 accessibilityRole="button"
                 accessibilityLabel="Close ticket form"
                 onPress={props.onClose}
