@@ -17,4 +17,4 @@ export { useTabPress } from './useTabPress';
 export { useSessionFocusEntry, type SessionFocusEntry } from './useSessionFocusEntry';
 export { useScreenChecks, type ScreenChecks } from './useScreenChecks';
 export { useRequestMarker, type RequestMarker } from './useRequestMarker';
-export { useLiveState } from './useLiveState';
+export { useLiveState, type LiveState } from './useLiveState';

@@ -4,5 +4,5 @@ export { BankDetailsScreen, type BankDetailsScreenProps } from './bankDetails';
 export { ProfileReviewScreen } from './profileReview';
 export { ProfileUpdateRequestScreen } from './profileUpdateRequest';
 export { SettingsScreen } from './settings';
-export { WorkspaceWelcomeScreen, WelcomeActionCard, type WelcomeActionCardProps } from './workspaceWelcome';
+export { WorkspaceWelcomeScreen } from './workspaceWelcome';
 export { ApprovedWelcomeModal } from './approvalWelcome';

@@ -4,9 +4,3 @@ export { RulesScreen } from './rules';
 export { SupportScreen } from './tickets';
 export { SupportTicketDetailsScreen } from './ticketDetails';
 export { SupportUpdatesButton, type SupportUpdatesButtonProps } from './updates';
-export {
-  employerNotificationDestination,
-  supportTicketDestination,
-  vardelNotificationDestination,
-  type NotificationDestination,
-} from './notifications';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
 import { useBusyAction, useSaveGuard, useSessionFocusEntry } from '../../../core/hooks';
-import { authStore, removeDevicePushToken, signOut, useAuthStore } from '../../../core/session';
+import { authStore, mustChangePassword, removeDevicePushToken, signOut, useAuthStore } from '../../../core/session';
 import { PASSWORD_CHANGED_SIGN_IN_MESSAGE } from '../../../shared/enums';
 import {
   CHANGE_PASSWORD_FAILED_MESSAGE,
@@ -98,7 +98,7 @@ export function useChangePassword() {
   return {
     /** The session may change its password, and the focus entry for it has run. */
     ready: sessionReady(session) && entry.entered,
-    forced: session.user?.mustChangePassword === true,
+    forced: mustChangePassword(session),
     values,
     setValue,
     visible,

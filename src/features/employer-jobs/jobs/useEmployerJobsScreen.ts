@@ -43,7 +43,7 @@ export function useEmployerJobsScreen(params: JobsParams) {
   const { detailGuard, reset, readOwnedJob, openJobDetail, acceptSelectedJob } = useJobDetail(update, read, accessRef);
   const { searchQuery, loadJobs, invalidate: invalidateList, list, pageCorrected } = useJobList(update, read, accessRef, state.search);
   const views = useViewSwitching({ navigation, view: state.view, read, update, reset, loadJobs });
-  const openCreateView = views.openCreate;
+  const { openCreate } = views;
 
   const invalidateDetail = useCallback(() => detailGuard.invalidate(), [detailGuard]);
   useRouteTokens({
@@ -57,7 +57,7 @@ export function useEmployerJobsScreen(params: JobsParams) {
     reset,
     loadJobs,
     openJobDetail,
-    openCreate: views.openCreate,
+    openCreate,
     archiveTokenHandler,
     pageCorrected,
     invalidateList,
@@ -81,11 +81,11 @@ export function useEmployerJobsScreen(params: JobsParams) {
   );
   const actOnLink = useCallback(
     (link: HeldLink) => {
-      if (link.kind === 'create') openCreateView();
+      if (link.kind === 'create') openCreate();
       else if (link.kind === 'archive') archiveTokenHandler.current?.(link.jobId);
       else openJobDetail({ id: link.jobId }, link.destination, true);
     },
-    [openCreateView, openJobDetail],
+    [openCreate, openJobDetail],
   );
   const guarding = useJobsGuard({
     unsaved,
@@ -125,7 +125,6 @@ export function useEmployerJobsScreen(params: JobsParams) {
   const setArchiveTokenHandler = useCallback((handler: ArchiveTokenHandler | null) => {
     archiveTokenHandler.current = handler;
   }, []);
-  const mutationHeld = sendHeld;
 
   return {
     state,
@@ -135,7 +134,7 @@ export function useEmployerJobsScreen(params: JobsParams) {
     detailGuard,
     setArchiveTokenHandler,
     acceptSelectedJob,
-    mutationHeld,
+    mutationHeld: sendHeld,
     unsaved,
     effectiveNow: effectiveNow(state),
     baseMinimumHourlyRate: editorBaseMinimumHourlyRate(),
@@ -144,7 +143,7 @@ export function useEmployerJobsScreen(params: JobsParams) {
     loadJobs,
     loadConfiguredCities,
     loadUniformColors,
-    openCreate: views.openCreate,
+    openCreate,
     openJobDetail,
     readOwnedJob,
     runChange,

@@ -1,2 +1,1 @@
 export { WorkspaceWelcomeScreen } from './WorkspaceWelcomeScreen';
-export { WelcomeActionCard, type WelcomeActionCardProps } from './WelcomeActionCard';

@@ -1,7 +1,1 @@
 export { NotificationsScreen } from './NotificationsScreen';
-export {
-  employerNotificationDestination,
-  supportTicketDestination,
-  vardelNotificationDestination,
-  type NotificationDestination,
-} from './notificationDestinations';

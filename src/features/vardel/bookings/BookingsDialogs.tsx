@@ -1,5 +1,6 @@
 import { asRecord, completionCount } from '../../../shared';
 import { BOOKINGS_COMPLETION, CompletionDialog } from '../shared';
+import { guardCountOf } from './bookingsRules';
 import { CancellationDialog } from './CancellationDialog';
 import type { Bookings } from './useBookings';
 
@@ -37,7 +38,7 @@ export function BookingsDialogs({
   confirmDialog,
 }: BookingsDialogsProps) {
   const guardCount = dialog ? asRecord(dialog.item.booking).guardCount : undefined;
-  const typedValid = completionCount(typedCount, typeof guardCount === 'number' ? guardCount : null) !== null;
+  const typedValid = completionCount(typedCount, dialog ? guardCountOf(dialog.item) : null) !== null;
   return (
     <>
       <CancellationDialog review={review} cancelling={cancelling} error={error} onCancel={closeReview} onConfirm={cancelBooking} />

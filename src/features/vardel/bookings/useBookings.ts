@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
-import { useBusyAction, useOptionalNavigation, useRequestGuard, useScreenFocus } from '../../../core/hooks';
+import { useBusyAction, useLiveState, useOptionalNavigation, useRequestGuard, useScreenFocus } from '../../../core/hooks';
 import { isVardelWorkspaceSession, portalSessionKey, useAuthStore } from '../../../core/session';
 import { isCompanyVardelType, type Reliability } from '../../../shared';
 import { useBookingsPage } from './useBookingsPage';
 import { useCancellation, type CancelReviewParam, type OpenReview } from './useCancellation';
 import { useCompletion, type CompletionDialogState } from './useCompletion';
-import { useLatest } from './useLatest';
 
 export type { CancelReviewParam, OpenReview } from './useCancellation';
 export type { CompletionDialogState } from './useCompletion';
@@ -32,10 +31,10 @@ export function useBookings(params: BookingsParams | undefined) {
   const guard = useRequestGuard();
   const action = useBusyAction();
 
-  const review = useLatest<OpenReview | null>(null);
-  const cancelling = useLatest(false);
-  const dialog = useLatest<CompletionDialogState | null>(null);
-  const submittingKey = useLatest('');
+  const review = useLiveState<OpenReview | null>(null);
+  const cancelling = useLiveState(false);
+  const dialog = useLiveState<CompletionDialogState | null>(null);
+  const submittingKey = useLiveState('');
   const [reliability, setReliability] = useState<Reliability | null>(null);
 
   const page = useBookingsPage({

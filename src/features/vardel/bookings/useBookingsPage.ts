@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
-import { useOptionalNavigation, useScreenFocusEffect, type RequestGuard, type RequestTicket } from '../../../core/hooks';
+import { useOptionalNavigation, useLiveState, useScreenFocusEffect, type RequestGuard, type RequestTicket } from '../../../core/hooks';
 import { authStore, isVardelWorkspaceSession, portalSessionKey } from '../../../core/session';
 import { asRecord, getVardelBookedShifts, type Job } from '../../../shared';
 import { useBookingClock } from '../shared';
@@ -23,7 +23,6 @@ import {
   type BookedItem,
   type BookingGroup,
 } from './bookingsRules';
-import { useLatest } from './useLatest';
 
 interface PageData {
   readonly items: readonly BookedItem[];
@@ -66,18 +65,18 @@ export function useBookingsPage({ view, sessionKey, access, focused, guard, acti
   const { cancelling, cancellingRef, submittingKey, submittingRef, setReview, setDialog, setReliability } = flows;
 
   const [data, setData] = useState<PageData>(EMPTY_PAGE);
-  const [page, setPage, pageRef] = useLatest(1);
-  const [searchText, setSearchText, searchRef] = useLatest('');
-  const [applied, setApplied, appliedRef] = useLatest<AppliedFilters>(NO_FILTERS);
+  const [page, setPage, pageRef] = useLiveState(1);
+  const [searchText, setSearchText, searchRef] = useLiveState('');
+  const [applied, setApplied, appliedRef] = useLiveState<AppliedFilters>(NO_FILTERS);
   const [cityOptions, setCityOptions] = useState<{ value: string; label: string }[]>([]);
   const [filtersOpen, setFiltersOpen] = useState(false);
-  const [loading, setLoading, loadingRef] = useLatest(true);
+  const [loading, setLoading, loadingRef] = useLiveState(true);
   const [error, setError] = useState('');
-  const [notice, setNotice, noticeRef] = useLatest('');
+  const [notice, setNotice, noticeRef] = useLiveState('');
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(EMPTY_KEYS);
   const [group, setGroup] = useState<BookingGroup | null>(null);
-  const [loaded, setLoaded, loadedRef] = useLatest(false);
-  const [owner, setOwner, ownerRef] = useLatest(sessionKey);
+  const [loaded, setLoaded, loadedRef] = useLiveState(false);
+  const [owner, setOwner, ownerRef] = useLiveState(sessionKey);
 
   const dataCurrent = access && owner === sessionKey;
   const visibleItems = dataCurrent ? data.items : EMPTY_ITEMS;

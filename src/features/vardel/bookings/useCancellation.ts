@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { api, failureMessage, mayHaveBeenApplied } from '../../../core/api';
-import { useOptionalNavigation, useSaveGuard, type BusyAction, type RequestGuard, type RequestTicket } from '../../../core/hooks';
+import { useOptionalNavigation, useSaveGuard, type BusyAction, type LiveState, type RequestGuard, type RequestTicket } from '../../../core/hooks';
 import { authStore, isVardelWorkspaceSession, portalSessionKey, signOut } from '../../../core/session';
 import { asText, BookingStatus, recordId, type Reliability } from '../../../shared';
 import {
@@ -15,7 +15,6 @@ import {
   type CancellationScope,
 } from './bookingsRules';
 import type { BookingsPage } from './useBookingsPage';
-import type { Latest } from './useLatest';
 
 export interface CancelReviewParam {
   readonly jobId: string;
@@ -36,8 +35,8 @@ export interface CancellationInput {
   readonly action: BusyAction;
   readonly navigation: ReturnType<typeof useOptionalNavigation>;
   readonly page: BookingsPage;
-  readonly review: Latest<OpenReview | null>;
-  readonly cancelling: Latest<boolean>;
+  readonly review: LiveState<OpenReview | null>;
+  readonly cancelling: LiveState<boolean>;
   readonly setReliability: (next: Reliability | null) => void;
 }
 

@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import type { BusyAction, RequestGuard } from '../../../core/hooks';
+import type { BusyAction, LiveState, RequestGuard } from '../../../core/hooks';
 import { authStore, isVardelWorkspaceSession, portalSessionKey } from '../../../core/session';
 import { asRecord, asText, completionCount, recordId } from '../../../shared';
 import { BOOKINGS_COMPLETION, completionRequest, runCompletion } from '../shared';
 import { guardCountOf, itemKey, type BookedItem } from './bookingsRules';
 import type { BookingsPage } from './useBookingsPage';
-import type { Latest } from './useLatest';
 
 export interface CompletionDialogState {
   readonly item: BookedItem;
@@ -20,8 +19,8 @@ export interface CompletionInput {
   readonly guard: RequestGuard;
   readonly action: BusyAction;
   readonly page: BookingsPage;
-  readonly dialog: Latest<CompletionDialogState | null>;
-  readonly submittingKey: Latest<string>;
+  readonly dialog: LiveState<CompletionDialogState | null>;
+  readonly submittingKey: LiveState<string>;
 }
 
 /**
