@@ -4,7 +4,7 @@
 // a stray document of another kind or state rides on the first page, as a
 // server out of step might send it.
 import { areaState, type Ctx, HttpError, type MockArea, type MockState, requireRole } from '../core';
-import { bookingsOfVardel, shiftCostPence, type Store, type StoredBooking, wholePenceRate } from '../store';
+import { bookingsOfVardel, shiftCostPence, type Store, type StoredBooking, ratePence } from '../store';
 
 const GUARD = 'vdl-2001';
 const EMPLOYER = 'emp-1001';
@@ -64,7 +64,7 @@ function bookingLine(store: Store, booking: StoredBooking, id: string, lineType?
     endsAt: shift.endAt,
     guardCount: places,
     durationMinutes: Math.round((Date.parse(shift.endAt) - Date.parse(shift.startAt)) / MINUTE),
-    ratePerHourPence: wholePenceRate(shift.ratePerHour) ?? Math.round(shift.ratePerHour * 100),
+    ratePerHourPence: ratePence(shift.ratePerHour),
     ...(lineType ? { lineType } : {}),
     amountPence,
   };

@@ -94,6 +94,19 @@ describe('the Vardel records of the stand-in', () => {
     expect((await report(booked.body.bookingRef, 'job-3101-s4')).status).toBe(200);
   });
 
+  test("a reported concern is answered only within the Vardel's window", async () => {
+    const employer = await mintSession(api, 'employer@nimbrel.test');
+    const body = { bookingRef: 'BK-3101-1-2001', concernType: 'noShow', reason: 'Not at the gate', evidence: [] };
+    await call(api, 'POST', '/user-portal/employer/jobs/job-3101/shifts/job-3101-s1/concerns/vdl-2001', body, employer.headers);
+    const concern = Object.values(api.state().store.concerns).find((entry) => entry.bookingRef === 'BK-3101-1-2001');
+    if (!concern) throw new Error('the report was not stored');
+    concern.reportedAt = new Date(Date.now() - 3 * 24 * 3_600_000 - 60_000).toISOString();
+    expect((await get('/user-portal/vardel/no-show-cases?bookingRef=BK-3101-1-2001')).body.items[0]).toEqual(
+      expect.objectContaining({ canDispute: false }),
+    );
+    expect((await dispute('BK-3101-1-2001', 'job-3101', 'job-3101-s1', undefined)).status).toBe(409);
+  });
+
   test('an employer may not read them', async () => {
     const employer = await mintSession(api, 'employer@nimbrel.test');
     expect((await call(api, 'GET', '/user-portal/vardel/cancellations', undefined, employer.headers)).status).toBe(403);

@@ -7,6 +7,8 @@ import { bookingsOfVardel, CONCERN_WINDOW_MS, OUTSIDER, type StoredBooking } fro
 const GUARD = 'vdl-2001';
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
+/** How long a Vardel has to answer a concern once it is reported. */
+const RESPONSE_WINDOW_MS = 3 * DAY;
 
 type Row = Record<string, unknown>;
 
@@ -68,6 +70,7 @@ function storeCases(state: MockState, vardelUserId: string): Row[] {
     if (concern.raisedBy !== 'employer' || !booking || booking.vardelUserId !== vardelUserId || !job || !shift) continue;
     const submitted = booking.completionSubmittedAt;
     const completed = booking.completedGuardCount ?? booking.guardCount;
+    const deadline = Date.parse(concern.reportedAt) + RESPONSE_WINDOW_MS;
     const open = concern.decision === null && !concern.disputedAt;
     rows.push({
       bookingRef: concern.bookingRef,
@@ -92,7 +95,8 @@ function storeCases(state: MockState, vardelUserId: string): Row[] {
       completionSubmittedAt: submitted,
       completionConcernDeadlineAt: submitted ? new Date(Date.parse(submitted) + CONCERN_WINDOW_MS).toISOString() : null,
       completion: { submitted: submitted !== null, label: 'Billing held while the concern is reviewed' },
-      canDispute: open,
+      canDispute: open && deadline > Date.now(),
+      disputeDeadlineAt: new Date(deadline).toISOString(),
       ...(concern.disputedAt
         ? { noShowDisputedAt: concern.disputedAt, noShowDisputeReason: concern.disputeReason ?? '', noShowDisputeEvidence: concern.disputeEvidence ?? [] }
         : {}),

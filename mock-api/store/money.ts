@@ -12,6 +12,11 @@ export function wholePenceRate(rate: unknown): number | undefined {
   return pence !== undefined && pence / 100 === rate ? pence : undefined;
 }
 
+/** A stored rate in whole pence, halves rounded up. */
+export function ratePence(rate: number): number {
+  return poundsToPence(rate) ?? 0;
+}
+
 /** Pence × places × milliseconds is exact in integers; one division rounds the row once. */
 export function costPence(ratePence: number, startAt: string, endAt: string, places: number): number {
   const ms = Math.max(0, Date.parse(endAt) - Date.parse(startAt));
@@ -20,5 +25,5 @@ export function costPence(ratePence: number, startAt: string, endAt: string, pla
 
 /** What `places` places of the shift cost, in whole pence. */
 export function shiftCostPence(shift: Pick<StoredShift, 'ratePerHour' | 'startAt' | 'endAt'>, places: number): number {
-  return costPence(wholePenceRate(shift.ratePerHour) ?? poundsToPence(shift.ratePerHour) ?? 0, shift.startAt, shift.endAt, places);
+  return costPence(ratePence(shift.ratePerHour), shift.startAt, shift.endAt, places);
 }

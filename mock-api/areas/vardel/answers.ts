@@ -1,6 +1,6 @@
 // Jobs, shifts and bookings as the Vardel routes send them, on the server clock.
 import type { MockState, MockUser } from '../../core';
-import { bookingsOfShift, CONCERN_WINDOW_MS, jobTexts, remainingPlaces, shiftCostPence, shiftMessage, type Store, type StoredBooking, type StoredJob, type StoredShift, wholePenceRate } from '../../store';
+import { bookingsOfShift, CONCERN_WINDOW_MS, jobTexts, remainingPlaces, shiftCostPence, shiftMessage, type Store, type StoredBooking, type StoredJob, type StoredShift, ratePence } from '../../store';
 import { endOf, futureShifts, packageFree, startOf } from './state';
 
 function availabilityReason(store: Store, job: StoredJob, shift: StoredShift, now: number): string {
@@ -78,13 +78,13 @@ function bookingAnswer(state: MockState, booking: StoredBooking, user: MockUser,
   const job = state.store.jobs[booking.jobId];
   const shift = job?.shifts.find((candidate) => candidate.id === booking.shiftId);
   const concern = Object.values(state.store.concerns).find((entry) => entry.bookingRef === booking.bookingRef);
-  const ratePence = shift ? wholePenceRate(shift.ratePerHour) ?? Math.round(shift.ratePerHour * 100) : undefined;
+  const shiftRatePence = shift ? ratePence(shift.ratePerHour) : undefined;
   const submitted = booking.completionSubmittedAt !== null;
   const completed = booking.completedGuardCount ?? null;
   const verdict = completionOf(booking, shift, now, concern !== undefined && concern.decision === null);
   // Billing covers the accepted places only, unless the server adjusted the figure.
   const eligible =
-    verdict.completion.invoiceable && ratePence !== undefined
+    verdict.completion.invoiceable && shiftRatePence !== undefined
       ? booking.eligibleGrossPence ?? shiftCostPence(shift as StoredShift, completed ?? 0)
       : undefined;
   return {
@@ -98,7 +98,7 @@ function bookingAnswer(state: MockState, booking: StoredBooking, user: MockUser,
     startAt: shift?.startAt,
     endAt: shift?.endAt,
     currency: 'GBP',
-    ...(ratePence !== undefined ? { ratePerHourPence: ratePence, grossEarningPence: shiftCostPence(shift as StoredShift, booking.guardCount) } : {}),
+    ...(shiftRatePence !== undefined ? { ratePerHourPence: shiftRatePence, grossEarningPence: shiftCostPence(shift as StoredShift, booking.guardCount) } : {}),
     jobTitle: job?.title,
     shiftTitle: shift?.label,
     employerName: job?.employerName,
