@@ -281,14 +281,19 @@ async function main() {
     process.exit(1);
   }
   const runs = Math.max(1, Number(process.argv[2] ?? 7) || 7);
-  console.log('Building the bare Expo app and the client with source maps beside dist/...');
-  const bareDist = buildBaseline();
-  const mapsDist = buildClientWithMaps();
+  // `npm run bench -- 7 shift-list` times the employer shift list alone, without the side builds.
+  const shiftListOnly = process.argv[3] === 'shift-list';
+  let bareDist = '';
+  let mapsDist = '';
+  if (!shiftListOnly) {
+    console.log('Building the bare Expo app and the client with source maps beside dist/...');
+    bareDist = buildBaseline();
+    mapsDist = buildClientWithMaps();
+  }
   await startStandIn();
   const browser = await launchBrowser();
   try {
-    // `npm run bench -- 7 shift-list` times the employer shift list alone.
-    if (process.argv[3] === 'shift-list') {
+    if (shiftListOnly) {
       await printShiftList(browser, runs);
       return;
     }

@@ -6,22 +6,14 @@ import { JobBookingsPage } from './pages/EmployerShiftPages';
 import { FindShiftsPage } from './pages/FindShiftsPage';
 import { JobsPage } from './pages/JobsPage';
 import { WorkspacePage } from './pages/WorkspacePage';
-import { callAsUser, mintSession } from './support/api';
+import { callAsUser, completeAsVardel, mintSession, runBilling } from './support/api';
 import { useBrowser } from './support/browser';
 import { openSignedIn } from './support/session';
-import { standInUrl } from './support/standIn';
 
 const EMPLOYER = 'employer@nimbrel.test';
 const COMPANY = 'company@nimbrel.test';
 const TITLE = 'Harbour gala door cover';
 const QUARTER = 15 * 60_000;
-
-async function control<T>(path: string, body: unknown = {}): Promise<T> {
-  const res = await fetch(`${standInUrl()}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  const json = (await res.json()) as T;
-  if (!res.ok) throw new Error(`${path} answered ${res.status}: ${JSON.stringify(json)}`);
-  return json;
-}
 
 /** The employer posts and publishes a job of one shift, 2.5 h at 14.29 for two guards, starting within the day. */
 async function postJob(): Promise<{ jobId: string; shiftId: string }> {
@@ -80,8 +72,8 @@ describe('the whole marketplace', () => {
 
     const held = await callAsUser(await mintSession(COMPANY), 'GET', `/user-portal/vardel/booked-jobs/${jobId}`);
     const [booking] = (held.body.shifts as { bookings: { bookingRef: string }[] }[])[0].bookings;
-    await control('/__vardel/complete', { bookingRef: booking.bookingRef });
-    await control('/__finance/billing-run');
+    await completeAsVardel(booking.bookingRef);
+    await runBilling();
 
     // 14.29 × 2.5 h = 35.725, one place: 35.73 on the payslip and on the invoice.
     const payslip = await firstDocument(COMPANY, '/user-portal/vardel/payslips');

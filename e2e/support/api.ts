@@ -116,3 +116,13 @@ export function flipPublication(jobId: string, shiftId: string) {
 export function seedEmployerShiftJourneys() {
   return post<{ jobs: string[] }>('/__employer-shifts/fixture', {});
 }
+
+/** The booking's Vardel submits completion now, as the app would after the shift. */
+export function completeAsVardel(bookingRef: string) {
+  return post<{ bookingRef: string }>('/__vardel/complete', { bookingRef });
+}
+
+/** The server's billing run: documents for completed work not yet billed. */
+export function runBilling() {
+  return post<unknown>('/__finance/billing-run', {});
+}
