@@ -25,8 +25,6 @@ import { NotAllowedScreen } from './workspaces/NotAllowedScreen';
 
 // Two presses of a sending button before the screen draws again send one request.
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 let server: FakeServer;
 beforeEach(async () => {
   server = await resetAppTestState();

@@ -81,9 +81,9 @@ export function normalizeSupportPhoneNumber(value: string | null | undefined): s
   let international = compact;
   if (compact.startsWith('00')) international = `+${compact.slice(2)}`;
   else if (compact.startsWith('0')) international = `+44${compact.slice(1)}`;
+  if (international.startsWith('+4400')) return null;
   // "+44 (0)20 …": the UK trunk zero is not dialled after the country code.
   if (international.startsWith('+440')) international = `+44${international.slice(4)}`;
-  if (international.startsWith('+440')) return null;
   return INTERNATIONAL_PHONE_PATTERN.test(international) ? international : null;
 }
 

@@ -3,7 +3,7 @@
 import { formatBookingDateTime } from './bookingTime';
 import { FinancialLineType, FinancialPaymentStatus, FinancialStatus, type FinancialDocumentKind } from './enums';
 import { londonClockText, londonDayText, londonFields } from './londonTime';
-import { MONEY_NOT_PROVIDED, MONEY_NOT_RECORDED, payslipMoney } from './money';
+import { hourlyMoneyText, MONEY_NOT_RECORDED, penceToPounds } from './money';
 import { asRecord, isSafeWholeNumber, parseInstant } from './values';
 
 export interface PaymentConfirmation {
@@ -79,8 +79,7 @@ export function chargeTypeLabel(lineType: unknown): string {
 /** A line's frozen hourly rate on a payslip. */
 export function payslipRateText(ratePence: unknown, currency: unknown): string {
   if (typeof ratePence !== 'number' || !Number.isFinite(ratePence) || ratePence < 0) return FINANCE_NOT_RECORDED;
-  const text = payslipMoney(ratePence, currency);
-  return text === MONEY_NOT_PROVIDED ? text : `${text}/hr`;
+  return hourlyMoneyText(penceToPounds(ratePence), currency);
 }
 
 /** "05 Mar 2026, 14:30" in London time; "Not recorded" when missing or unreadable. */
