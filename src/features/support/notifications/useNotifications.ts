@@ -117,10 +117,7 @@ export function useNotifications() {
     }
     if (isCurrent(request, loadKey)) setLoading(false);
   };
-  const loadRef = useRef(load);
-  useEffect(() => {
-    loadRef.current = load;
-  });
+  const loadLatest = useLatestCallback(load);
 
   // Gaining focus, and any change of page, tab or session while focused, starts a fresh visit.
   const { localUserId, primaryRole } = session;
@@ -129,7 +126,7 @@ export function useNotifications() {
       readMarks.current.clear();
       setChipsOpen(false);
       setDeleteCandidate(null);
-      void loadRef.current(false);
+      void loadLatest(false);
       return () => {
         guard.invalidate();
         setDeleteCandidate(null);
@@ -180,24 +177,21 @@ export function useNotifications() {
         if (failed) {
           if (isCurrent(request, loadKey)) setError(NOTIFICATION_UPDATE_ERROR);
         } else if (marked > 0 && isCurrent(request, loadKey)) {
-          await loadRef.current(true);
+          await loadLatest(true);
         }
       } finally {
         if (marked > 0 && screen.isFocused() && portalSessionKey() === passSession) emitNotificationsChanged();
       }
     });
   };
-  const readPassRef = useRef(readPass);
-  useEffect(() => {
-    readPassRef.current = readPass;
-  });
+  const readPassLatest = useLatestCallback(readPass);
 
   useEffect(() => {
     // After the change has settled: this runs once the screen has drawn it. A reload can be
     // drawn before the pass or action that asked for it has let go of the busy flag, so the
     // pass is considered again when that flag drops.
-    void readPassRef.current();
-  }, [answer, lastLoadKey, loading, error, typeFilter, tab, page, sessionKey, action.busy]);
+    void readPassLatest();
+  }, [answer, lastLoadKey, loading, error, typeFilter, tab, page, sessionKey, action.busy, readPassLatest]);
 
   const runAction = async (kind: NotificationAction, item: UserNotification) => {
     const id = notificationId(item);
@@ -211,7 +205,7 @@ export function useNotifications() {
         else await api('userPortal.notificationById', { method: 'DELETE', params: { id } });
         if (kind === 'unread') heldUnread.current.add(markKey(id));
         else heldUnread.current.delete(markKey(id));
-        if (isCurrent(request, loadKey)) await loadRef.current(true);
+        if (isCurrent(request, loadKey)) await loadLatest(true);
       } catch {
         if (isCurrent(request, loadKey)) setError(NOTIFICATION_UPDATE_ERROR);
       }
@@ -239,7 +233,7 @@ export function useNotifications() {
     if (action.isBusy()) return;
     setDeleteCandidate(null);
     if (next === tabRef.current && pageRef.current === 1) {
-      void loadRef.current(false);
+      void loadLatest(false);
       return;
     }
     guard.invalidate();
