@@ -152,6 +152,43 @@ describe('the submit dialog', () => {
     check.mockRestore();
   });
 
+  test('a submission accepted after the screen lost focus still moves the session on', async () => {
+    server.on('myprofile.terms', json(200, TERMS));
+    const gate = deferredReply();
+    server.on('myprofile.submitEmployer', () => gate.reply);
+    server.on('auth.profile', json(200, { user: newEmployer('Profile Submitted') }));
+    const view = renderWithNavigation(<ProfileReadinessScreen />);
+    await openDialog();
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Accept active account terms' }));
+    fireEvent.press(screen.getByTestId('readiness.submitDialog.submit'));
+    await waitFor(() => expect(server.requestsTo('myprofile.submitEmployer')).toHaveLength(1));
+    view.blur();
+    await act(async () => gate.release(json(200, employerRecord('Profile Submitted'))));
+    await waitFor(() => expect(authStore.getState().accountStatus).toBe('Profile Submitted'));
+    // The hidden screen draws nothing of it.
+    expect(screen.queryByText('Profile submitted successfully')).toBeNull();
+  });
+
+  test('a focus while a submission is out keeps the send locked until it answers', async () => {
+    server.on('myprofile.terms', json(200, TERMS));
+    const gate = deferredReply();
+    server.on('myprofile.submitEmployer', () => gate.reply);
+    server.on('auth.profile', json(200, { user: newEmployer('Profile Submitted') }));
+    const view = renderWithNavigation(<ProfileReadinessScreen />);
+    await openDialog();
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Accept active account terms' }));
+    fireEvent.press(screen.getByTestId('readiness.submitDialog.submit'));
+    view.blur();
+    view.focus();
+    // The focus load runs, but the refresh stays locked while the first submission is out.
+    await waitFor(() => expect(server.requestsTo('myprofile.get')).toHaveLength(2));
+    expect(await screen.findByText('Submit Profile for Review')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Refresh profile readiness')).toBeDisabled();
+    await act(async () => gate.release(json(200, employerRecord('Profile Submitted'))));
+    await waitFor(() => expect(authStore.getState().accountStatus).toBe('Profile Submitted'));
+    expect(server.requestsTo('myprofile.submitEmployer')).toHaveLength(1);
+  });
+
   test.each([
     ['a blank version', { ...TERMS, version: ' ' }],
     ['a point that is not text', { ...TERMS, points: ['One', 2] }],

@@ -1,7 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '../../../core/api';
-import { useBusyAction, useLatestCallback, useLoadOnFocus, useRequestGuard, useScreenFocusEffect, type RequestTicket } from '../../../core/hooks';
+import {
+  useBusyAction,
+  useLoadOnFocus,
+  useRequestGuard,
+  useSaveGuard,
+  useScreenChecks,
+  type RequestTicket,
+} from '../../../core/hooks';
 import { MobileRole } from '../../../core/roles';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
 import { deriveOverview, isProfileSubmittedStatus } from './overviewRules';
@@ -18,9 +25,10 @@ export const SUBMIT_SUCCESS = 'Your profile has been submitted for admin review.
 
 /**
  * The Profile Overview's state: the record loaded on focus, what it offers,
- * and the submit dialog with its terms. Loads, terms and submissions each
- * apply their answer only while no newer load began and the session is the
- * one they started in.
+ * and the submit dialog with its terms. Loads and terms apply their answer
+ * only while no newer load began and the session is the one they started in.
+ * A submission the server took moves the session on whatever the focus; only
+ * its redraws of this screen need the load that offered it.
  */
 export function useProfileOverview() {
   const session = useAuthStore();
@@ -28,7 +36,9 @@ export function useProfileOverview() {
   const access = hasPortalAccess(session, undefined, true);
   const loadGuard = useRequestGuard();
   const termsGuard = useRequestGuard();
+  const submitGuard = useSaveGuard();
   const submission = useBusyAction();
+  const checks = useScreenChecks(loadGuard);
 
   const [record, setRecord] = useState<MyProfile | null>(null);
   const [loading, setLoading] = useState(true);
@@ -91,10 +101,9 @@ export function useProfileOverview() {
     return outcome;
   };
 
+  // Losing focus voids the load that offered the terms, so a terms answer still out is dropped;
+  // the next focus's load drops the terms themselves and closes the dialog.
   useLoadOnFocus(load, loadGuard, JSON.stringify([access, sessionKey]));
-  // Terms read for one visit are not offered on the next.
-  const dropOnBlur = useLatestCallback(dropTerms);
-  useScreenFocusEffect(useCallback(() => dropOnBlur, [dropOnBlur]));
 
   const visibleRecord = access && loadTicket?.sessionKey === sessionKey ? record : null;
   const statusUnsettled = !!visibleRecord && textOf(visibleRecord.accountStatus) !== session.accountStatus;
@@ -164,27 +173,33 @@ export function useProfileOverview() {
     const route = derived.role === MobileRole.Vardel ? 'myprofile.submitVardel' : 'myprofile.submitEmployer';
     let reloadAfter = false;
     await submission.run(async () => {
+      const ticket = submitGuard.begin();
       setLoadError('');
       setSuccessMessage('');
       try {
         const answer = await api<MyProfile>(route, { method: 'POST', body: submitBody(terms.version) });
-        if (!loadGuard.isCurrent(offered)) return;
-        setRecord(answer);
-        setSubmitted(true);
-        setOverviewChosenFor('');
-        dropTerms();
-        setDialogOpen(false);
-        setSuccessMessage(SUBMIT_SUCCESS);
+        if (!submitGuard.isSameSession(ticket)) return;
+        if (loadGuard.isCurrent(offered)) {
+          setRecord(answer);
+          setSubmitted(true);
+          setOverviewChosenFor('');
+          dropTerms();
+          setDialogOpen(false);
+          setSuccessMessage(SUBMIT_SUCCESS);
+        }
+        // The account has moved on even if this screen lost focus meanwhile: the whole app follows.
         // This check counts as the one a disagreeing record would ask for.
-        takeStatusCheck(offered.sessionKey, textOf(answer?.accountStatus));
+        takeStatusCheck(ticket.sessionKey, textOf(answer?.accountStatus));
         await authStore.initializeAuth();
       } catch (error) {
-        if (!loadGuard.isCurrent(offered)) return;
+        if (!submitGuard.isSameSession(ticket)) return;
         if (isUnconfirmedFailure(error)) {
-          // It may have been stored: read the record again before anything else is sent.
-          reloadAfter = true;
+          // It may have been stored: read the record again before anything else is sent. A screen
+          // out of focus reads it on its next focus.
+          reloadAfter = checks.isFocused();
           return;
         }
+        if (!loadGuard.isCurrent(offered)) return;
         setDialogError(failureMessage(error, SUBMIT_FALLBACK));
         termsGuard.invalidate();
         setTerms(null);
