@@ -72,6 +72,24 @@ describe('the review thread', () => {
     expect(send()).not.toBeDisabled();
   });
 
+  test('a reply the server takes while the screen is away clears its draft and the thread reloads', async () => {
+    await needsMoreInfo();
+    const thread = [TEAM];
+    server.on('myprofile.reviewMessages', () => json(200, { items: [...thread] }));
+    const posted = deferredReply();
+    server.on('myprofile.reviewReply', () => posted.reply);
+    const view = renderWithNavigation(<ProfileReviewScreen />);
+    fireEvent.changeText(await screen.findByTestId('profileReview.composer.input'), 'Here it is');
+    fireEvent.press(send());
+    view.blur();
+    view.focus();
+    thread.push({ id: 'm3', sender: 'vardel', message: 'Here it is', createdAt: '2026-10-06T08:00:00.000Z' });
+    await act(async () => posted.release(json(201, {})));
+    expect(await screen.findByText('Here it is')).toBeOnTheScreen();
+    expect(replyBox().props.value).toBe('');
+    expect(server.requestsTo('myprofile.reviewMessages')).toHaveLength(3);
+  });
+
   test.each([
     ['only the account\'s own messages', AccountStatus.NeedsMoreInfo, { items: [OWN] }],
     ['a closed thread', AccountStatus.NeedsMoreInfo, { items: [TEAM], closed: true }],

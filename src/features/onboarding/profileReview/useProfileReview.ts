@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
-import { useBusyAction, useLoadOnFocus, useRequestGuard, type RequestTicket } from '../../../core/hooks';
+import { useBusyAction, useLoadOnFocus, useRequestGuard, useSaveGuard, useScreenChecks, type RequestTicket } from '../../../core/hooks';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
 import { EMPTY_THREAD, REVIEW_TEXTS, replyAllowed, replyText, threadFrom, type ReviewThread } from './reviewThreadRules';
 
@@ -15,7 +15,9 @@ export function useProfileReview() {
   const sessionKey = portalSessionKey(session);
   const access = hasPortalAccess(session, undefined, true);
   const guard = useRequestGuard();
+  const replyGuard = useSaveGuard();
   const sending = useBusyAction();
+  const checks = useScreenChecks(guard);
 
   const [loaded, setLoaded] = useState<{ thread: ReviewThread; sessionKey: string }>({ thread: EMPTY_THREAD, sessionKey: '' });
   const [loading, setLoading] = useState(true);
@@ -52,15 +54,20 @@ export function useProfileReview() {
     const drawnWith = lastLoad.current;
     if (!allowed || loading || sending.isBusy() || text === null || !drawnWith || !guard.isCurrent(drawnWith)) return;
     await sending.run(async () => {
+      const ticket = replyGuard.begin();
       setError('');
       try {
         await api('myprofile.reviewReply', { method: 'POST', body: { message: text } });
-        if (!guard.isCurrent(drawnWith)) return;
+        if (!replyGuard.isSameSession(ticket)) return;
+        // The reply is stored: its draft goes whatever the focus, so it is not sent twice.
         setReply('');
-        // The reloaded thread shows the reply; the next send waits for it.
-        await load();
+        // The reloaded thread shows the reply; the next send waits for it. A screen out of focus
+        // reads it on its next focus.
+        if (checks.isFocused()) await load();
       } catch {
-        if (guard.isCurrent(drawnWith)) setError(REVIEW_TEXTS.replyUnconfirmed);
+        // Until a reload shows the server's thread the composer stays locked, also when a focus
+        // load ran while the reply was out (it may predate the reply).
+        if (replyGuard.isSameSession(ticket)) setError(REVIEW_TEXTS.replyUnconfirmed);
       }
     });
   };

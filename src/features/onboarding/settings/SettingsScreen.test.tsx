@@ -48,6 +48,21 @@ describe('the shift-alert consent', () => {
     expect(sessionCheck).toHaveBeenCalledWith(true);
   });
 
+  test('a save the server takes after the screen lost focus still asks for the session check', async () => {
+    await signInAs('vardel');
+    server.on('myprofile.get', json(200, vardelRecord(false)));
+    const gate = deferredReply();
+    server.on('myprofile.updateVardel', () => gate.reply);
+    const view = renderWithNavigation(<SettingsScreen />);
+    await screen.findByTestId('settings.card');
+    fireEvent(toggle(), 'valueChange', true);
+    fireEvent.press(screen.getByText('Save Settings'));
+    view.blur();
+    await act(async () => gate.release(json(200, vardelRecord(true))));
+    await waitFor(() => expect(sessionCheck).toHaveBeenCalledWith(true));
+    expect(screen.queryByText(SETTINGS_TEXTS.saved)).toBeNull();
+  });
+
   test('a server that keeps the value off shows it off with the not-changed error', async () => {
     await signInAs('vardel');
     server.on('myprofile.get', json(200, vardelRecord(false)));

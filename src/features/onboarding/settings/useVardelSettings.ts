@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
-import { useBusyAction, useLoadOnFocus, useRequestGuard, type RequestTicket } from '../../../core/hooks';
+import { useBusyAction, useLoadOnFocus, useRequestGuard, useSaveGuard, type RequestTicket } from '../../../core/hooks';
 import { MobileRole } from '../../../core/roles';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
 import type { MyProfile } from '../shared/profileRecord';
@@ -15,6 +15,7 @@ export function useVardelSettings() {
   const sessionKey = portalSessionKey(session);
   const access = hasPortalAccess(session, MobileRole.Vardel, true);
   const guard = useRequestGuard();
+  const saveGuard = useSaveGuard();
   const saving = useBusyAction();
 
   const [value, setValue] = useState(false);
@@ -56,16 +57,20 @@ export function useVardelSettings() {
     if (!cardShown || loading || saving.isBusy() || !drawnWith || !guard.isCurrent(drawnWith)) return;
     const sent = value;
     await saving.run(async () => {
+      const ticket = saveGuard.begin();
       setError('');
       setSuccess('');
       try {
         const answer = await api<MyProfile>('myprofile.updateVardel', { method: 'PATCH', body: { isAvailable: sent } });
-        if (!guard.isCurrent(drawnWith)) return;
-        const outcome = saveOutcome(sent, answer);
-        setValue(outcome.value);
-        // Only a kept value counts as saved; otherwise the switch shows what the server holds.
-        if (outcome.kept) setSuccess(SETTINGS_TEXTS.saved);
-        else setError(SETTINGS_TEXTS.notChanged);
+        if (!saveGuard.isSameSession(ticket)) return;
+        if (guard.isCurrent(drawnWith)) {
+          const outcome = saveOutcome(sent, answer);
+          setValue(outcome.value);
+          // Only a kept value counts as saved; otherwise the switch shows what the server holds.
+          if (outcome.kept) setSuccess(SETTINGS_TEXTS.saved);
+          else setError(SETTINGS_TEXTS.notChanged);
+        }
+        // The server took the change: the session reads it even if the screen lost focus meanwhile.
         await authStore.initializeAuth(true).catch(() => undefined);
       } catch (failure) {
         if (guard.isCurrent(drawnWith)) setError(failureMessage(failure, SETTINGS_TEXTS.saveFallback));
