@@ -217,6 +217,23 @@ describe('voluntary change, inside a workspace', () => {
     expect(server.requestsTo('userPortal.employer.mobilePushToken', 'DELETE')).toHaveLength(1);
   });
 
+  test('coming back while a change is out: the form starts empty but no second change goes', async () => {
+    const gate = deferredReply();
+    server.on('auth.changePassword', () => gate.reply);
+    const harness = renderWithNavigation(<ChangePasswordScreen />);
+    fill('Nimbrel2027', 'Brighter2028', 'Brighter2028');
+    submit();
+    harness.blur();
+    harness.focus();
+    expect(input('current').props.value).toBe('');
+    expect(input('current').props.editable).toBe(false);
+    submit();
+    expect(server.requestsTo('auth.changePassword')).toHaveLength(1);
+    await act(async () => gate.release(json(400, { message: 'Current password is incorrect.' })));
+    expect(input('current').props.editable).not.toBe(false);
+    expect(screen.queryByText('Current password is incorrect.')).toBeNull();
+  });
+
   test('a session change while shown starts over and drops the old answer', async () => {
     const gate = deferredReply();
     server.on('auth.changePassword', () => gate.reply);

@@ -25,13 +25,13 @@ export function useChangePassword() {
   const [signingOut, setSigningOut] = useState(false);
 
   // A change is a save: the server may have taken the new password, so its answer outlives the
-  // focus. A focus entry starts the form afresh: it frees the busy flag at once and makes any
-  // answer still on its way stale for the form (an accepted change still signs out).
+  // focus. A focus entry starts the form afresh and makes any answer still on its way stale for
+  // the form (an accepted change still signs out); the busy flag stays until that answer, so a
+  // second change cannot go while the first is out.
   const guard = useSaveGuard();
   const action = useBusyAction();
   const entry = useSessionFocusEntry(() => {
     guard.invalidate();
-    action.release();
     setValues(EMPTY_VALUES);
     setFormError('');
     setFieldErrors({});

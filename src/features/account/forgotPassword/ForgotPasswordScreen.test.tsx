@@ -230,6 +230,25 @@ describe('navigation and lifecycle', () => {
     expect(screen.getByTestId('forgotPassword.request.email').props.value).toBe('');
   });
 
+  test('coming back while a request is out sends nothing more until it answers', async () => {
+    const gate = deferredReply();
+    server.on('auth.passwordReset.requestOtp', () => gate.reply);
+    const harness = renderWithNavigation(<ForgotPasswordScreen />);
+    fireEvent.changeText(screen.getByTestId('forgotPassword.request.email'), 'sam@guard.example');
+    fireEvent.press(screen.getByText('Send email code'));
+    harness.blur();
+    harness.focus();
+    fireEvent.changeText(screen.getByTestId('forgotPassword.request.email'), 'sam@guard.example');
+    fireEvent.press(screen.getByText('Send email code'));
+    expect(server.requestsTo('auth.passwordReset.requestOtp')).toHaveLength(1);
+    await act(async () => gate.release(json(200, {})));
+    server.on('auth.passwordReset.requestOtp', json(200, {}));
+    fireEvent.changeText(screen.getByTestId('forgotPassword.request.email'), 'sam@guard.example');
+    fireEvent.press(screen.getByText('Send email code'));
+    expect(await screen.findByTestId('forgotPassword.success')).toBeOnTheScreen();
+    expect(server.requestsTo('auth.passwordReset.requestOtp')).toHaveLength(2);
+  });
+
   test('signed in: the e-mail starts filled, the intro shows, and a saved password ends the session without a notice', async () => {
     await signInAs('employer');
     server.on('auth.logout', json(200, {}));

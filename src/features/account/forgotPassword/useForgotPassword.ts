@@ -46,8 +46,8 @@ export function useForgotPassword() {
   const [success, setSuccess] = useState('');
   const [error, setError] = useState('');
 
-  // One call at a time. A focus entry starts the reset afresh: it frees the busy flag at once and
-  // makes any answer still on its way stale.
+  // One call at a time, held until it answers. A focus entry starts the reset afresh and makes any
+  // answer still on its way stale (a saved password still ends the session).
   const guard = useRequestGuard();
   const action = useBusyAction();
   const codeBoxes = useRef<OtpCodeBoxesHandle>(null);
@@ -55,7 +55,6 @@ export function useForgotPassword() {
   // Every visit, and every change of session while shown, starts a fresh reset.
   const entry = useSessionFocusEntry(() => {
     guard.invalidate();
-    action.release();
     setEmail(authStore.getState().email ?? '');
     setStep('request');
     setBoxes([...EMPTY_OTP]);
