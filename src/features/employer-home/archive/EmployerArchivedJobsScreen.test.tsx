@@ -163,6 +163,22 @@ describe('EmployerArchivedJobsScreen', () => {
     expect(screen.queryByText('Harbour watch')).toBeNull();
   });
 
+  it('drops a detail answer that arrives after leaving; a return reads the list and the cities again', async () => {
+    const gate = deferredReply();
+    server.on('userPortal.employer.job', () => gate.reply, 'GET');
+    const view = renderWithNavigation(<EmployerArchivedJobsScreen />);
+    await screen.findByText('Harbour watch');
+    fireEvent.press(screen.getByRole('button', { name: 'View archived job Harbour watch' }));
+    view.blur();
+    await act(async () => gate.release(json(200, jobs[0])));
+    expect(screen.queryByText('Read-only record')).toBeNull();
+    view.focus();
+    expect(await screen.findByText('Market patrol')).toBeOnTheScreen();
+    expect(screen.queryByText('Read-only record')).toBeNull();
+    expect(server.requestsTo('userPortal.employer.archivedJobs')).toHaveLength(2);
+    expect(server.requestsTo('cities.configured')).toHaveLength(2);
+  });
+
   it('comes back to the last page when the archive shrank', async () => {
     const many = Array.from({ length: 50 }, (_, index) => archived(`p${index}`, `Job ${index}`));
     let pages = 2;

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 import { api, failureMessage } from '../../../core/api';
-import { useRequestGuard, useScreenFocusEffect } from '../../../core/hooks';
+import { useLoadOnFocus, useRequestGuard } from '../../../core/hooks';
 import type { EmployerTabParamList } from '../../../core/navigation';
 import { MobileRole } from '../../../core/roles';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
@@ -93,19 +93,19 @@ export function useArchivedJobs(scrollRef: RefObject<FlatList<unknown> | null>):
   const filtered = isFiltered(filters);
   const nothingArchived = settled && !filtered && jobs.length === 0 && (total ?? 0) === 0;
 
-  const closeDetail = useCallback(() => {
+  const closeDetail = () => {
     detailGuard.invalidate();
     setOpenId('');
     setDetail(null);
     setDetailLoading(false);
     setDetailError('');
-  }, [detailGuard]);
+  };
 
   const listFilters = { ...filters, search: querySearch };
   const query = archiveQuery(page, listFilters);
   const queryKey = JSON.stringify(query);
 
-  const loadList = useCallback(async () => {
+  const loadList = async () => {
     const ticket = listGuard.begin();
     closeDetail();
     setListLoading(true);
@@ -137,9 +137,9 @@ export function useArchivedJobs(scrollRef: RefObject<FlatList<unknown> | null>):
       setListError(failureMessage(error, LIST_LOAD_FAILED));
     }
     setListLoading(false);
-  }, [listGuard, closeDetail, queryKey, page]);
+  };
 
-  const loadCities = useCallback(async () => {
+  const loadCities = async () => {
     if (!hasPortalAccess(authStore.getState(), MobileRole.Employer)) return;
     const outcome = await citiesGuard.run(() => api<unknown>('cities.configured'));
     if (outcome.status === 'stale') return;
@@ -149,36 +149,29 @@ export function useArchivedJobs(scrollRef: RefObject<FlatList<unknown> | null>):
     } else {
       setCitiesFailed(true);
     }
-  }, [citiesGuard]);
+  };
 
-  // A new visit: the city choices load once; the list loads through the query effect below.
-  const onFocus = useCallback(
-    () => {
-      setListError('');
-      scrollRef.current?.scrollToOffset({ offset: 0, animated: true });
-      void loadCities();
-      return () => {
-        listGuard.invalidate();
-        detailGuard.invalidate();
-        citiesGuard.invalidate();
-      };
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new session or access verdict counts as a new visit
-    [loadCities, listGuard, detailGuard, citiesGuard, scrollRef, sessionKey, access],
-  );
-  useScreenFocusEffect(onFocus);
+  const scrollToTop = () => scrollRef.current?.scrollToOffset({ offset: 0, animated: true });
 
-  // While focused, every change of page, search or filter loads the list again.
-  const onQuery = useCallback(
+  // A new visit, session or access verdict: the city choices load once, and the list loads from
+  // the top, as it does again for every change of page, search or filter while focused. Losing
+  // focus drops the answers still on their way.
+  useLoadOnFocus(
     () => {
-      scrollRef.current?.scrollToOffset({ offset: 0, animated: true });
-      void loadList();
-      return undefined;
+      scrollToTop();
+      return loadCities();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new session or access verdict loads again too
-    [loadList, scrollRef, sessionKey, access],
+    citiesGuard,
+    JSON.stringify([sessionKey, access]),
   );
-  useScreenFocusEffect(onQuery);
+  useLoadOnFocus(
+    () => {
+      scrollToTop();
+      return loadList();
+    },
+    listGuard,
+    JSON.stringify([sessionKey, access, queryKey, page]),
+  );
 
   useEffect(() => {
     if (filters.search === querySearch) return undefined;
@@ -189,29 +182,26 @@ export function useArchivedJobs(scrollRef: RefObject<FlatList<unknown> | null>):
     return () => clearTimeout(timer);
   }, [filters.search, querySearch]);
 
-  const openDetail = useCallback(
-    async (jobId: string) => {
-      if (!settled || portalSessionKey() !== loadedKey || !navigation.isFocused()) return;
-      if (!jobs.some((job) => recordId(job) === jobId)) return;
-      const ticket = detailGuard.begin();
-      setOpenId(jobId);
-      setDetail(null);
-      setDetailLoading(true);
-      setDetailError('');
-      try {
-        const answer = await api<unknown>('userPortal.employer.job', { params: { jobId } });
-        if (!detailGuard.isCurrent(ticket)) return;
-        const accepted = acceptedDetail(asRecord(answer), jobId);
-        if (!accepted) throw new Error(DETAIL_LOAD_FAILED);
-        setDetail(accepted);
-      } catch {
-        if (!detailGuard.isCurrent(ticket)) return;
-        setDetailError(DETAIL_LOAD_FAILED);
-      }
-      setDetailLoading(false);
-    },
-    [settled, loadedKey, navigation, jobs, detailGuard],
-  );
+  const openDetail = async (jobId: string) => {
+    if (!settled || portalSessionKey() !== loadedKey || !navigation.isFocused()) return;
+    if (!jobs.some((job) => recordId(job) === jobId)) return;
+    const ticket = detailGuard.begin();
+    setOpenId(jobId);
+    setDetail(null);
+    setDetailLoading(true);
+    setDetailError('');
+    try {
+      const answer = await api<unknown>('userPortal.employer.job', { params: { jobId } });
+      if (!detailGuard.isCurrent(ticket)) return;
+      const accepted = acceptedDetail(asRecord(answer), jobId);
+      if (!accepted) throw new Error(DETAIL_LOAD_FAILED);
+      setDetail(accepted);
+    } catch {
+      if (!detailGuard.isCurrent(ticket)) return;
+      setDetailError(DETAIL_LOAD_FAILED);
+    }
+    setDetailLoading(false);
+  };
 
   const changeFilters = (next: ArchiveFilters) => {
     setFilters(next);

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { api } from '../../../core/api';
-import { useRequestGuard, useScreenFocus, useScreenFocusEffect, type RequestTicket } from '../../../core/hooks';
+import { useLoadOnFocus, useRequestGuard, useScreenFocus, type RequestTicket } from '../../../core/hooks';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
 import {
   asRecord,
@@ -49,15 +49,15 @@ export function useFinancialDocuments(options: FinancialDocumentsOptions) {
 
   const listCurrent = access && loadedKey === viewKey && !listLoading && listError === '';
 
-  const closeDocument = useCallback(() => {
+  const closeDocument = () => {
     documentGuard.invalidate();
     setSelectedId('');
     setDocument(null);
     setDocumentError('');
     setDocumentLoading(false);
-  }, [documentGuard]);
+  };
 
-  const loadList = useCallback(async () => {
+  const loadList = async () => {
     const ticket = listGuard.begin();
     closeDocument();
     shownLoad.current = null;
@@ -88,80 +88,60 @@ export function useFinancialDocuments(options: FinancialDocumentsOptions) {
       setListError(texts.listError);
     }
     setListLoading(false);
-  }, [listGuard, closeDocument, page, pageSize, role, listRoute, kind, texts.listError]);
+  };
 
   // Focus, and while focused a change of page, page size, session or access, start a list load;
-  // leaving drops every answer in flight.
-  const onFocus = useCallback(
-    () => {
+  // leaving drops every answer in flight (a document's answer needs the list load it opened from).
+  useLoadOnFocus(loadList, listGuard, JSON.stringify([sessionKey, access, page, pageSize]));
+
+  const movePage = (by: number) => {
+    listGuard.invalidate();
+    closeDocument();
+    setListLoading(true);
+    setPage((current) => Math.max(1, current + by));
+  };
+
+  const choosePageSize = (size: PageSize) => {
+    if (size === pageSize && page === 1) {
       void loadList();
-      return () => {
-        listGuard.invalidate();
-        documentGuard.invalidate();
-      };
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of access counts as a new visit
-    [loadList, listGuard, documentGuard, access],
-  );
-  useScreenFocusEffect(onFocus);
-
-  const movePage = useCallback(
-    (by: number) => {
-      listGuard.invalidate();
-      closeDocument();
-      setListLoading(true);
-      setPage((current) => Math.max(1, current + by));
-    },
-    [listGuard, closeDocument],
-  );
-
-  const choosePageSize = useCallback(
-    (size: PageSize) => {
-      if (size === pageSize && page === 1) {
-        void loadList();
-        return;
-      }
-      listGuard.invalidate();
-      setListLoading(true);
-      setPageSize(size);
-      setPage(1);
-    },
-    [pageSize, page, loadList, listGuard],
-  );
+      return;
+    }
+    listGuard.invalidate();
+    setListLoading(true);
+    setPageSize(size);
+    setPage(1);
+  };
 
   const drawnSessionKey = sessionKey;
   const drawnViewKey = viewKey;
-  const viewDocument = useCallback(
-    async (id: string) => {
-      const shown = shownLoad.current;
-      if (
-        !listCurrent ||
-        !focused ||
-        !shown ||
-        !listGuard.isCurrent(shown) ||
-        portalSessionKey() !== drawnSessionKey ||
-        `${portalSessionKey()}:${page}:${pageSize}` !== drawnViewKey
-      ) {
-        return;
-      }
-      const ticket = documentGuard.begin();
-      setSelectedId(id);
-      setDocument(null);
-      setDocumentError('');
-      setDocumentLoading(true);
-      try {
-        const answer = await api<unknown>(documentRoute, { params: { id } });
-        if (!documentGuard.isCurrent(ticket) || !listGuard.isCurrent(shown)) return;
-        if (isIssuedDocument(answer, id, kind)) setDocument(answer);
-        else setDocumentError(texts.documentError);
-      } catch {
-        if (!documentGuard.isCurrent(ticket) || !listGuard.isCurrent(shown)) return;
-        setDocumentError(texts.documentError);
-      }
-      setDocumentLoading(false);
-    },
-    [listCurrent, focused, listGuard, drawnSessionKey, drawnViewKey, page, pageSize, documentGuard, documentRoute, kind, texts.documentError],
-  );
+  const viewDocument = async (id: string) => {
+    const shown = shownLoad.current;
+    if (
+      !listCurrent ||
+      !focused ||
+      !shown ||
+      !listGuard.isCurrent(shown) ||
+      portalSessionKey() !== drawnSessionKey ||
+      `${portalSessionKey()}:${page}:${pageSize}` !== drawnViewKey
+    ) {
+      return;
+    }
+    const ticket = documentGuard.begin();
+    setSelectedId(id);
+    setDocument(null);
+    setDocumentError('');
+    setDocumentLoading(true);
+    try {
+      const answer = await api<unknown>(documentRoute, { params: { id } });
+      if (!documentGuard.isCurrent(ticket) || !listGuard.isCurrent(shown)) return;
+      if (isIssuedDocument(answer, id, kind)) setDocument(answer);
+      else setDocumentError(texts.documentError);
+    } catch {
+      if (!documentGuard.isCurrent(ticket) || !listGuard.isCurrent(shown)) return;
+      setDocumentError(texts.documentError);
+    }
+    setDocumentLoading(false);
+  };
 
   return {
     access,

@@ -209,6 +209,24 @@ describe('payslips', () => {
     expect(screen.queryByTestId('payslips.card.ps-1')).toBeNull();
   });
 
+  test('a payslip answer after leaving is dropped; the return shows the list reloaded, no payslip open', async () => {
+    server.on('userPortal.vardel.payslips', payslipList(3));
+    const gate = deferredReply();
+    server.on('userPortal.vardel.payslip', () => gate.reply);
+    const view = renderWithNavigation(<VardelPayslipsScreen />);
+    await act(settle);
+    await press(screen.getByRole('button', { name: 'View payslip PS-2' }));
+    view.blur();
+    gate.release(json(200, payslip(2)));
+    await act(settle);
+    expect(screen.queryByText('PAYABLE')).toBeNull();
+    view.focus();
+    await act(settle);
+    expect(screen.getByTestId('payslips.card.ps-2')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading issued document')).toBeNull();
+    expect(server.requestsTo('userPortal.vardel.payslips')).toHaveLength(2);
+  });
+
   test('without an approved Vardel session: the warning and no request', async () => {
     await signInAs('unapprovedVardel');
     renderWithNavigation(<VardelPayslipsScreen />);
