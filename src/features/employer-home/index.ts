@@ -1,2 +1,2 @@
-export { EmployerArchivedJobsScreen } from './archive/EmployerArchivedJobsScreen';
-export { default as EmployerDashboard } from './dashboard/EmployerDashboard';
+export { EmployerArchivedJobsScreen } from './archive';
+export { EmployerDashboard } from './dashboard';

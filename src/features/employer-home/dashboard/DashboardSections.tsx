@@ -15,7 +15,7 @@ import {
   type DashboardPeriod,
   type DashboardTarget,
   type StatTile,
-} from './dashboardFigures';
+} from './dashboardRules';
 import { WorkspaceStat } from './WorkspaceStat';
 
 const summaryTexts = nimbrelStrings.ui.dashboard.employerSummary;

@@ -14,7 +14,7 @@ import {
   type DashboardFigures,
   type DashboardPeriod,
   type DashboardTarget,
-} from './dashboardFigures';
+} from './dashboardRules';
 
 export interface EmployerDashboardModel {
   readonly recentJobs: Job[];

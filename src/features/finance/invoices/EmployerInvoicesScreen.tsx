@@ -1,5 +1,4 @@
-import { INVOICE_OPTIONS } from '../shared';
-import { FinancialDocumentsScreen } from '../documents';
+import { FinancialDocumentsScreen, INVOICE_OPTIONS } from '../shared';
 
 /** The employer's issued invoices. */
 export function EmployerInvoicesScreen() {

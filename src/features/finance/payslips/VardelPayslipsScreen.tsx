@@ -1,5 +1,4 @@
-import { PAYSLIP_OPTIONS } from '../shared';
-import { FinancialDocumentsScreen } from '../documents';
+import { FinancialDocumentsScreen, PAYSLIP_OPTIONS } from '../shared';
 
 /** The Vardel's issued payslips. */
 export function VardelPayslipsScreen() {

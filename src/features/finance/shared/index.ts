@@ -1,10 +1,2 @@
-export {
-  INVOICE_OPTIONS,
-  lineTime,
-  PAGE_SIZES,
-  PAYSLIP_OPTIONS,
-  type DocumentLineRow,
-  type DocumentTexts,
-  type FinancialDocumentsOptions,
-  type PageSize,
-} from './documentOptions';
+export { INVOICE_OPTIONS, PAYSLIP_OPTIONS, type FinancialDocumentsOptions } from './documentOptions';
+export { FinancialDocumentsScreen, type FinancialDocumentsScreenProps } from './FinancialDocumentsScreen';

@@ -1,6 +1,6 @@
 // The welcome shown once per user and device after approval. The flag is kept
 // under the user's id alone: an e-mail address never goes into a device key. Pure.
-import type { WelcomeAudience } from '../shared/welcomeAudience';
+import type { WelcomeAudience } from '../shared';
 
 export const APPROVED_WORKSPACE_FLAG = 'approved-workspace-v1';
 export const WELCOME_DONE = 'completed';

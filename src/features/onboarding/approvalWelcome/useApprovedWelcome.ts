@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { useBusyAction, useRequestGuard } from '../../../core/hooks';
 import { useAuthStore } from '../../../core/session';
-import { welcomeAudience } from '../shared/welcomeAudience';
+import { welcomeAudience } from '../shared';
 import { WELCOME_DIALOG_TEXTS, WELCOME_DONE, welcomeFlagKey } from './approvalWelcomeRules';
 
 /** Whether the welcome is still to be shown; a failed read counts as no. */

@@ -6,8 +6,7 @@ import { EntityAutocompleteField } from '../../../ui/choosers';
 import { KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { colors, radius, sharedStyles, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, CheckboxMobile, FormField, LineIcon, MessageBanner, ServerText } from '../../../ui/widgets';
-import { onboardingStyles as styles } from '../shared/onboardingStyles';
-import { displayText } from '../shared/profileRecord';
+import { displayText, onboardingStyles as styles } from '../shared';
 import { bankFieldByKey, billingIdRequests, CONSENT_KEY, progressPercent, type BankOption } from './bankDetailsRules';
 import type { BankDetailsModel } from './useBankDetails';
 

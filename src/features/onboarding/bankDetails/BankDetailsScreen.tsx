@@ -7,8 +7,7 @@ import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { colors } from '../../../ui/theme';
 import { AppCard, MessageBanner, ScreenIntro } from '../../../ui/widgets';
-import { onboardingStyles as styles } from '../shared/onboardingStyles';
-import { PROFILE_ACCESS_UNAVAILABLE } from '../shared/profileRecord';
+import { onboardingStyles as styles, PROFILE_ACCESS_UNAVAILABLE } from '../shared';
 import { BillingIdReviewCard, SavedPanel, SectionView } from './BankDetailsParts';
 import { useBankDetails, type BankDetailsParams } from './useBankDetails';
 

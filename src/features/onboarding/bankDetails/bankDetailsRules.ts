@@ -3,7 +3,7 @@
 // Bank numbers live only in this form and the request body; nothing is logged.
 import { AccountStatus, MobileRole } from '../../../core/roles';
 import type { LineIconName } from '../../../ui/widgets';
-import { changeRequestsFor, displayText, textOf, type MyProfile, type ProfileFields } from '../shared/profileRecord';
+import { changeRequestsFor, displayText, textOf, type MyProfile, type ProfileFields } from '../shared';
 
 export type BankRole = typeof MobileRole.Employer | typeof MobileRole.Vardel;
 export type BankForm = Readonly<Record<string, string>>;

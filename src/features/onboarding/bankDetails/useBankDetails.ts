@@ -30,7 +30,7 @@ import {
   type BankRole,
   type SignedInPerson,
 } from './bankDetailsRules';
-import type { MyProfile } from '../shared/profileRecord';
+import type { MyProfile } from '../shared';
 
 export interface BankDetailsParams {
   resetToStart?: number;

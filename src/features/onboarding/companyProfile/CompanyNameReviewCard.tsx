@@ -1,8 +1,7 @@
 import { Text } from 'react-native';
 
 import { AppCard, ServerText } from '../../../ui/widgets';
-import { onboardingStyles as styles } from '../shared/onboardingStyles';
-import { changeRequestsFor, displayText, type MyProfile } from '../shared/profileRecord';
+import { changeRequestsFor, displayText, onboardingStyles as styles, type MyProfile } from '../shared';
 
 /** The company-name changes that wait for an administrator, with the name still in force. */
 export function CompanyNameReviewCard({ record }: { record: MyProfile | null }) {

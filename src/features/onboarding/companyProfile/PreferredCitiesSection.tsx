@@ -5,7 +5,7 @@ import { useLatestCallback } from '../../../core/hooks';
 import { KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { colors, sharedStyles, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, CheckboxMobile, MessageBanner, ServerText } from '../../../ui/widgets';
-import { onboardingStyles as shared } from '../shared/onboardingStyles';
+import { onboardingStyles as shared } from '../shared';
 import { hasUnavailableCity, splitIds, type CityOption } from './profileFormRules';
 
 export const NO_ACTIVE_CITIES = 'No active configured cities are available. Refresh to retry.';

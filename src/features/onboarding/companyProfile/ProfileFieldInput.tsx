@@ -6,7 +6,7 @@ import { KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { colors, sharedStyles, spacing } from '../../../ui/theme';
 import { FormField } from '../../../ui/widgets';
 import { getIdentityDateBounds } from '../../../shared';
-import { onboardingStyles as shared } from '../shared/onboardingStyles';
+import { onboardingStyles as shared } from '../shared';
 import { evidenceChoices, fieldMaxLength, type CityOption } from './profileFormRules';
 import { profileFieldView } from './profileFields';
 import { RIGHT_TO_WORK_ANSWERS } from './rightToWorkRules';

@@ -4,7 +4,7 @@ import { normalizeVardelType, VardelType } from '../../../core/roles';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, type LineIconName } from '../../../ui/widgets';
-import { onboardingStyles as styles } from '../shared/onboardingStyles';
+import { onboardingStyles as styles } from '../shared';
 import { NO_ACTIVE_CITIES, PreferredCitiesSection } from './PreferredCitiesSection';
 import { ProfileFieldInput } from './ProfileFieldInput';
 import { licenceExpiryText, sectionsForMode, shownSectionKeys } from './profileFormRules';

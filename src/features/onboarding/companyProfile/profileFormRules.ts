@@ -3,7 +3,7 @@
 // and the body it sends. Pure; the screen's hook holds the state.
 import { AccountStatus, isApprovedAccountStatus, MobileRole, normalizeVardelType, VardelType } from '../../../core/roles';
 import { getIdentityDateBounds } from '../../../shared';
-import { changeRequestsFor, displayText, type MyProfile, type ProfileFields } from '../shared/profileRecord';
+import { changeRequestsFor, displayText, type MyProfile, type ProfileFields } from '../shared';
 import {
   digitCount,
   PROFILE_FIELD_MAX_LENGTHS,

@@ -26,7 +26,7 @@ import {
   type FormChange,
   type FormValues,
 } from './profileFormRules';
-import { failureMessage, textOf, type MyProfile } from '../shared/profileRecord';
+import { failureMessage, textOf, type MyProfile } from '../shared';
 
 export const PROFILE_UNAVAILABLE_FOR_ACCOUNT = 'Profile is unavailable for this account.';
 export const PROFILE_FORM_LOAD_FALLBACK = 'Unable to load profile.';

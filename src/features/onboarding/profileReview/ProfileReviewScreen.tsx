@@ -7,7 +7,7 @@ import { KeyboardAwareScrollView, KeyboardAwareTextInput } from '../../../ui/key
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, sharedStyles, spacing, withColorOpacity } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, MessageBanner, NimbrelLoading, ScreenIntro, ServerText } from '../../../ui/widgets';
-import { onboardingStyles as styles } from '../shared/onboardingStyles';
+import { onboardingStyles as styles } from '../shared';
 import { messageTimeText, REPLY_MAX_LENGTH, REVIEW_TEXTS, type ReviewMessage } from './reviewThreadRules';
 import { useProfileReview } from './useProfileReview';
 

@@ -2,7 +2,7 @@
 // as the server orders it, who may reply, and what a reply may hold.
 import { AccountStatus } from '../../../core/roles';
 import { londonNumericDateTimeText, parseInstant } from '../../../shared';
-import { displayText } from '../shared/profileRecord';
+import { displayText } from '../shared';
 
 export const REVIEW_TEXTS = Object.freeze({
   loadFallback: 'Unable to load profile review messages.',

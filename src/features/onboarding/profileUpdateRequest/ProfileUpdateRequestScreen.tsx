@@ -2,7 +2,7 @@ import { SideMenuButton } from '../../../core/navigation';
 import { BackButtonMobile, HeaderScreen } from '../../../ui/frame';
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { ActionButtonMobile, MessageBanner, ScreenIntro } from '../../../ui/widgets';
-import { onboardingStyles as styles } from '../shared/onboardingStyles';
+import { onboardingStyles as styles } from '../shared';
 import { useProfileUpdateRequest } from './useProfileUpdateRequest';
 
 /** Where an account whose review needs more information starts: it leads to the thread. */

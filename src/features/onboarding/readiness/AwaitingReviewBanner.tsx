@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { commonStrings } from '../../../shared';
 import { MessageBanner } from '../../../ui/widgets';
-import { onboardingStyles as styles } from '../shared/onboardingStyles';
+import { onboardingStyles as styles } from '../shared';
 
 const texts = commonStrings.ui.profileSubmission;
 

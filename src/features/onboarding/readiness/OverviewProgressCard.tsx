@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius } from '../../../ui/theme';
 import { AppCard } from '../../../ui/widgets';
-import { onboardingStyles as shared } from '../shared/onboardingStyles';
+import { onboardingStyles as shared } from '../shared';
 import type { ProfileReadiness } from './readinessRules';
 
 export interface OverviewProgressCardProps {

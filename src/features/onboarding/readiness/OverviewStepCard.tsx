@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing, typography } from '../../../ui/theme';
 import { LineIcon } from '../../../ui/widgets';
-import { onboardingStyles as shared } from '../shared/onboardingStyles';
+import { onboardingStyles as shared } from '../shared';
 import { stepDescription, stepTitle, type StepView } from './overviewTexts';
 import type { ReadinessFormStatus } from './readinessRules';
 

@@ -4,7 +4,7 @@ import { MobileRole } from '../../../core/roles';
 import { commonStrings } from '../../../shared';
 import { ActionButtonMobile, AppCard, MessageBanner } from '../../../ui/widgets';
 import { AwaitingReviewBanner } from './AwaitingReviewBanner';
-import { onboardingStyles as styles } from '../shared/onboardingStyles';
+import { onboardingStyles as styles } from '../shared';
 
 const texts = commonStrings.ui.profileSubmission;
 

@@ -16,7 +16,7 @@ import {
   ScreenIntro,
   ServerText,
 } from '../../../ui/widgets';
-import { onboardingStyles as shared } from '../shared/onboardingStyles';
+import { onboardingStyles as shared } from '../shared';
 import type { ReadinessFormStatus } from './readinessRules';
 import type { TermsAndConditions } from './termsRules';
 

@@ -2,7 +2,7 @@
 // session, the visible record and the screen's own flags. Pure.
 import { AccountStatus, isApprovedAccountStatus, MobileRole } from '../../../core/roles';
 import { getProfileReadiness, isProfileReadyToSubmit, type ProfileReadiness } from './readinessRules';
-import type { MyProfile } from '../shared/profileRecord';
+import type { MyProfile } from '../shared';
 
 export interface OverviewInput {
   readonly primaryRole: unknown;

@@ -1,4 +1,4 @@
-import type { ProfileReadinessPayload } from '../shared/profileRecord';
+import type { ProfileReadinessPayload } from '../shared';
 
 import {
   blocksSubmission,

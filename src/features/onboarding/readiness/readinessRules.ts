@@ -1,7 +1,7 @@
 // The server's completeness verdict turned into the role's setup steps, the
 // share of steps complete and whether the profile may be submitted. Pure.
 import { MobileRole } from '../../../core/roles';
-import type { ProfileReadinessPayload } from '../shared/profileRecord';
+import type { ProfileReadinessPayload } from '../shared';
 
 export interface ReadinessForm {
   readonly id: string;

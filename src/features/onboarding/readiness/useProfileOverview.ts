@@ -12,7 +12,7 @@ import {
 import { MobileRole } from '../../../core/roles';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
 import { deriveOverview, isProfileSubmittedStatus } from './overviewRules';
-import { failureMessage, textOf, type MyProfile } from '../shared/profileRecord';
+import { failureMessage, textOf, type MyProfile } from '../shared';
 import { takeStatusCheck } from './statusCheck';
 import { isUnconfirmedFailure, submitBody, unconfirmedNotice } from './submissionRules';
 import { readTerms, type TermsAndConditions } from './termsRules';

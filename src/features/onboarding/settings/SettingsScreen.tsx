@@ -6,7 +6,7 @@ import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
-import { onboardingStyles as styles } from '../shared/onboardingStyles';
+import { onboardingStyles as styles } from '../shared';
 import { useVardelSettings } from './useVardelSettings';
 import { SETTINGS_TEXTS } from './vardelSettingsRules';
 

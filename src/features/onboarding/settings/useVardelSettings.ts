@@ -4,7 +4,7 @@ import { api, failureMessage } from '../../../core/api';
 import { useBusyAction, useLoadOnFocus, useRequestGuard, useSaveGuard, type RequestTicket } from '../../../core/hooks';
 import { MobileRole } from '../../../core/roles';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
-import type { MyProfile } from '../shared/profileRecord';
+import type { MyProfile } from '../shared';
 import { loadedConsent, saveOutcome, SETTINGS_TEXTS } from './vardelSettingsRules';
 
 const vardelAccess = () => hasPortalAccess(authStore.getState(), MobileRole.Vardel, true);

@@ -1,7 +1,7 @@
 // The Vardel's consent to matching new-shift alerts: `isAvailable` counts as
 // given only when it is exactly true.
 import { isLoginAllowedAccountStatus, MobileRole } from '../../../core/roles';
-import type { MyProfile } from '../shared/profileRecord';
+import type { MyProfile } from '../shared';
 
 export const SETTINGS_TEXTS = Object.freeze({
   noAccess: 'Settings are available to signed-in Vardels.',

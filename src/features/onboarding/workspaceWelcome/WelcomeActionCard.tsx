@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, type ButtonVariant, type LineIconName } from '../../../ui/widgets';
-import { onboardingStyles as styles } from '../shared/onboardingStyles';
+import { onboardingStyles as styles } from '../shared';
 
 export interface WelcomeActionCardProps {
   title: string;

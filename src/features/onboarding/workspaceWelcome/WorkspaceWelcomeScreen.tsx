@@ -8,8 +8,7 @@ import { BackButtonMobile, HeaderScreen } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { spacing } from '../../../ui/theme';
 import { ScreenIntro, type LineIconName } from '../../../ui/widgets';
-import { onboardingStyles as styles } from '../shared/onboardingStyles';
-import { welcomeAudience } from '../shared/welcomeAudience';
+import { onboardingStyles as styles, welcomeAudience } from '../shared';
 import { WelcomeActionCard } from './WelcomeActionCard';
 
 const texts = nimbrelStrings.ui.welcome;

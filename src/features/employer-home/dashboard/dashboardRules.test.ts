@@ -1,4 +1,4 @@
-import { figuresOf, metricTiles, periodView, snapshotText, summarySections, welcomeTitle, type JobsSummary } from './dashboardFigures';
+import { figuresOf, metricTiles, periodView, snapshotText, summarySections, welcomeTitle, type JobsSummary } from './dashboardRules';
 
 const week = { totalJobs: 2, draftShifts: 1, publishedShifts: 0, shiftsNeedingGuards: 0, requiredPlaces: 6, bookedPlaces: 4, openPlaces: 2 };
 

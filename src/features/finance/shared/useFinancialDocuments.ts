@@ -11,7 +11,7 @@ import {
   listTotal,
   type FinancialDocument,
 } from '../../../shared';
-import type { FinancialDocumentsOptions, PageSize } from '../shared';
+import type { FinancialDocumentsOptions, PageSize } from './documentOptions';
 
 export interface DocumentList {
   readonly items: readonly FinancialDocument[];

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { paymentStateLabel, type FinancialDocument } from '../../../shared';
 import { ActionButtonMobile, AppCard, ServerText } from '../../../ui/widgets';
-import type { FinancialDocumentsOptions } from '../shared';
+import type { FinancialDocumentsOptions } from './documentOptions';
 import { financeStyles } from './financeStyles';
 
 export interface DocumentListCardProps {

@@ -7,7 +7,7 @@ import { lastPageOf, type FinancialDocument } from '../../../shared';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { ActionButtonMobile, AppCard, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, PagerRow, ScreenIntro } from '../../../ui/widgets';
 import { colors } from '../../../ui/theme';
-import { PAGE_SIZES, type FinancialDocumentsOptions } from '../shared';
+import { PAGE_SIZES, type FinancialDocumentsOptions } from './documentOptions';
 import { DocumentListCard } from './DocumentListCard';
 import { DocumentView } from './DocumentView';
 import { financeStyles } from './financeStyles';

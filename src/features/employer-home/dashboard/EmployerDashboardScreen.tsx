@@ -9,7 +9,7 @@ import { colors, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, MessageBanner, ScreenIntro } from '../../../ui/widgets';
 import { SupportUpdatesButton } from '../../support';
 import { EmployerShiftListFilter } from '../../../shared';
-import { welcomeTitle } from './dashboardFigures';
+import { welcomeTitle } from './dashboardRules';
 import { MetricGrid, WorkspaceSummaryCard, dashboardStyles } from './DashboardSections';
 import { RecentJobsCard, type RecentJobsActions } from './RecentJobsCard';
 import { useEmployerDashboard } from './useEmployerDashboard';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { paymentStateLabel, lineGuardPlaces, lineHours, type FinancialDocument, type FinancialDocumentLine } from '../../../shared';
 import { colors } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ServerText } from '../../../ui/widgets';
-import { lineTime, type FinancialDocumentsOptions } from '../shared';
+import { lineTime, type FinancialDocumentsOptions } from './documentOptions';
 import { issuedLine } from './DocumentListCard';
 import { financeStyles } from './financeStyles';
 

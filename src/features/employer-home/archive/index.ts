@@ -1,0 +1,1 @@
+export { EmployerArchivedJobsScreen } from './EmployerArchivedJobsScreen';

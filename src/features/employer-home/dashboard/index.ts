@@ -1,0 +1,1 @@
+export { default as EmployerDashboard } from './EmployerDashboardScreen';

@@ -1,1 +1,0 @@
-export { FinancialDocumentsScreen } from './FinancialDocumentsScreen';
