@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useBusyAction, useRequestGuard } from '../../../core/hooks';
+import { useBusyAction, useSaveGuard } from '../../../core/hooks';
 import { useAuthStore } from '../../../core/session';
 import { welcomeAudience } from '../shared';
 import { WELCOME_DIALOG_TEXTS, WELCOME_DONE, welcomeFlagKey } from './approvalWelcomeRules';
@@ -43,7 +43,7 @@ export function useApprovedWelcome() {
   const vardelType = useAuthStore((state) => state.vardelType);
   const key = welcomeFlagKey(localUserId);
   // Drawn beside the navigator, not in a screen: its read keeps whatever the focus does.
-  const guard = useRequestGuard({ mode: 'save' });
+  const guard = useSaveGuard();
   const opening = useBusyAction();
   // Shown only for the key it was read under: a new key hides it until its own read ends.
   const [shownFor, setShownFor] = useState<string | null>(null);
