@@ -169,7 +169,7 @@ describe('the submit dialog', () => {
     expect(screen.queryByText('Profile submitted successfully')).toBeNull();
   });
 
-  test('a focus while a submission is out keeps the send locked until it answers', async () => {
+  test('a return while a submission is out: the focus load runs, refresh waits, the answer still moves the session on', async () => {
     server.on('myprofile.terms', json(200, TERMS));
     const gate = deferredReply();
     server.on('myprofile.submitEmployer', () => gate.reply);
@@ -242,6 +242,23 @@ describe('the submit dialog', () => {
     expect(await screen.findByText(RELOADED)).toBeOnTheScreen();
     expect(server.requestsTo('myprofile.get')).toHaveLength(2);
     expect(screen.queryByTestId('readiness.submitDialog')).toBeNull();
+  });
+
+  test('an unconfirmed submission answered after a return reads the profile again before another', async () => {
+    server.on('myprofile.terms', json(200, TERMS));
+    const gate = deferredReply();
+    server.on('myprofile.submitEmployer', () => gate.reply);
+    const view = renderWithNavigation(<ProfileReadinessScreen />);
+    await openDialog();
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Accept active account terms' }));
+    fireEvent.press(screen.getByTestId('readiness.submitDialog.submit'));
+    view.blur();
+    view.focus();
+    await waitFor(() => expect(server.requestsTo('myprofile.get')).toHaveLength(2));
+    await act(async () => gate.release(json(503, {})));
+    // The focus load may predate the submission: one more read follows its answer.
+    expect(await screen.findByText(RELOADED)).toBeOnTheScreen();
+    expect(server.requestsTo('myprofile.get')).toHaveLength(3);
   });
 
   test('the notice says reloaded only after a good reload, and the next ordinary load clears it', async () => {
