@@ -187,13 +187,19 @@ describe('voluntary change, inside a workspace', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Profile');
   });
 
-  test('leaving during a change: its failure is dropped, and coming back starts empty', async () => {
+  /** Sends a change, holds its answer, and leaves the screen. */
+  function leaveDuringChange() {
     const gate = deferredReply();
     server.on('auth.changePassword', () => gate.reply);
     const harness = renderWithNavigation(<ChangePasswordScreen />);
     fill('Nimbrel2027', 'Brighter2028', 'Brighter2028');
     submit();
     harness.blur();
+    return { gate, harness };
+  }
+
+  test('leaving during a change: its failure is dropped, and coming back starts empty', async () => {
+    const { gate, harness } = leaveDuringChange();
     await act(async () => gate.release(json(400, { message: 'Current password is incorrect.' })));
     harness.focus();
     expect(screen.queryByText('Current password is incorrect.')).toBeNull();
@@ -205,12 +211,7 @@ describe('voluntary change, inside a workspace', () => {
     ['leaving', false],
     ['leaving and coming back', true],
   ])('%s during a change: its success still removes the push token and signs out', async (_case, comeBack) => {
-    const gate = deferredReply();
-    server.on('auth.changePassword', () => gate.reply);
-    const harness = renderWithNavigation(<ChangePasswordScreen />);
-    fill('Nimbrel2027', 'Brighter2028', 'Brighter2028');
-    submit();
-    harness.blur();
+    const { gate, harness } = leaveDuringChange();
     if (comeBack) harness.focus();
     await act(async () => gate.release(json(200, {})));
     await waitFor(() => expect(authStore.getState().sessionNotice).toBe(PASSWORD_CHANGED_SIGN_IN_MESSAGE));
@@ -218,12 +219,7 @@ describe('voluntary change, inside a workspace', () => {
   });
 
   test('coming back while a change is out: the form starts empty but no second change goes', async () => {
-    const gate = deferredReply();
-    server.on('auth.changePassword', () => gate.reply);
-    const harness = renderWithNavigation(<ChangePasswordScreen />);
-    fill('Nimbrel2027', 'Brighter2028', 'Brighter2028');
-    submit();
-    harness.blur();
+    const { gate, harness } = leaveDuringChange();
     harness.focus();
     expect(input('current').props.value).toBe('');
     expect(input('current').props.editable).toBe(false);

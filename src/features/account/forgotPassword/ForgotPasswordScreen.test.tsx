@@ -216,34 +216,25 @@ describe('navigation and lifecycle', () => {
     await act(async () => gate.release(json(200, {})));
   });
 
-  test('leaving during a request and coming back: the request step, no message, the late answer ignored', async () => {
+  test('leaving during a request and coming back: the request step, nothing sent until the late answer, which is ignored', async () => {
     const gate = deferredReply();
     server.on('auth.passwordReset.requestOtp', () => gate.reply);
     const harness = renderWithNavigation(<ForgotPasswordScreen />);
-    fireEvent.changeText(screen.getByTestId('forgotPassword.request.email'), 'sam@guard.example');
+    const email = () => screen.getByTestId('forgotPassword.request.email');
+    fireEvent.changeText(email(), 'sam@guard.example');
     fireEvent.press(screen.getByText('Send email code'));
     harness.blur();
     harness.focus();
-    await act(async () => gate.release(json(200, {})));
-    expect(screen.getByText('Send email code')).toBeOnTheScreen();
-    expect(screen.queryByTestId('forgotPassword.success')).toBeNull();
-    expect(screen.getByTestId('forgotPassword.request.email').props.value).toBe('');
-  });
-
-  test('coming back while a request is out sends nothing more until it answers', async () => {
-    const gate = deferredReply();
-    server.on('auth.passwordReset.requestOtp', () => gate.reply);
-    const harness = renderWithNavigation(<ForgotPasswordScreen />);
-    fireEvent.changeText(screen.getByTestId('forgotPassword.request.email'), 'sam@guard.example');
-    fireEvent.press(screen.getByText('Send email code'));
-    harness.blur();
-    harness.focus();
-    fireEvent.changeText(screen.getByTestId('forgotPassword.request.email'), 'sam@guard.example');
+    fireEvent.changeText(email(), 'sam@guard.example');
     fireEvent.press(screen.getByText('Send email code'));
     expect(server.requestsTo('auth.passwordReset.requestOtp')).toHaveLength(1);
     await act(async () => gate.release(json(200, {})));
+    expect(screen.getByText('Send email code')).toBeOnTheScreen();
+    expect(screen.queryByTestId('forgotPassword.success')).toBeNull();
+    expect(email().props.value).toBe('');
+
     server.on('auth.passwordReset.requestOtp', json(200, {}));
-    fireEvent.changeText(screen.getByTestId('forgotPassword.request.email'), 'sam@guard.example');
+    fireEvent.changeText(email(), 'sam@guard.example');
     fireEvent.press(screen.getByText('Send email code'));
     expect(await screen.findByTestId('forgotPassword.success')).toBeOnTheScreen();
     expect(server.requestsTo('auth.passwordReset.requestOtp')).toHaveLength(2);

@@ -43,6 +43,18 @@ async function openDialog() {
   return screen.findByTestId('readiness.submitDialog');
 }
 
+/** Ticks the terms and submits; the submission's answer waits for `gate`. */
+async function submitWithAnswerHeld() {
+  server.on('myprofile.terms', json(200, TERMS));
+  const gate = deferredReply();
+  server.on('myprofile.submitEmployer', () => gate.reply);
+  const view = renderWithNavigation(<ProfileReadinessScreen />);
+  await openDialog();
+  fireEvent.press(await screen.findByRole('checkbox', { name: 'Accept active account terms' }));
+  fireEvent.press(screen.getByTestId('readiness.submitDialog.submit'));
+  return { gate, view };
+}
+
 describe('the overview', () => {
   test('a new employer without a verdict: 0 %, 0 of 2, the welcome and the reminder, no submit', async () => {
     await signInAs(newEmployer());
@@ -153,14 +165,8 @@ describe('the submit dialog', () => {
   });
 
   test('a submission accepted after the screen lost focus still moves the session on', async () => {
-    server.on('myprofile.terms', json(200, TERMS));
-    const gate = deferredReply();
-    server.on('myprofile.submitEmployer', () => gate.reply);
     server.on('auth.profile', json(200, { user: newEmployer('Profile Submitted') }));
-    const view = renderWithNavigation(<ProfileReadinessScreen />);
-    await openDialog();
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Accept active account terms' }));
-    fireEvent.press(screen.getByTestId('readiness.submitDialog.submit'));
+    const { gate, view } = await submitWithAnswerHeld();
     await waitFor(() => expect(server.requestsTo('myprofile.submitEmployer')).toHaveLength(1));
     view.blur();
     await act(async () => gate.release(json(200, employerRecord('Profile Submitted'))));
@@ -170,14 +176,8 @@ describe('the submit dialog', () => {
   });
 
   test('a return while a submission is out: the focus load runs, refresh waits, the answer still moves the session on', async () => {
-    server.on('myprofile.terms', json(200, TERMS));
-    const gate = deferredReply();
-    server.on('myprofile.submitEmployer', () => gate.reply);
     server.on('auth.profile', json(200, { user: newEmployer('Profile Submitted') }));
-    const view = renderWithNavigation(<ProfileReadinessScreen />);
-    await openDialog();
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Accept active account terms' }));
-    fireEvent.press(screen.getByTestId('readiness.submitDialog.submit'));
+    const { gate, view } = await submitWithAnswerHeld();
     view.blur();
     view.focus();
     // The focus load runs, but the refresh stays locked while the first submission is out.
@@ -245,13 +245,7 @@ describe('the submit dialog', () => {
   });
 
   test('an unconfirmed submission answered after a return reads the profile again before another', async () => {
-    server.on('myprofile.terms', json(200, TERMS));
-    const gate = deferredReply();
-    server.on('myprofile.submitEmployer', () => gate.reply);
-    const view = renderWithNavigation(<ProfileReadinessScreen />);
-    await openDialog();
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Accept active account terms' }));
-    fireEvent.press(screen.getByTestId('readiness.submitDialog.submit'));
+    const { gate, view } = await submitWithAnswerHeld();
     view.blur();
     view.focus();
     await waitFor(() => expect(server.requestsTo('myprofile.get')).toHaveLength(2));
