@@ -14,7 +14,7 @@ import {
 } from '../../../core/testing';
 import type { Job } from '../../../shared';
 import { EmployerJobsScreen, EmployerJobsView } from './EmployerJobsScreen';
-import { useEmployerJobsScreen, type EmployerJobsScreenModel } from './useEmployerJobsScreen';
+import { useEmployerJobsScreen, type EmployerJobsScreenModel } from './useEmployerJobs';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -1,24 +1,24 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { SideMenuButton, type EmployerTabScreenProps } from '../../../core/navigation';
-import { getJobId, useFieldHandlers } from '../shared';
+import { getJobId, useFieldHandlers } from './form';
 import type { Job, JobShift } from '../../../shared';
 import { HeaderScreen } from '../../../ui/frame';
-import { CreatedJobView } from '../create/CreatedJobView';
-import { CreateJobView } from '../create/CreateJobView';
-import { useCreateJob } from '../create/useCreateJob';
-import { useLifecycle } from '../lifecycle/useLifecycle';
-import { JobListView, type JobListActions } from '../list';
-import { ManageJobView } from '../manage/ManageJobView';
-import { useActiveJobSearch } from '../manage/useActiveJobSearch';
-import { useManageJob } from '../manage/useManageJob';
-import { isDummyShiftOffered } from '../shifts/dummyShiftRules';
-import { ManageShiftsView } from '../shifts/ManageShiftsView';
-import { ShiftEditorView } from '../shifts/ShiftEditorView';
-import { useShiftActions } from '../shifts/useShiftActions';
+import { CreatedJobView } from './create/CreatedJobView';
+import { CreateJobView } from './create/CreateJobView';
+import { useCreateJob } from './create/useCreateJob';
+import { useLifecycle } from './useLifecycle';
+import { JobListView, type JobListActions } from './list';
+import { ManageJobView } from './manage/ManageJobView';
+import { useActiveJobSearch } from './manage/useActiveJobSearch';
+import { useManageJob } from './manage/useManageJob';
+import { isDummyShiftOffered } from './shifts/dummyShiftRules';
+import { ManageShiftsView } from './shifts/ManageShiftsView';
+import { ShiftEditorView } from './shifts/ShiftEditorView';
+import { useShiftActions } from './shifts/useShiftActions';
 import { jobsHeader } from './jobsHeader';
 import { JobsDialogs } from './JobsDialogs';
-import { useEmployerJobsScreen, type EmployerJobsScreenModel } from './useEmployerJobsScreen';
+import { useEmployerJobsScreen, type EmployerJobsScreenModel } from './useEmployerJobs';
 
 type Props = Partial<Pick<EmployerTabScreenProps<'Jobs'>, 'route'>>;
 

@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 
 import { MAXIMUM_HOURLY_RATE } from '../../../shared';
 import { ActionConfirmerMobile } from '../../../ui/dialogs';
-import { EmployerJobRulesModal } from '../create/JobRulesModal';
-import { DISCARD_DIALOG_TEXTS } from '../guard/discardRules';
-import { ArchiveDialog, ArchiveToast, DeleteJobDialog, DeleteShiftDialog, PublishDialog, SuccessDialog } from '../lifecycle/LifecycleDialogs';
-import type { LifecycleActions } from '../lifecycle/useLifecycle';
-import type { EmployerJobsScreenModel } from './useEmployerJobsScreen';
+import { EmployerJobRulesModal } from './create/JobRulesModal';
+import { DISCARD_DIALOG_TEXTS } from './discardRules';
+import { ArchiveDialog, ArchiveToast, DeleteJobDialog, DeleteShiftDialog, PublishDialog, SuccessDialog } from './LifecycleDialogs';
+import type { LifecycleActions } from './useLifecycle';
+import type { EmployerJobsScreenModel } from './useEmployerJobs';
 
 export interface JobsDialogsProps {
   model: EmployerJobsScreenModel;

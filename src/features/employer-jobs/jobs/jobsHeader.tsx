@@ -1,8 +1,8 @@
 // The header of each of the Jobs screen's views: its title, subtitle and the way back.
-import { JOB_FORM_SECTIONS } from '../shared';
-import { screenTexts } from '../shared/screenTexts';
+import { JOB_FORM_SECTIONS } from './form';
+import { screenTexts } from './screenTexts';
 import { BackButtonMobile, RefreshButtonMobile } from '../../../ui/frame';
-import type { EmployerJobsScreenModel } from './useEmployerJobsScreen';
+import type { EmployerJobsScreenModel } from './useEmployerJobs';
 
 export function jobsHeader(model: EmployerJobsScreenModel) {
   const { state } = model;

@@ -5,9 +5,9 @@ import { useCallback } from 'react';
 import { api, failureMessage } from '../../../core/api';
 import { useRequestGuard, useScreenFocusEffect } from '../../../core/hooks';
 import type { City } from '../../../shared';
-import type { UniformColor } from '../shared';
-import type { JobsScreenState } from '../shared/jobsState';
-import { screenTexts } from '../shared/screenTexts';
+import type { UniformColor } from './form';
+import type { JobsScreenState } from './jobsState';
+import { screenTexts } from './screenTexts';
 import type { JobsUpdate } from './useJobsStore';
 
 type Loaded<T> = { list: T[]; error: string; loading: boolean };

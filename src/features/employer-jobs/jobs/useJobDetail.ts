@@ -5,10 +5,10 @@ import { api, failureMessage } from '../../../core/api';
 import { useRequestGuard } from '../../../core/hooks';
 import { portalSessionKey } from '../../../core/session';
 import { ArchiveStatus, getFriendlyJobApiError, type Job } from '../../../shared';
-import { getJobId } from '../shared';
-import { jobOpened, resetToJobList, type JobDestination, type JobsScreenState } from '../shared/jobsState';
-import { screenTexts } from '../shared/screenTexts';
-import { detailFailed } from './jobsScreenRules';
+import { getJobId } from './form';
+import { jobOpened, resetToJobList, type JobDestination, type JobsScreenState } from './jobsState';
+import { screenTexts } from './screenTexts';
+import { detailFailed } from './jobsRules';
 import type { JobsRead, JobsUpdate, LatestRef } from './useJobsStore';
 
 export function useJobDetail(update: JobsUpdate, read: JobsRead, accessRef: LatestRef<boolean>) {

@@ -7,9 +7,9 @@ import { useCallback, useRef, type MutableRefObject } from 'react';
 
 import { useScreenFocusEffect } from '../../../core/hooks';
 import type { EmployerTabParamList } from '../../../core/navigation';
-import { holdLink, type JobDestination, type JobsScreenState } from '../shared/jobsState';
-import { hasUnsavedEdits } from '../shared/unsavedRules';
-import { clockTicked, focusCause, focusIdentity, jobTokenStep, resetsOnFocus, type ListInputs } from './jobsScreenRules';
+import { holdLink, type JobDestination, type JobsScreenState } from './jobsState';
+import { hasUnsavedEdits } from './unsavedRules';
+import { clockTicked, focusCause, focusIdentity, jobTokenStep, resetsOnFocus, type ListInputs } from './jobsRules';
 import type { JobsRead, JobsUpdate } from './useJobsStore';
 
 const TICK_MS = 1000;

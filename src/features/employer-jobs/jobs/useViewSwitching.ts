@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useTabPress, type useOptionalNavigation } from '../../../core/hooks';
-import { openCreate as openCreateState, type JobsScreenState } from '../shared/jobsState';
-import { closeRequest, type ClosingView } from './jobsScreenRules';
+import { openCreate as openCreateState, type JobsScreenState } from './jobsState';
+import { closeRequest, type ClosingView } from './jobsRules';
 import type { JobsRead, JobsUpdate } from './useJobsStore';
 
 export interface ViewSwitchInputs {
