@@ -14,7 +14,7 @@ import {
 } from '../../../core/testing';
 import type { Job } from '../../../shared';
 import { EmployerJobsScreen, EmployerJobsView } from './EmployerJobsScreen';
-import { useEmployerJobsScreen, type EmployerJobsScreenModel } from './useEmployerJobs';
+import { useEmployerJobs, type EmployerJobsModel } from './useEmployerJobs';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -228,7 +228,7 @@ describe('the job list', () => {
   });
 });
 
-type JobsParams = NonNullable<Parameters<typeof useEmployerJobsScreen>[0]>;
+type JobsParams = NonNullable<Parameters<typeof useEmployerJobs>[0]>;
 const routed: { set?: (params: JobsParams) => void } = {};
 const setParams = (params: JobsParams) => act(() => routed.set?.(params));
 /** The screen with route parameters the test changes, as a new navigation would. */
@@ -375,15 +375,15 @@ describe('the views and their tokens', () => {
 });
 
 describe('the guard', () => {
-  const held: { model?: EmployerJobsScreenModel } = {};
+  const held: { model?: EmployerJobsModel } = {};
   function Harness() {
-    const current = useEmployerJobsScreen(undefined);
+    const current = useEmployerJobs(undefined);
     useEffect(() => {
       held.model = current;
     });
     return <EmployerJobsView model={current} />;
   }
-  const model = new Proxy({} as EmployerJobsScreenModel, { get: (_target, key) => held.model?.[key as keyof EmployerJobsScreenModel] });
+  const model = new Proxy({} as EmployerJobsModel, { get: (_target, key) => held.model?.[key as keyof EmployerJobsModel] });
   const typeTitle = () => act(() => model.update((state) => ({ ...state, jobForm: { ...state.jobForm, title: 'Gate' } })));
 
   test('clean: the full reset and yes; the slot empties when the screen goes away', async () => {

@@ -49,8 +49,8 @@ export type DiscardFollowUp =
   | { readonly kind: 'openJob'; readonly job: Job }
   /** The held link is acted on. */
   | { readonly kind: 'link'; readonly link: HeldLink }
-  /** The caller raises the named request counter. */
-  | { readonly kind: 'raised'; readonly counter: 'detail' | 'search' };
+  /** The detail reads in flight are dropped. */
+  | { readonly kind: 'raised'; readonly counter: 'detail' };
 
 export interface DiscardOutcome {
   readonly state: JobsScreenState;
@@ -81,7 +81,7 @@ export function confirmCancelForm(current: JobsScreenState): DiscardOutcome {
         followUps: [{ kind: 'raised', counter: 'detail' }, { kind: 'openJob', job: waiting }],
       };
     case 'manage':
-      return { state: closeManage(state), followUps: [{ kind: 'raised', counter: 'search' }] };
+      return { state: closeManage(state), followUps: [] };
     case 'create':
       return { state: closeCreate(state), followUps: [] };
     case 'shift':

@@ -2,9 +2,9 @@
 import { JOB_FORM_SECTIONS } from './form';
 import { screenTexts } from './screenTexts';
 import { BackButtonMobile, RefreshButtonMobile } from '../../../ui/frame';
-import type { EmployerJobsScreenModel } from './useEmployerJobs';
+import type { JobsCore } from './useJobsCore';
 
-export function jobsHeader(model: EmployerJobsScreenModel) {
+export function jobsHeader(model: JobsCore) {
   const { state } = model;
   const title = state.selectedJob?.title;
   const back = (label: string, onPress: () => void, disabled: boolean) => (

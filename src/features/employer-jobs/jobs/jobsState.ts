@@ -287,7 +287,7 @@ export function closeCreate(state: JobsScreenState): JobsScreenState {
   });
 }
 
-/** Leaves the job-details editor (the caller raises the job-search counter). */
+/** Leaves the job-details editor. */
 export function closeManage(state: JobsScreenState): JobsScreenState {
   return toView(state, 'list', {
     ...NO_DIALOG,
@@ -304,7 +304,7 @@ export function closeManage(state: JobsScreenState): JobsScreenState {
   });
 }
 
-/** Leaves the shift manager (the caller raises the job-search counter). */
+/** Leaves the shift manager. */
 export function closeShifts(state: JobsScreenState): JobsScreenState {
   return toView(state, 'list', {
     ...NO_DIALOG,

@@ -7,7 +7,7 @@ import { api, failureMessage } from '../../../core/api';
 import { portalSessionKey } from '../../../core/session';
 import { getFriendlyJobApiError, jobDeleteReason, shiftDeleteReason, shiftLabel, type Job, type JobShift } from '../../../shared';
 import { getJobId } from './form';
-import type { EmployerJobsScreenModel } from './useEmployerJobs';
+import type { JobsCore } from './useJobsCore';
 import {
   archiveReady,
   archiveToastText,
@@ -25,7 +25,7 @@ class Refusal extends Error {}
 
 const shiftIdOf = (shift: JobShift | null | undefined) => (typeof shift?.id === 'string' ? shift.id : '');
 
-export function useLifecycle(model: EmployerJobsScreenModel) {
+export function useLifecycle(model: JobsCore) {
   const { read, update, detailGuard, readOwnedJob, acceptSelectedJob, runChange, loadJobs, mutationHeld, setArchiveTokenHandler } = model;
   const accessRef = useRef(model.access);
   useEffect(() => {

@@ -20,7 +20,7 @@ import {
   type FieldErrors,
 } from '../form';
 import { jobCreated, type JobsScreenState } from '../jobsState';
-import type { EmployerJobsScreenModel } from '../useEmployerJobs';
+import type { JobsCore } from '../useJobsCore';
 
 export const CREATE_TEXTS = Object.freeze({
   createFallback: 'Failed to create job.',
@@ -40,7 +40,7 @@ function sectionErrors(state: JobsScreenState, index: number, base: number): Fie
 
 const selectDraftState = (state: JobsScreenState, index: number): JobsScreenState => ({ ...state, selectedDraft: index, jumpText: '', fieldErrors: {} });
 
-export function useCreateJob(model: EmployerJobsScreenModel) {
+export function useCreateJob(model: JobsCore) {
   const { read, update, runChange, loadJobs, openJobDetail, mutationHeld, baseMinimumHourlyRate: base } = model;
   const access = model.access;
 

@@ -7,7 +7,7 @@ import { getFriendlyJobApiError, type Job } from '../../../../shared';
 import { activeCities, buildJobDetailsPayload, getJobId, hasErrors, jobToForm, mergeErrors, validateCreateChoices, validateJobDetails } from '../form';
 import { manageUnsaved } from '../unsavedRules';
 import { clearForSwitch } from '../jobsState';
-import type { EmployerJobsScreenModel } from '../useEmployerJobs';
+import type { JobsCore } from '../useJobsCore';
 
 export const MANAGE_TEXTS = Object.freeze({
   saved: 'Job details saved.',
@@ -15,7 +15,7 @@ export const MANAGE_TEXTS = Object.freeze({
   unverified: 'Saved job detail could not be verified. Refresh before editing again.',
 });
 
-export function useManageJob(model: EmployerJobsScreenModel) {
+export function useManageJob(model: JobsCore) {
   const { read, update, detailGuard, openJobDetail, runChange, loadJobs, mutationHeld, acceptSelectedJob } = model;
   const access = model.access;
 

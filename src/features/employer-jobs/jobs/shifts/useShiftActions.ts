@@ -19,7 +19,7 @@ import {
   validateShiftOverlap,
 } from '../form';
 import { clearForSwitch, openShiftEditor as openEditorState, shiftSaved, type JobsScreenState, type ShiftTab } from '../jobsState';
-import type { EmployerJobsScreenModel } from '../useEmployerJobs';
+import type { JobsCore } from '../useJobsCore';
 import { dummyShiftValues } from './dummyShiftRules';
 
 export const SHIFT_TEXTS = Object.freeze({
@@ -39,7 +39,7 @@ const shiftsOf = (job: Job | null) => (Array.isArray(job?.shifts) ? job.shifts :
 /** A new shift's form: the next-day copy of the job's latest-starting shift. */
 const proposal = (job: Job | null) => copyShiftForNextDay(latestStartingShift(shiftsOf(job)), Date.now());
 
-export function useShiftActions(model: EmployerJobsScreenModel) {
+export function useShiftActions(model: JobsCore) {
   const { read, update, detailGuard, openJobDetail, runChange, loadJobs, mutationHeld, acceptSelectedJob, baseMinimumHourlyRate: base } = model;
   const access = model.access;
 
