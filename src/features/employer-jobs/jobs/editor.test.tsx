@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import {
@@ -16,6 +17,7 @@ import {
   type FakeServer,
 } from '../../../core/testing';
 import { EmployerJobsScreen } from './EmployerJobsScreen';
+import type { JobsParams } from './useRouteTokens';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -174,6 +176,54 @@ describe('the create wizard', () => {
       next();
       expect(await screen.findByText('Title is taken')).toBeOnTheScreen();
       expect(screen.getByTestId('jobs.create.primary')).toBeEnabled();
+    });
+  });
+
+  describe('a link arriving while "Create Job" is out waits for its answer', () => {
+    const routed: { set?: (params: JobsParams) => void } = {};
+    function Routed() {
+      const [params, set] = useState<JobsParams | undefined>(undefined);
+      useEffect(() => {
+        routed.set = set;
+      }, []);
+      return <EmployerJobsScreen route={{ key: 'Jobs', name: 'Jobs', params }} />;
+    }
+    const openJob = { openJob: { jobId: 'job-2', destination: 'manage' as const, token: 31 } };
+
+    async function sendCreation() {
+      const reply = deferredReply();
+      server.on('userPortal.employer.jobs', (request) => (request.method === 'POST' ? reply.reply : json(200, { items: [job()], total: 1 })));
+      server.on('userPortal.employer.job', json(200, job({ id: 'job-2', title: 'Linked job' })), 'GET');
+      renderWithNavigation(<Routed />);
+      await fillWizardToReview();
+      next();
+      await screen.findByText('Review job');
+      next();
+      act(() => routed.set?.(openJob));
+      await act(settle);
+      // Nothing is asked and nothing opened while the creation is out.
+      expect(screen.queryByText('Your changes will be lost !!')).toBeNull();
+      expect(server.requestsTo('userPortal.employer.job')).toHaveLength(0);
+      expect(screen.getByText('Review job')).toBeOnTheScreen();
+      return reply;
+    }
+
+    test('the job is made: the link then opens its job', async () => {
+      const reply = await sendCreation();
+      reply.release(json(201, job({ id: 'job-9', title: 'Weekend gala' })));
+      expect(await screen.findByText('Manage Job')).toBeOnTheScreen();
+      expect(screen.getByTestId('jobs.manage.title.input').props.value).toBe('Linked job');
+    });
+
+    test('the creation is refused: the wizard asks; "Yes, Cancel" opens the linked job for good', async () => {
+      const reply = await sendCreation();
+      reply.release(json(400, { message: 'Title is taken' }));
+      expect(await screen.findByText('Your changes will be lost !!')).toBeOnTheScreen();
+      expect(screen.getByText('Title is taken')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Yes, Cancel'));
+      expect(await screen.findByText('Manage Job')).toBeOnTheScreen();
+      await act(settle);
+      expect(screen.getByTestId('jobs.manage.title.input').props.value).toBe('Linked job');
     });
   });
 

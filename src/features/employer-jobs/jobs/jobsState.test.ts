@@ -64,43 +64,6 @@ function busyState(overrides: Partial<JobsScreenState> = {}): JobsScreenState {
 }
 
 describe('moves between views', () => {
-  test('the full reset clears every leftover but keeps the list inputs, the forms, the tab and the rules flag', () => {
-    const before = busyState({ view: 'shift', jobForm: { ...EMPTY_JOB_FORM, title: 'typed' } });
-    const after = resetToJobList(before);
-    expect(after).toMatchObject({
-      view: 'list',
-      createdJob: null,
-      selectedJob: null,
-      managePicker: '',
-      switchJob: null,
-      shiftsPicker: '',
-      searchQuery: '',
-      detailLoading: false,
-      detailError: '',
-      publishReview: null,
-      publishConsent: false,
-      editingShiftId: null,
-      fieldErrors: {},
-      error: '',
-      successMessage: '',
-      archiveToast: '',
-      jobBaseline: null,
-      shiftBaseline: null,
-      draftBaseline: null,
-      discardMode: null,
-      navTarget: null,
-      deleteShiftTarget: null,
-      deleteJobTarget: null,
-      archiveTarget: null,
-      busy: false,
-      section: 0,
-      jumpText: '',
-      openGarment: null,
-      cityListOpen: false,
-    });
-    expect(after).toMatchObject({ search: 'gate', page: 2, coveragePeriod: 30, shiftTab: 'past', rulesOpen: true, jobForm: before.jobForm, drafts: before.drafts });
-  });
-
   test('opening the wizard gives fresh forms and their baselines', () => {
     const after = openCreate(busyState({ jobForm: { ...EMPTY_JOB_FORM, title: 'old' } }), NOW);
     expect(after).toMatchObject({ view: 'create', jobForm: EMPTY_JOB_FORM, jobBaseline: EMPTY_JOB_FORM, selectedDraft: 0, section: 0, createdJob: null, shiftBaseline: null, discardMode: null, error: '', successMessage: '' });

@@ -205,7 +205,7 @@ function toView(state: JobsScreenState, view: JobsView, changes: Partial<JobsScr
 
 const NO_DIALOG = { discardMode: null, navTarget: null, heldLink: null } as const;
 
-/** The full reset: back to the list with every view's leftovers cleared (the caller raises the detail counter). */
+/** The full reset: back to the list with every view's leftovers cleared (the caller drops the detail reads); a change still out stays busy. */
 export function resetToJobList(state: JobsScreenState): JobsScreenState {
   return toView(state, 'list', {
     ...NO_DIALOG,
@@ -230,13 +230,12 @@ export function resetToJobList(state: JobsScreenState): JobsScreenState {
     deleteShiftTarget: null,
     deleteJobTarget: null,
     archiveTarget: null,
-    busy: false,
     section: 0,
     jumpText: '',
   });
 }
 
-/** Opens the wizard with fresh forms; no busy or access test. */
+/** Opens the wizard with fresh forms; no busy or access test (the caller drops the detail reads in flight). */
 export function openCreate(state: JobsScreenState, now: number): JobsScreenState {
   const shift = emptyShiftForm(now);
   return toView(state, 'create', {
@@ -253,6 +252,8 @@ export function openCreate(state: JobsScreenState, now: number): JobsScreenState
     successMessage: '',
     createdJob: null,
     section: 0,
+    detailLoading: false,
+    detailError: '',
   });
 }
 

@@ -4,14 +4,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getBaseMinimumHourlyRateOverride } from '../../../core/config';
-import { useBusyAction, useOptionalNavigation } from '../../../core/hooks';
+import { useBusyAction, useOptionalNavigation, useSaveGuard } from '../../../core/hooks';
 import { MobileRole } from '../../../core/roles';
 import { hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
 import { DEFAULT_UK_MINIMUM_HOURLY_RATE } from '../../../shared';
 import { useJobsGuard } from './useJobsGuard';
 import { useJobList } from './list/useJobList';
 import { resolveBaseMinimumHourlyRate } from './form';
-import { effectiveNow, type HeldLink } from './jobsState';
+import { effectiveNow, holdLink, type HeldLink } from './jobsState';
 import { hasUnsavedEdits } from './unsavedRules';
 import { useConfiguredLists } from './useConfiguredLists';
 import { useJobDetail } from './useJobDetail';
@@ -35,17 +35,21 @@ export function useJobsCore(params: JobsParams) {
   const sessionKey = portalSessionKey(session);
 
   const { state, update, read } = useJobsStore();
-  // One change at a time, read from the action's ref within the press.
+  // One change at a time, read from the action's ref within the press; its
+  // answer counts while the session it began in lasts, whatever the focus.
   const sending = useBusyAction();
+  const saveGuard = useSaveGuard();
+  // A link that arrived while a change was out: asked about once it ends.
+  const linkDuringSend = useRef<HeldLink | null>(null);
   const accessRef = useLatest(access);
   const archiveTokenHandler = useRef<ArchiveTokenHandler | null>(null);
 
   const { detailGuard, reset, readOwnedJob, openJobDetail, acceptSelectedJob } = useJobDetail(update, read, accessRef);
-  const { searchQuery, loadJobs, invalidate: invalidateList, list, pageCorrected } = useJobList(update, read, accessRef, state.search);
-  const views = useViewSwitching({ navigation, view: state.view, read, update, reset, loadJobs });
+  const { searchQuery, loadJobs, guard: listGuard, list, pageCorrected } = useJobList(update, read, accessRef, state.search);
+  const invalidateDetail = useCallback(() => detailGuard.invalidate(), [detailGuard]);
+  const views = useViewSwitching({ navigation, view: state.view, read, update, reset, loadJobs, dropDetailReads: invalidateDetail });
   const { openCreate } = views;
 
-  const invalidateDetail = useCallback(() => detailGuard.invalidate(), [detailGuard]);
   useRouteTokens({
     params,
     state,
@@ -60,8 +64,11 @@ export function useJobsCore(params: JobsParams) {
     openCreate,
     archiveTokenHandler,
     pageCorrected,
-    invalidateList,
-    invalidateDetail,
+    listGuard,
+    sendHeld: sending.isBusy,
+    holdDuringSend: (link) => {
+      linkDuringSend.current = link;
+    },
   });
   const { loadConfiguredCities, loadUniformColors } = useConfiguredLists(update, sessionKey, access);
 
@@ -102,24 +109,30 @@ export function useJobsCore(params: JobsParams) {
 
   /**
    * Every change sent to the server: refused while one runs; the drawn busy
-   * flag goes with it and ends with the call. A reset may clear the drawn flag
-   * while the send still holds, so a second change is still refused.
+   * flag goes with it and ends with the answer, whatever resets or focuses
+   * happen meanwhile. `current()` says whether the answer still belongs to
+   * this session. A link held during the send is asked about afterwards.
    */
   const { run: runSend, isBusy: sendHeld } = sending;
   const runChange = useCallback(
-    async (send: () => Promise<void>): Promise<boolean> => {
+    async (send: (current: () => boolean) => Promise<void>): Promise<boolean> => {
       if (sendHeld()) return false;
       await runSend(async () => {
+        const ticket = saveGuard.begin();
         update((current) => ({ ...current, busy: true }));
         try {
-          await send();
+          await send(() => saveGuard.isCurrent(ticket));
         } finally {
           update((current) => ({ ...current, busy: false }));
         }
       });
+      const link = linkDuringSend.current;
+      linkDuringSend.current = null;
+      if (link && hasUnsavedEdits(read())) update((current) => holdLink(current, link));
+      else if (link) actOnLink(link);
       return true;
     },
-    [runSend, sendHeld, update],
+    [actOnLink, read, runSend, saveGuard, sendHeld, update],
   );
 
   const setArchiveTokenHandler = useCallback((handler: ArchiveTokenHandler | null) => {

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
-import { portalSessionKey } from '../../../core/session';
+import type { RequestTicket } from '../../../core/hooks';
 import { getFriendlyJobApiError, jobDeleteReason, shiftDeleteReason, shiftLabel, type Job, type JobShift } from '../../../shared';
 import { getJobId } from './form';
 import type { JobsCore } from './useJobsCore';
@@ -31,8 +31,9 @@ export function useLifecycle(model: JobsCore) {
   useEffect(() => {
     accessRef.current = model.access;
   }, [model.access]);
-  /** The session under which the open dialog was reviewed. */
-  const reviewedIn = useRef('');
+  /** The read the open dialog was reviewed on: its confirm counts only in that read's session. */
+  const reviewedBy = useRef<RequestTicket | null>(null);
+  const reviewedHere = useCallback(() => reviewedBy.current !== null && detailGuard.isSameSession(reviewedBy.current), [detailGuard]);
 
   const review = useCallback(
     (jobId: string, fallback: string, apply: (fresh: Job) => void, clearSuccess = false): boolean => {
@@ -43,7 +44,7 @@ export function useLifecycle(model: JobsCore) {
         try {
           const fresh = await readOwnedJob(jobId);
           if (!detailGuard.isCurrent(ticket)) return;
-          reviewedIn.current = portalSessionKey();
+          reviewedBy.current = ticket;
           apply(fresh);
         } catch (error) {
           if (!detailGuard.isCurrent(ticket)) return;
@@ -62,9 +63,7 @@ export function useLifecycle(model: JobsCore) {
   const commit = useCallback(
     (send: (sameSession: () => boolean) => Promise<void>, fallback: string, decorate: (message: string) => string = (m) => m, onError?: () => void) => {
       if (!accessRef.current || mutationHeld()) return;
-      const key = portalSessionKey();
-      const sameSession = () => portalSessionKey() === key;
-      void runChange(async () => {
+      void runChange(async (sameSession) => {
         try {
           await send(sameSession);
         } catch (error) {
@@ -108,7 +107,7 @@ export function useLifecycle(model: JobsCore) {
 
   const confirmPublish = useCallback(() => {
     const { publishReview, publishConsent } = read();
-    if (!publishReview || !publishConsent || reviewedIn.current !== portalSessionKey()) return;
+    if (!publishReview || !publishConsent || !reviewedHere()) return;
     const id = shiftIdOf(publishReview.shift);
     const wasPublished = publishReview.shift.isPublished === true;
     commit(
@@ -134,7 +133,7 @@ export function useLifecycle(model: JobsCore) {
       (message) => (message === T.publicationChanged || message === T.shiftGone ? message : `${message}${T.publishRetrySuffix}`),
       closePublish,
     );
-  }, [acceptSelectedJob, closePublish, commit, loadJobs, read, readOwnedJob, update]);
+  }, [acceptSelectedJob, closePublish, commit, loadJobs, read, readOwnedJob, reviewedHere, update]);
 
   const confirmDeleteShift = useCallback(
     (job: Job, shift: JobShift, shiftIndex: number) => {
@@ -206,7 +205,7 @@ export function useLifecycle(model: JobsCore) {
 
   const archiveJob = useCallback(() => {
     const target = read().archiveTarget;
-    if (!target || reviewedIn.current !== portalSessionKey()) return;
+    if (!target || !reviewedHere()) return;
     const jobId = getJobId(target);
     update((current) => ({ ...current, successMessage: '' }));
     commit(
@@ -224,7 +223,7 @@ export function useLifecycle(model: JobsCore) {
       },
       T.archiveFallback,
     );
-  }, [commit, loadJobs, read, update]);
+  }, [commit, loadJobs, read, reviewedHere, update]);
 
   // Set before the screen's focus steps run, so an "archive" token finds it.
   useLayoutEffect(() => {

@@ -2,7 +2,6 @@
 import { useCallback } from 'react';
 
 import { api, failureMessage, mayHaveBeenApplied } from '../../../../core/api';
-import { portalSessionKey } from '../../../../core/session';
 import { getFriendlyJobApiError, shiftNavigatorPage, type Job } from '../../../../shared';
 import { activeCities } from '../form';
 import {
@@ -143,7 +142,6 @@ export function useCreateJob(model: JobsCore) {
       return;
     }
     update((current) => ({ ...current, fieldErrors: {}, error: '', successMessage: '' }));
-    const key = portalSessionKey();
     const body = buildJobPayload(state.jobForm, state.drafts, cities);
     const minimum = Math.max(...state.drafts.map((draft) => shiftMinimum(draft, base)));
     // Nothing shows whether the job was made: keep every value, and keep
@@ -153,12 +151,12 @@ export function useCreateJob(model: JobsCore) {
       await loadJobs();
       update((current) => ({ ...current, error: CREATE_TEXTS.unverified }));
     };
-    void runChange(async () => {
+    void runChange(async (current) => {
       let answer: Job;
       try {
         answer = await api<Job>('userPortal.employer.jobs', { method: 'POST', body });
       } catch (error) {
-        if (portalSessionKey() !== key) return;
+        if (!current()) return;
         if (mayHaveBeenApplied(error)) {
           await uncertain();
           return;
@@ -167,7 +165,7 @@ export function useCreateJob(model: JobsCore) {
         update((current) => ({ ...current, error: message }));
         return;
       }
-      if (portalSessionKey() !== key) return;
+      if (!current()) return;
       if (!answer || typeof answer !== 'object' || !getJobId(answer)) {
         await uncertain();
         return;

@@ -62,12 +62,6 @@ export function useJobList(update: JobsUpdate, read: JobsRead, accessRef: Latest
     }
   }, [accessRef, listGuard, read, summaryGuard, update]);
 
-  /** Drops the answers of the list and summary reads under way. */
-  const invalidate = useCallback(() => {
-    listGuard.invalidate();
-    summaryGuard.invalidate();
-  }, [listGuard, summaryGuard]);
-
   const list = useMemo(
     () => ({
       setSearch: (next: string) => update((s) => listChanges.search(s, next)),
@@ -87,7 +81,8 @@ export function useJobList(update: JobsUpdate, read: JobsRead, accessRef: Latest
 
   const pageCorrected = useCallback(() => correctedPage.current, []);
 
-  return { searchQuery, loadJobs, invalidate, list, pageCorrected };
+  // The summary's answer counts only while the list read it follows does.
+  return { searchQuery, loadJobs, guard: listGuard, list, pageCorrected };
 }
 
 export type JobList = ReturnType<typeof useJobList>;

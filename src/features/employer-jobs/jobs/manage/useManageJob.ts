@@ -2,7 +2,6 @@
 import { useCallback } from 'react';
 
 import { api, failureMessage } from '../../../../core/api';
-import { portalSessionKey } from '../../../../core/session';
 import { getFriendlyJobApiError, type Job } from '../../../../shared';
 import { activeCities, buildJobDetailsPayload, getJobId, hasErrors, jobToForm, mergeErrors, validateCreateChoices, validateJobDetails } from '../form';
 import { manageUnsaved } from '../unsavedRules';
@@ -58,18 +57,17 @@ export function useManageJob(model: JobsCore) {
     if (hasErrors(errors)) return;
     const jobId = getJobId(selected);
     const body = buildJobDetailsPayload(state.jobForm, cities, selected);
-    const key = portalSessionKey();
-    void runChange(async () => {
+    void runChange(async (current) => {
       try {
         const answer = await api<Job>('userPortal.employer.job', { method: 'PATCH', params: { jobId }, body });
-        if (portalSessionKey() !== key) return;
+        if (!current()) return;
         if (!answer || getJobId(answer) !== jobId) throw new Error(MANAGE_TEXTS.unverified);
         const form = jobToForm(answer);
         acceptSelectedJob(answer);
         update((current) => ({ ...current, jobForm: form, jobBaseline: form, successMessage: MANAGE_TEXTS.saved }));
         await loadJobs();
       } catch (error) {
-        if (portalSessionKey() !== key) return;
+        if (!current()) return;
         update((current) => ({ ...current, error: getFriendlyJobApiError(failureMessage(error, MANAGE_TEXTS.saveFallback), MANAGE_TEXTS.saveFallback) }));
       }
     });

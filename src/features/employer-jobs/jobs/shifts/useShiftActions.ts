@@ -2,7 +2,6 @@
 import { useCallback } from 'react';
 
 import { api, failureMessage } from '../../../../core/api';
-import { portalSessionKey } from '../../../../core/session';
 import { commonStrings, findConfiguredCity, getFriendlyJobApiError, type Job, type JobShift } from '../../../../shared';
 import {
   activeCities,
@@ -104,19 +103,18 @@ export function useShiftActions(model: JobsCore) {
     const jobId = getJobId(job);
     const body = buildShiftPayload(state.shiftForm, state.jobForm);
     const minimum = shiftMinimum(state.shiftForm, base);
-    const key = portalSessionKey();
-    void runChange(async () => {
+    void runChange(async (current) => {
       try {
         const answer = editing
           ? await api<Job>('userPortal.employer.jobShift', { method: 'PATCH', params: { jobId, shiftId: editing }, body })
           : await api<Job>('userPortal.employer.jobShifts', { method: 'POST', params: { jobId }, body });
-        if (portalSessionKey() !== key) return;
+        if (!current()) return;
         if (!answer || getJobId(answer) !== jobId) throw new Error(SHIFT_TEXTS.unverified);
         acceptSelectedJob(answer);
         update((current) => shiftSaved(current, editing ? SHIFT_TEXTS.updated : SHIFT_TEXTS.added));
         await loadJobs();
       } catch (error) {
-        if (portalSessionKey() !== key) return;
+        if (!current()) return;
         const message = getFriendlyJobApiError(failureMessage(error, SHIFT_TEXTS.saveFallback), SHIFT_TEXTS.saveFallback, { minimumHourlyRate: minimum });
         update((current) => ({ ...current, error: message }));
       }
