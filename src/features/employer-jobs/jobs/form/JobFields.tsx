@@ -79,6 +79,66 @@ function Chip({ chosen, disabled, label, onPress, testID, children }: { chosen: 
   );
 }
 
+interface ChipChooserProps<T> {
+  /** What the header shows before its chevron. */
+  header: ReactNode;
+  headerLabel?: string;
+  options: readonly T[];
+  keyOf: (option: T) => string;
+  labelOf: (option: T) => string;
+  isChosen: (option: T) => boolean;
+  /** The mark drawn before an option's label. */
+  markOf: (option: T, chosen: boolean) => ReactNode;
+  /** Names each option's chip after its key: `${testID}.${optionKind}.${key}`. */
+  optionKind: string;
+  open: boolean;
+  /** Busy or locked: the header and the chips take no press. */
+  disabled: boolean;
+  error?: string;
+  onToggle: () => void;
+  onChoose: (option: T) => void;
+  testID: string;
+}
+
+/** A header that opens a list of chips, one chosen at a time, with the field's error below. */
+function ChipChooser<T>({ header, headerLabel, options, keyOf, labelOf, isChosen, markOf, optionKind, open, disabled, error, onToggle, onChoose, testID }: ChipChooserProps<T>) {
+  return (
+    <View style={styles.group} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={headerLabel}
+        aria-expanded={open}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={onToggle}
+        style={[styles.chooserHeader, disabled && styles.dimmed]}
+        testID={`${testID}.header`}
+      >
+        {header}
+        <LineIcon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textSoft} />
+      </Pressable>
+      {open ? (
+        <View style={styles.chips}>
+          {options.map((option) => {
+            const chosen = isChosen(option);
+            const key = keyOf(option);
+            return (
+              <Chip key={key} chosen={chosen} disabled={disabled} label={labelOf(option)} onPress={() => onChoose(option)} testID={`${testID}.${optionKind}.${key}`}>
+                {markOf(option, chosen)}
+              </Chip>
+            );
+          })}
+        </View>
+      ) : null}
+      {error ? (
+        <MessageBanner tone="error" testID={`${testID}.error`}>
+          {error}
+        </MessageBanner>
+      ) : null}
+    </View>
+  );
+}
+
 export interface CityChooserProps {
   cities: readonly City[];
   form: Pick<JobForm, 'cityId' | 'city'>;
@@ -93,45 +153,26 @@ export interface CityChooserProps {
 
 export function CityChooser({ cities, form, open, disabled, error, onToggle, onChoose, testID }: CityChooserProps) {
   return (
-    <View style={styles.group} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        aria-expanded={open}
-        aria-disabled={disabled}
-        disabled={disabled}
-        onPress={onToggle}
-        style={[styles.chooserHeader, disabled && styles.dimmed]}
-        testID={`${testID}.header`}
-      >
-        <LineIcon name="map-pin" size={18} color={colors.brandBlueDark} />
-        <ServerText style={styles.chooserText}>{cityHeaderText(cities, form.cityId, form.city)}</ServerText>
-        <LineIcon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textSoft} />
-      </Pressable>
-      {open ? (
-        <View style={styles.chips}>
-          {cities.map((city) => {
-            const chosen = isChosenCity(city, form.cityId);
-            return (
-              <Chip
-                key={configuredCityId(city)}
-                chosen={chosen}
-                disabled={disabled}
-                label={cityDisplayName(city)}
-                onPress={() => onChoose(city)}
-                testID={`${testID}.city.${configuredCityId(city)}`}
-              >
-                <LineIcon name="map-pin" size={14} color={chosen ? colors.white : colors.brandBlueDark} />
-              </Chip>
-            );
-          })}
-        </View>
-      ) : null}
-      {error ? (
-        <MessageBanner tone="error" testID={`${testID}.error`}>
-          {error}
-        </MessageBanner>
-      ) : null}
-    </View>
+    <ChipChooser
+      header={
+        <>
+          <LineIcon name="map-pin" size={18} color={colors.brandBlueDark} />
+          <ServerText style={styles.chooserText}>{cityHeaderText(cities, form.cityId, form.city)}</ServerText>
+        </>
+      }
+      options={cities}
+      keyOf={configuredCityId}
+      labelOf={cityDisplayName}
+      isChosen={(city) => isChosenCity(city, form.cityId)}
+      markOf={(_city, chosen) => <LineIcon name="map-pin" size={14} color={chosen ? colors.white : colors.brandBlueDark} />}
+      optionKind="city"
+      open={open}
+      disabled={disabled}
+      error={error}
+      onToggle={onToggle}
+      onChoose={onChoose}
+      testID={testID}
+    />
   );
 }
 
@@ -153,56 +194,36 @@ export interface ColourChooserProps {
 
 export function ColourChooser({ garment, colours, value, open, disabled, error, onToggle, onChoose, testID }: ColourChooserProps) {
   const current = colours.find((colour) => uniformColorValue(colour) === value);
-  const options = garmentOptions(garment.key, colours, value);
   return (
-    <View style={styles.group} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={garment.label}
-        aria-expanded={open}
-        aria-disabled={disabled}
-        disabled={disabled}
-        onPress={() => onToggle(garment.key)}
-        style={[styles.chooserHeader, disabled && styles.dimmed]}
-        testID={`${testID}.header`}
-      >
-        <GarmentIcon name={garment.icon} />
-        <Text style={styles.chooserLabel}>{garment.label}</Text>
-        {current ? (
+    <ChipChooser
+      header={
+        <>
+          <GarmentIcon name={garment.icon} />
+          <Text style={styles.chooserLabel}>{garment.label}</Text>
           <View style={styles.currentColour}>
-            <ColorSwatch color={current} selected={false} />
-            <Text style={styles.chooserText}>{uniformColorDisplay(current)}</Text>
+            {current ? (
+              <>
+                <ColorSwatch color={current} selected={false} />
+                <Text style={styles.chooserText}>{uniformColorDisplay(current)}</Text>
+              </>
+            ) : null}
           </View>
-        ) : (
-          <View style={styles.currentColour} />
-        )}
-        <LineIcon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textSoft} />
-      </Pressable>
-      {open ? (
-        <View style={styles.chips}>
-          {options.map((colour) => {
-            const chosen = uniformColorValue(colour) === value;
-            return (
-              <Chip
-                key={uniformColorValue(colour)}
-                chosen={chosen}
-                disabled={disabled}
-                label={uniformColorDisplay(colour)}
-                onPress={() => onChoose(garment.key, colour)}
-                testID={`${testID}.colour.${uniformColorValue(colour)}`}
-              >
-                <ColorSwatch color={colour} selected={chosen} />
-              </Chip>
-            );
-          })}
-        </View>
-      ) : null}
-      {error ? (
-        <MessageBanner tone="error" testID={`${testID}.error`}>
-          {error}
-        </MessageBanner>
-      ) : null}
-    </View>
+        </>
+      }
+      headerLabel={garment.label}
+      options={garmentOptions(garment.key, colours, value)}
+      keyOf={uniformColorValue}
+      labelOf={uniformColorDisplay}
+      isChosen={(colour) => uniformColorValue(colour) === value}
+      markOf={(colour, chosen) => <ColorSwatch color={colour} selected={chosen} />}
+      optionKind="colour"
+      open={open}
+      disabled={disabled}
+      error={error}
+      onToggle={() => onToggle(garment.key)}
+      onChoose={(colour) => onChoose(garment.key, colour)}
+      testID={testID}
+    />
   );
 }
 

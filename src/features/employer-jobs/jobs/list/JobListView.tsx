@@ -4,9 +4,8 @@ import { SectionList, StyleSheet, Text, View, type SectionListData, type Section
 import { canDeleteShift, jobKey, MONEY_UNAVAILABLE, moneyText, NO_FIGURE, type City, type Job, type JobShift } from '../../../../shared';
 import { nimbrelStrings } from '../../../../ui/workspaceStrings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ScreenIntro, ServerText } from '../../../../ui/widgets';
-import { JobCard } from '../../shared/JobCard';
-import { ShiftCard } from '../../shared/ShiftCard';
+import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, PagerRow, ScreenIntro, ServerText } from '../../../../ui/widgets';
+import { JobCard, ShiftCard } from '../../shared';
 import type { CoveragePeriod, FilterMenu, JobsScreenState } from '../jobsState';
 import { filtersActive, pageCount, JOBS_PAGE_SIZE } from './jobListRules';
 import { CoveragePanel } from './CoveragePanel';
@@ -236,28 +235,16 @@ export function JobListView({ state, actions }: JobListViewProps) {
         <Text style={styles.total} testID="jobs.list.total">
           {state.totalKnown && !state.listLoading && !state.listFailed ? `${state.total} jobs` : `${NO_FIGURE} jobs`}
         </Text>
-        <Text style={styles.pageBadge} testID="jobs.list.page">{`Page ${state.page} of ${pages}`}</Text>
-        <View style={styles.pageButtons}>
-          <ActionButtonMobile
-            label={listTexts.previous}
-            icon="arrow-left"
-            size="compact"
-            variant="secondary"
-            disabled={state.listLoading || state.page <= 1}
-            onPress={() => actions.setPage(state.page - 1)}
-            testID="jobs.list.previous"
-          />
-          <ActionButtonMobile
-            label={listTexts.next}
-            icon="arrow-right"
-            iconPosition="right"
-            size="compact"
-            variant="secondary"
-            disabled={state.listLoading || state.page * JOBS_PAGE_SIZE >= state.total}
-            onPress={() => actions.setPage(state.page + 1)}
-            testID="jobs.list.next"
-          />
-        </View>
+        <PagerRow
+          previousLabel={listTexts.previous}
+          nextLabel={listTexts.next}
+          pageText={`Page ${state.page} of ${pages}`}
+          previousDisabled={state.listLoading || state.page <= 1}
+          nextDisabled={state.listLoading || state.page * JOBS_PAGE_SIZE >= state.total}
+          onPrevious={() => actions.setPage(state.page - 1)}
+          onNext={() => actions.setPage(state.page + 1)}
+          testID="jobs.list.pager"
+        />
       </View>
     </View>
   );
@@ -355,10 +342,8 @@ const styles = StyleSheet.create({
   shiftRow: { marginTop: spacing.md, marginLeft: spacing.sm },
   footer: { gap: spacing.xs, marginTop: spacing.md, marginLeft: spacing.sm },
   noShifts: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  paging: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm, padding: spacing.sm, borderRadius: radius.md, backgroundColor: colors.surface, ...sharedStyles.shadow },
+  paging: { gap: spacing.sm, padding: spacing.sm, borderRadius: radius.md, backgroundColor: colors.surface, ...sharedStyles.shadow },
   total: { color: colors.text, fontSize: typography.size.label, lineHeight: typography.lineHeight.label, fontWeight: typography.weight.semibold },
-  pageBadge: { color: colors.primary, fontSize: typography.size.caption, lineHeight: typography.lineHeight.caption, fontWeight: typography.weight.bold, paddingHorizontal: spacing.xs, paddingVertical: 2, borderRadius: radius.sm, backgroundColor: colors.primarySoft },
-  pageButtons: { flexDirection: 'row', gap: spacing.xs, marginLeft: 'auto' },
   emptyCard: { gap: spacing.sm, alignItems: 'flex-start' },
   emptyTitle: { color: colors.text, fontSize: typography.size.body, lineHeight: typography.lineHeight.body, fontWeight: typography.weight.bold },
 });
