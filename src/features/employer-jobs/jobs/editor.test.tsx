@@ -426,6 +426,50 @@ describe('the shift editor', () => {
     expect(patch.body).toMatchObject({ startAt: iso(30), endAt: iso(60), employerMessage: 'Door cover', isPublished: false });
   });
 
+  async function openAdd() {
+    const harness = renderWithNavigation(<EmployerJobsScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Manage shifts for Gala night' }));
+    fireEvent.press(await screen.findByTestId('jobs.shifts.add'));
+    expect(await screen.findByText('Add Shift')).toBeOnTheScreen();
+    return harness;
+  }
+  const adds = () => server.requestsTo('userPortal.employer.jobShifts').filter((request) => request.method === 'POST');
+
+  test.each([
+    ['the server refuses it', json(400, { message: 'Shift window is closed' }), 'Shift window is closed'],
+    ['the answer names another job', json(201, job({ id: 'job-2' })), 'Saved shift detail could not be verified. Refresh before editing again.'],
+    ['the answer is empty', json(201, {}), 'Saved shift detail could not be verified. Refresh before editing again.'],
+  ])('an add where %s keeps the editor and its form, says so and can be sent again', async (_name, reply, message) => {
+    server.on('userPortal.employer.jobShifts', reply, 'POST');
+    await openAdd();
+    fireEvent.press(screen.getByTestId('jobs.shift.fields.duration.plus'));
+    fireEvent.press(screen.getByTestId('jobs.shift.save'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('Add Shift')).toBeOnTheScreen();
+    expect(screen.queryByText('Shift added')).toBeNull();
+    expect(adds()).toHaveLength(1);
+    // The form is as typed: the same body goes again on the next press.
+    fireEvent.press(screen.getByTestId('jobs.shift.save'));
+    await waitFor(() => expect(adds()).toHaveLength(2));
+    expect(adds()[1].body).toEqual(adds()[0].body);
+  });
+
+  test('an add the server accepts after the screen lost focus is still taken: its report, its view, the flag freed', async () => {
+    const slow = deferredReply();
+    server.on('userPortal.employer.jobShifts', () => slow.reply, 'POST');
+    const harness = await openAdd();
+    fireEvent.press(screen.getByTestId('jobs.shift.save'));
+    await waitFor(() => expect(adds()).toHaveLength(1));
+    expect(adds()[0].path).toBe('/user-portal/employer/jobs/job-1/shifts');
+    harness.blur();
+    slow.release(json(201, job({ shifts: [shift('s1', 30, 38), shift('s2', 60, 68), shift('s3', 84, 92)] })));
+    await act(settle);
+    expect(screen.getByText('Shift added')).toBeOnTheScreen();
+    expect(screen.getByText('Manage Shifts')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByTestId('jobs.shifts.add')).toBeEnabled();
+  });
+
   test('a stored shift without an id cannot be edited', async () => {
     server.on('userPortal.employer.job', json(200, job({ shifts: [shift('', 30, 38, { id: undefined }), shift('s2', 60, 68)] })), 'GET');
     renderWithNavigation(<EmployerJobsScreen />);
