@@ -139,19 +139,12 @@ function ChipChooser<T>({ header, headerLabel, options, keyOf, labelOf, isChosen
   );
 }
 
-export interface CityChooserProps {
+export interface CityChooserProps extends Pick<ChipChooserProps<City>, 'open' | 'disabled' | 'error' | 'onToggle' | 'onChoose' | 'testID'> {
   cities: readonly City[];
   form: Pick<JobForm, 'cityId' | 'city'>;
-  open: boolean;
-  /** Busy or locked: the header and the chips take no press. */
-  disabled: boolean;
-  error?: string;
-  onToggle: () => void;
-  onChoose: (city: City) => void;
-  testID: string;
 }
 
-export function CityChooser({ cities, form, open, disabled, error, onToggle, onChoose, testID }: CityChooserProps) {
+export function CityChooser({ cities, form, ...chooser }: CityChooserProps) {
   return (
     <ChipChooser
       header={
@@ -166,12 +159,7 @@ export function CityChooser({ cities, form, open, disabled, error, onToggle, onC
       isChosen={(city) => isChosenCity(city, form.cityId)}
       markOf={(_city, chosen) => <LineIcon name="map-pin" size={14} color={chosen ? colors.white : colors.brandBlueDark} />}
       optionKind="city"
-      open={open}
-      disabled={disabled}
-      error={error}
-      onToggle={onToggle}
-      onChoose={onChoose}
-      testID={testID}
+      {...chooser}
     />
   );
 }
