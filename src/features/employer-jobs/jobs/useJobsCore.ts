@@ -1,6 +1,7 @@
-// The Jobs screen's model: one state over six views, put together from the
-// hooks of each concern (the list, the detail reads, the arrival's route
-// tokens, the moves between views and the guard of unsaved edits).
+// The core of the Jobs screen's model: one state over six views, put together
+// from the hooks of each concern (the list, the detail reads, the arrival's
+// route tokens, the moves between views, the guard of unsaved edits and the
+// one way changes are sent). The views' own actions build on it.
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getBaseMinimumHourlyRateOverride } from '../../../core/config';

@@ -81,7 +81,7 @@ export function useJobList(update: JobsUpdate, read: JobsRead, accessRef: Latest
 
   const pageCorrected = useCallback(() => correctedPage.current, []);
 
-  // The summary's answer counts only while the list read it follows does.
+  // The list's guard stands for the summary too: a summary answer counts only while the list read it follows does.
   return { searchQuery, loadJobs, guard: listGuard, list, pageCorrected };
 }
 
