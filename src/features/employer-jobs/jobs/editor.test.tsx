@@ -504,6 +504,33 @@ describe('the job pickers and the archive token', () => {
     expect(screen.getByTestId('jobs.manage.title.input')).toHaveDisplayValue('Gala night');
   });
 
+  test('a search whose answer a blur dropped asks again on return, and its answer shows', async () => {
+    const first = deferredReply();
+    let searches = 0;
+    server.on('userPortal.employer.jobs', (request) => {
+      if (request.query.search !== 'dock') return json(200, { items: [job()], total: 1 });
+      searches += 1;
+      return searches === 1 ? first.reply : json(200, { items: [job({ id: 'job-2', title: 'Dock patrol' })], total: 1 });
+    });
+    const harness = renderWithNavigation(<EmployerJobsScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Manage job for Gala night' }));
+    await screen.findByText('Manage Job');
+    // Unsaved edits keep the view through the exit.
+    fireEvent.changeText(screen.getByTestId('jobs.manage.title.input'), 'Gala night late');
+    const picker = screen.getByPlaceholderText('Search active jobs by title, site or city');
+    fireEvent.changeText(picker, 'dock');
+    await waitFor(() => expect(searches).toBe(1));
+    harness.blur();
+    first.release(json(200, { items: [job({ id: 'job-3', title: 'Dock stale' })], total: 1 }));
+    await act(settle);
+    harness.focus();
+    await waitFor(() => expect(searches).toBe(2));
+    fireEvent(picker, 'focus');
+    expect(await screen.findByText('Dock patrol')).toBeOnTheScreen();
+    expect(screen.queryByText('Dock stale')).toBeNull();
+    expect(screen.getByTestId('jobs.manage.title.input')).toHaveDisplayValue('Gala night late');
+  });
+
   test('picking another job with unsaved edits asks first; "Keep editing" keeps the edits', async () => {
     server.on('userPortal.employer.jobs', json(200, { items: [job(), job({ id: 'job-2', title: 'Dock patrol' })], total: 2 }));
     renderWithNavigation(<EmployerJobsScreen />);
