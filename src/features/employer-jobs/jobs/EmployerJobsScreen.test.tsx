@@ -14,7 +14,7 @@ import {
 } from '../../../core/testing';
 import type { Job } from '../../../shared';
 import { EmployerJobsScreen, EmployerJobsView } from './EmployerJobsScreen';
-import { useEmployerJobsScreen, type EmployerJobsScreenModel } from './useEmployerJobsScreen';
+import { useEmployerJobs, type EmployerJobsModel } from './useEmployerJobs';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -228,7 +228,7 @@ describe('the job list', () => {
   });
 });
 
-type JobsParams = NonNullable<Parameters<typeof useEmployerJobsScreen>[0]>;
+type JobsParams = NonNullable<Parameters<typeof useEmployerJobs>[0]>;
 const routed: { set?: (params: JobsParams) => void } = {};
 const setParams = (params: JobsParams) => act(() => routed.set?.(params));
 /** The screen with route parameters the test changes, as a new navigation would. */
@@ -342,6 +342,21 @@ describe('the views and their tokens', () => {
     expect(await screen.findByText(opened)).toBeOnTheScreen();
   });
 
+  test('a job read still out when the wizard opens is dropped: the typed wizard stays', async () => {
+    const read = deferredReply();
+    server.on('userPortal.employer.job', () => read.reply, 'GET');
+    renderWithNavigation(<EmployerJobsScreen />);
+    await screen.findByText('Job 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Manage job for Job 1' }));
+    fireEvent.press(screen.getByTestId('jobs.list.create'));
+    fireEvent.changeText(screen.getByTestId('jobs.create.title.input'), 'Gate A');
+    read.release(json(200, { id: 'job-1', title: 'Job 1' }));
+    await act(settle);
+    expect(screen.getByText('Section 1/5: Job details')).toBeOnTheScreen();
+    expect(screen.getByTestId('jobs.create.title.input').props.value).toBe('Gate A');
+    expect(screen.queryByText('Your changes will be lost !!')).toBeNull();
+  });
+
   test('a job token that arrives without access waits, and acts once access comes', async () => {
     await signInAs('unapprovedEmployer');
     server.on('userPortal.employer.job', json(200, { id: 'job-2', title: 'Job 2' }), 'GET');
@@ -375,15 +390,15 @@ describe('the views and their tokens', () => {
 });
 
 describe('the guard', () => {
-  const held: { model?: EmployerJobsScreenModel } = {};
+  const held: { model?: EmployerJobsModel } = {};
   function Harness() {
-    const current = useEmployerJobsScreen(undefined);
+    const current = useEmployerJobs(undefined);
     useEffect(() => {
       held.model = current;
     });
     return <EmployerJobsView model={current} />;
   }
-  const model = new Proxy({} as EmployerJobsScreenModel, { get: (_target, key) => held.model?.[key as keyof EmployerJobsScreenModel] });
+  const model = new Proxy({} as EmployerJobsModel, { get: (_target, key) => held.model?.[key as keyof EmployerJobsModel] });
   const typeTitle = () => act(() => model.update((state) => ({ ...state, jobForm: { ...state.jobForm, title: 'Gate' } })));
 
   test('clean: the full reset and yes; the slot empties when the screen goes away', async () => {
@@ -469,7 +484,7 @@ describe('the guard', () => {
     expect(model.state.view).toBe('list');
   });
 
-  test('busy refuses silently; a reset clears busy but not the latch; the latch ends with the call', async () => {
+  test('busy refuses silently and holds through a reset until the call ends', async () => {
     const harness = renderWithNavigation(<Harness />);
     await act(settle);
     let finish!: () => void;
@@ -487,7 +502,9 @@ describe('the guard', () => {
     expect(screen.getByLabelText('Refresh jobs')).toBeDisabled();
 
     harness.emit('tabPress');
-    expect(model.state.busy).toBe(false);
+    expect(model.state.view).toBe('list');
+    expect(model.state.busy).toBe(true);
+    expect(screen.getByRole('button', { name: 'Create New Job' })).toBeDisabled();
     let second = true;
     await act(async () => {
       second = await model.runChange(async () => undefined);
@@ -497,10 +514,45 @@ describe('the guard', () => {
       finish();
       expect(await first).toBe(true);
     });
+    expect(model.state.busy).toBe(false);
     await act(async () => {
       second = await model.runChange(async () => undefined);
     });
     expect(second).toBe(true);
+  });
+
+  test('a reset shows the list with no question, no read and no edit left over, and keeps what the list was asked for', async () => {
+    const late = deferredReply();
+    server.on('userPortal.employer.job', (request) => (request.path.endsWith('job-2') ? late.reply : json(200, { id: 'job-1', title: 'Job 1' })), 'GET');
+    const harness = renderWithNavigation(<Harness />);
+    await screen.findByText('Job 1');
+    fireEvent.press(screen.getByText('Next 30 days'));
+    fireEvent.changeText(screen.getByLabelText('Search employer jobs'), 'Job');
+    fireEvent.press(screen.getByRole('button', { name: 'Manage job for Job 1' }));
+    expect(await screen.findByText('Manage Job')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('jobs.manage.title.input'), 'Gate B');
+    fireEvent.press(screen.getByLabelText('Back to jobs'));
+    expect(screen.getByText('Your changes will be lost !!')).toBeOnTheScreen();
+
+    harness.emit('tabPress');
+    await act(settle);
+    expect(screen.getByText('Job cards and shift readiness')).toBeOnTheScreen();
+    expect(screen.queryByText('Your changes will be lost !!')).toBeNull();
+    expect(model.unsaved).toBe(false);
+    expect(screen.getByLabelText('Search employer jobs').props.value).toBe('Job');
+    expect(value('jobs.coverage.jobs').getByText('4')).toBeOnTheScreen();
+
+    // A read still out when the reset comes is dropped, and the next open starts afresh.
+    fireEvent.press(screen.getByRole('button', { name: 'Manage shifts for Job 2' }));
+    harness.emit('tabPress');
+    late.release(json(200, { id: 'job-2', title: 'Job 2' }));
+    await act(settle);
+    expect(screen.getByText('Job cards and shift readiness')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Manage job for Job 1' }));
+    expect(await screen.findByText('Manage Job')).toBeOnTheScreen();
+    expect(screen.getByTestId('jobs.manage.title.input').props.value).toBe('Job 1');
+    fireEvent.press(screen.getByLabelText('Back to jobs'));
+    expect(screen.getByText('Job cards and shift readiness')).toBeOnTheScreen();
   });
 
   test('configuration loads: the latest wins, an older failure arriving late changes nothing', async () => {

@@ -3,19 +3,17 @@ import { useCallback } from 'react';
 
 import { MAXIMUM_HOURLY_RATE } from '../../../shared';
 import { ActionConfirmerMobile } from '../../../ui/dialogs';
-import { EmployerJobRulesModal } from '../create/JobRulesModal';
-import { DISCARD_DIALOG_TEXTS } from '../guard/discardRules';
-import { ArchiveDialog, ArchiveToast, DeleteJobDialog, DeleteShiftDialog, PublishDialog, SuccessDialog } from '../lifecycle/LifecycleDialogs';
-import type { LifecycleActions } from '../lifecycle/useLifecycle';
-import type { EmployerJobsScreenModel } from './useEmployerJobsScreen';
+import { EmployerJobRulesModal } from './create/JobRulesModal';
+import { DISCARD_DIALOG_TEXTS } from './discardRules';
+import { ArchiveDialog, ArchiveToast, DeleteJobDialog, DeleteShiftDialog, PublishDialog, SuccessDialog } from './LifecycleDialogs';
+import type { EmployerJobsModel } from './useEmployerJobs';
 
 export interface JobsDialogsProps {
-  model: EmployerJobsScreenModel;
-  lifecycle: LifecycleActions;
+  model: EmployerJobsModel;
 }
 
-export function JobsDialogs({ model, lifecycle }: JobsDialogsProps) {
-  const { state, update } = model;
+export function JobsDialogs({ model }: JobsDialogsProps) {
+  const { state, update, lifecycle } = model;
   const closeRules = useCallback(() => update((current) => ({ ...current, rulesOpen: false })), [update]);
   const closeSuccess = useCallback(() => update((current) => ({ ...current, successMessage: '' })), [update]);
   const dialog = state.discardMode ? DISCARD_DIALOG_TEXTS[state.discardMode] : null;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import {
@@ -16,6 +17,7 @@ import {
   type FakeServer,
 } from '../../../core/testing';
 import { EmployerJobsScreen } from './EmployerJobsScreen';
+import type { JobsParams } from './useRouteTokens';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -174,6 +176,54 @@ describe('the create wizard', () => {
       next();
       expect(await screen.findByText('Title is taken')).toBeOnTheScreen();
       expect(screen.getByTestId('jobs.create.primary')).toBeEnabled();
+    });
+  });
+
+  describe('a link arriving while "Create Job" is out waits for its answer', () => {
+    const routed: { set?: (params: JobsParams) => void } = {};
+    function Routed() {
+      const [params, set] = useState<JobsParams | undefined>(undefined);
+      useEffect(() => {
+        routed.set = set;
+      }, []);
+      return <EmployerJobsScreen route={{ key: 'Jobs', name: 'Jobs', params }} />;
+    }
+    const openJob = { openJob: { jobId: 'job-2', destination: 'manage' as const, token: 31 } };
+
+    async function sendCreation() {
+      const reply = deferredReply();
+      server.on('userPortal.employer.jobs', (request) => (request.method === 'POST' ? reply.reply : json(200, { items: [job()], total: 1 })));
+      server.on('userPortal.employer.job', json(200, job({ id: 'job-2', title: 'Linked job' })), 'GET');
+      renderWithNavigation(<Routed />);
+      await fillWizardToReview();
+      next();
+      await screen.findByText('Review job');
+      next();
+      act(() => routed.set?.(openJob));
+      await act(settle);
+      // Nothing is asked and nothing opened while the creation is out.
+      expect(screen.queryByText('Your changes will be lost !!')).toBeNull();
+      expect(server.requestsTo('userPortal.employer.job')).toHaveLength(0);
+      expect(screen.getByText('Review job')).toBeOnTheScreen();
+      return reply;
+    }
+
+    test('the job is made: the link then opens its job', async () => {
+      const reply = await sendCreation();
+      reply.release(json(201, job({ id: 'job-9', title: 'Weekend gala' })));
+      expect(await screen.findByText('Manage Job')).toBeOnTheScreen();
+      expect(screen.getByTestId('jobs.manage.title.input').props.value).toBe('Linked job');
+    });
+
+    test('the creation is refused: the wizard asks; "Yes, Cancel" opens the linked job for good', async () => {
+      const reply = await sendCreation();
+      reply.release(json(400, { message: 'Title is taken' }));
+      expect(await screen.findByText('Your changes will be lost !!')).toBeOnTheScreen();
+      expect(screen.getByText('Title is taken')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Yes, Cancel'));
+      expect(await screen.findByText('Manage Job')).toBeOnTheScreen();
+      await act(settle);
+      expect(screen.getByTestId('jobs.manage.title.input').props.value).toBe('Linked job');
     });
   });
 
@@ -376,6 +426,50 @@ describe('the shift editor', () => {
     expect(patch.body).toMatchObject({ startAt: iso(30), endAt: iso(60), employerMessage: 'Door cover', isPublished: false });
   });
 
+  async function openAdd() {
+    const harness = renderWithNavigation(<EmployerJobsScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Manage shifts for Gala night' }));
+    fireEvent.press(await screen.findByTestId('jobs.shifts.add'));
+    expect(await screen.findByText('Add Shift')).toBeOnTheScreen();
+    return harness;
+  }
+  const adds = () => server.requestsTo('userPortal.employer.jobShifts').filter((request) => request.method === 'POST');
+
+  test.each([
+    ['the server refuses it', json(400, { message: 'Shift window is closed' }), 'Shift window is closed'],
+    ['the answer names another job', json(201, job({ id: 'job-2' })), 'Saved shift detail could not be verified. Refresh before editing again.'],
+    ['the answer is empty', json(201, {}), 'Saved shift detail could not be verified. Refresh before editing again.'],
+  ])('an add where %s keeps the editor and its form, says so and can be sent again', async (_name, reply, message) => {
+    server.on('userPortal.employer.jobShifts', reply, 'POST');
+    await openAdd();
+    fireEvent.press(screen.getByTestId('jobs.shift.fields.duration.plus'));
+    fireEvent.press(screen.getByTestId('jobs.shift.save'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('Add Shift')).toBeOnTheScreen();
+    expect(screen.queryByText('Shift added')).toBeNull();
+    expect(adds()).toHaveLength(1);
+    // The form is as typed: the same body goes again on the next press.
+    fireEvent.press(screen.getByTestId('jobs.shift.save'));
+    await waitFor(() => expect(adds()).toHaveLength(2));
+    expect(adds()[1].body).toEqual(adds()[0].body);
+  });
+
+  test('an add the server accepts after the screen lost focus is still taken: its report, its view, the flag freed', async () => {
+    const slow = deferredReply();
+    server.on('userPortal.employer.jobShifts', () => slow.reply, 'POST');
+    const harness = await openAdd();
+    fireEvent.press(screen.getByTestId('jobs.shift.save'));
+    await waitFor(() => expect(adds()).toHaveLength(1));
+    expect(adds()[0].path).toBe('/user-portal/employer/jobs/job-1/shifts');
+    harness.blur();
+    slow.release(json(201, job({ shifts: [shift('s1', 30, 38), shift('s2', 60, 68), shift('s3', 84, 92)] })));
+    await act(settle);
+    expect(screen.getByText('Shift added')).toBeOnTheScreen();
+    expect(screen.getByText('Manage Shifts')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByTestId('jobs.shifts.add')).toBeEnabled();
+  });
+
   test('a stored shift without an id cannot be edited', async () => {
     server.on('userPortal.employer.job', json(200, job({ shifts: [shift('', 30, 38, { id: undefined }), shift('s2', 60, 68)] })), 'GET');
     renderWithNavigation(<EmployerJobsScreen />);
@@ -408,6 +502,33 @@ describe('the job pickers and the archive token', () => {
     expect(screen.queryByText('Dock gone')).toBeNull();
     // Typing kept the selected job and its form.
     expect(screen.getByTestId('jobs.manage.title.input')).toHaveDisplayValue('Gala night');
+  });
+
+  test('a search whose answer a blur dropped asks again on return, and its answer shows', async () => {
+    const first = deferredReply();
+    let searches = 0;
+    server.on('userPortal.employer.jobs', (request) => {
+      if (request.query.search !== 'dock') return json(200, { items: [job()], total: 1 });
+      searches += 1;
+      return searches === 1 ? first.reply : json(200, { items: [job({ id: 'job-2', title: 'Dock patrol' })], total: 1 });
+    });
+    const harness = renderWithNavigation(<EmployerJobsScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Manage job for Gala night' }));
+    await screen.findByText('Manage Job');
+    // Unsaved edits keep the view through the exit.
+    fireEvent.changeText(screen.getByTestId('jobs.manage.title.input'), 'Gala night late');
+    const picker = screen.getByPlaceholderText('Search active jobs by title, site or city');
+    fireEvent.changeText(picker, 'dock');
+    await waitFor(() => expect(searches).toBe(1));
+    harness.blur();
+    first.release(json(200, { items: [job({ id: 'job-3', title: 'Dock stale' })], total: 1 }));
+    await act(settle);
+    harness.focus();
+    await waitFor(() => expect(searches).toBe(2));
+    fireEvent(picker, 'focus');
+    expect(await screen.findByText('Dock patrol')).toBeOnTheScreen();
+    expect(screen.queryByText('Dock stale')).toBeNull();
+    expect(screen.getByTestId('jobs.manage.title.input')).toHaveDisplayValue('Gala night late');
   });
 
   test('picking another job with unsaved edits asks first; "Keep editing" keeps the edits', async () => {

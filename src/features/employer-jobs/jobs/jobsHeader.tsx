@@ -1,10 +1,10 @@
 // The header of each of the Jobs screen's views: its title, subtitle and the way back.
-import { JOB_FORM_SECTIONS } from '../shared';
-import { screenTexts } from '../shared/screenTexts';
+import { JOB_FORM_SECTIONS } from './form';
+import { screenTexts } from './screenTexts';
 import { BackButtonMobile, RefreshButtonMobile } from '../../../ui/frame';
-import type { EmployerJobsScreenModel } from './useEmployerJobsScreen';
+import type { JobsCore } from './useJobsCore';
 
-export function jobsHeader(model: EmployerJobsScreenModel) {
+export function jobsHeader(model: JobsCore) {
   const { state } = model;
   const title = state.selectedJob?.title;
   const back = (label: string, onPress: () => void, disabled: boolean) => (

@@ -3,11 +3,11 @@
 import { useCallback } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
-import { useRequestGuard, useScreenFocusEffect } from '../../../core/hooks';
+import { useLoadOnFocus, useRequestGuard } from '../../../core/hooks';
 import type { City } from '../../../shared';
-import type { UniformColor } from '../shared';
-import type { JobsScreenState } from '../shared/jobsState';
-import { screenTexts } from '../shared/screenTexts';
+import type { UniformColor } from './form';
+import type { JobsScreenState } from './jobsState';
+import { screenTexts } from './screenTexts';
 import type { JobsUpdate } from './useJobsStore';
 
 type Loaded<T> = { list: T[]; error: string; loading: boolean };
@@ -57,13 +57,9 @@ export function useConfiguredLists(update: JobsUpdate, sessionKey: string, acces
     [coloursGuard, loadConfiguredList],
   );
 
-  const configurationSteps = useCallback(() => {
-    void loadConfiguredCities();
-    void loadUniformColors();
-    return undefined;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sessionKey, access, loadConfiguredCities, loadUniformColors]);
-  useScreenFocusEffect(configurationSteps);
+  const reloadKey = `${sessionKey}|${access}`;
+  useLoadOnFocus(loadConfiguredCities, citiesGuard, reloadKey);
+  useLoadOnFocus(loadUniformColors, coloursGuard, reloadKey);
 
   return { loadConfiguredCities, loadUniformColors };
 }

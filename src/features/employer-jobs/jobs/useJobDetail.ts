@@ -3,12 +3,11 @@ import { useCallback } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
 import { useRequestGuard } from '../../../core/hooks';
-import { portalSessionKey } from '../../../core/session';
 import { ArchiveStatus, getFriendlyJobApiError, type Job } from '../../../shared';
-import { getJobId } from '../shared';
-import { jobOpened, resetToJobList, type JobDestination, type JobsScreenState } from '../shared/jobsState';
-import { screenTexts } from '../shared/screenTexts';
-import { detailFailed } from './jobsScreenRules';
+import { getJobId } from './form';
+import { jobOpened, resetToJobList, type JobDestination, type JobsScreenState } from './jobsState';
+import { screenTexts } from './screenTexts';
+import { detailFailed } from './jobsRules';
 import type { JobsRead, JobsUpdate, LatestRef } from './useJobsStore';
 
 export function useJobDetail(update: JobsUpdate, read: JobsRead, accessRef: LatestRef<boolean>) {
@@ -23,11 +22,10 @@ export function useJobDetail(update: JobsUpdate, read: JobsRead, accessRef: Late
     [detailGuard],
   );
 
-  /** Reads the employer's own, current job afresh. */
+  /** Reads the employer's own, current job afresh; the caller's guard says whether the answer still counts. */
   const readOwnedJob = useCallback(async (jobId: string): Promise<Job> => {
-    const startKey = portalSessionKey();
     const job = await api<Job>('userPortal.employer.job', { params: { jobId } });
-    if (portalSessionKey() !== startKey || getJobId(job) !== jobId || job?.archiveStatus === ArchiveStatus.Archived) {
+    if (getJobId(job) !== jobId || job?.archiveStatus === ArchiveStatus.Archived) {
       throw new Error(screenTexts.detailUnavailable);
     }
     return job;

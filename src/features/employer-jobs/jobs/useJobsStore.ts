@@ -2,7 +2,7 @@
 // navigation guard and the presses read the latest value at once, between redraws.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { initialJobsState, type JobsScreenState } from '../shared/jobsState';
+import { initialJobsState, type JobsScreenState } from './jobsState';
 
 export type JobsUpdate = (change: (current: JobsScreenState) => JobsScreenState) => void;
 export type JobsRead = () => JobsScreenState;

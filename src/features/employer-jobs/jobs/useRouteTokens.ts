@@ -2,14 +2,15 @@
 // whenever the list's inputs, the access verdict, the session key or a route
 // token change while focused; a create token acts once per value after them.
 // A token that arrives while the forms hold edits is held behind the discard
-// question instead of replacing them.
+// question instead of replacing them; one that arrives while a change is out
+// waits for its answer.
 import { useCallback, useRef, type MutableRefObject } from 'react';
 
-import { useScreenFocusEffect } from '../../../core/hooks';
+import { useLoadOnFocus, useScreenFocusEffect, type RequestGuard } from '../../../core/hooks';
 import type { EmployerTabParamList } from '../../../core/navigation';
-import { holdLink, type JobDestination, type JobsScreenState } from '../shared/jobsState';
-import { hasUnsavedEdits } from '../shared/unsavedRules';
-import { clockTicked, focusCause, focusIdentity, jobTokenStep, resetsOnFocus, type ListInputs } from './jobsScreenRules';
+import { holdLink, type HeldLink, type JobDestination, type JobsScreenState } from './jobsState';
+import { hasUnsavedEdits } from './unsavedRules';
+import { clockTicked, focusCause, focusIdentity, jobTokenStep, resetsOnFocus, type ListInputs } from './jobsRules';
 import type { JobsRead, JobsUpdate } from './useJobsStore';
 
 const TICK_MS = 1000;
@@ -34,10 +35,12 @@ export interface RouteTokenInputs {
   archiveTokenHandler: MutableRefObject<ArchiveTokenHandler | null>;
   /** The page the list's last answer brought back into range, if it did. */
   pageCorrected: () => number | null;
-  /** Drops the list reads under way before each run and when the screen loses focus. */
-  invalidateList: () => void;
-  /** Drops the detail reads under way when the screen loses focus. */
-  invalidateDetail: () => void;
+  /** The guard of the list reads: losing focus drops those under way. */
+  listGuard: RequestGuard;
+  /** Whether a change is out: a link then waits for its answer. */
+  sendHeld: () => boolean;
+  /** Keeps a link that arrived during a change, to be asked about when it ends. */
+  holdDuringSend: (link: HeldLink) => void;
 }
 
 export function useRouteTokens(inputs: RouteTokenInputs): void {
@@ -55,8 +58,9 @@ export function useRouteTokens(inputs: RouteTokenInputs): void {
     openCreate,
     archiveTokenHandler,
     pageCorrected,
-    invalidateList,
-    invalidateDetail,
+    listGuard,
+    sendHeld,
+    holdDuringSend,
   } = inputs;
   const lastIdentity = useRef<string | null>(null);
   const lastInputs = useRef<ListInputs | null>(null);
@@ -70,44 +74,9 @@ export function useRouteTokens(inputs: RouteTokenInputs): void {
   const jobTokenDestination = params?.openJob?.destination;
   const { page } = state;
   const { city, status, mode, incidents } = state.filters;
-  const focusSteps = useCallback(() => {
-    const identity = focusIdentity(sessionKey, access);
-    const listInputs: ListInputs = { page, query: JSON.stringify([searchQuery, city, status, mode, incidents]) };
-    const cause = focusCause(lastInputs.current, listInputs, pageCorrected());
-    const current = read();
-    const resets = resetsOnFocus(lastIdentity.current, identity, cause, { ...current, unsaved: hasUnsavedEdits(current) });
-    lastIdentity.current = identity;
-    lastInputs.current = listInputs;
-    if (resets) update(reset);
-    void loadJobs();
-    if (coverageToken !== undefined && coverageToken !== lastCoverageToken.current) {
-      lastCoverageToken.current = coverageToken;
-      update((now) => ({ ...now, coveragePeriod: 7 }));
-    }
-    const step = jobTokenStep(access, jobToken, jobTokenId, jobTokenDestination, lastJobToken.current);
-    if (step && hasUnsavedEdits(read())) {
-      lastJobToken.current = jobToken;
-      update((now) => holdLink(now, step));
-    } else if (step) {
-      // The token is spent only once its action has started.
-      const started =
-        step.kind === 'archive' ? (archiveTokenHandler.current?.(step.jobId) ?? false) : openJobDetail({ id: step.jobId }, step.destination, true);
-      if (started) lastJobToken.current = jobToken;
-    }
-    // The wizard opens after the reset above, so that it is the view that shows.
-    if (createToken !== undefined && createToken !== lastCreateToken.current) {
-      lastCreateToken.current = createToken;
-      if (hasUnsavedEdits(read())) update((now) => holdLink(now, { kind: 'create' }));
-      else openCreate();
-    }
-    const ticker = setInterval(() => update((now) => clockTicked(now, Date.now())), TICK_MS);
-    return () => {
-      invalidateList();
-      clearInterval(ticker);
-    };
-    // The list's inputs are listed so that each change runs the steps again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
+  // The arrival's steps run as the screen's focus load, again whenever one of
+  // these changes while focused; losing focus drops the list reads under way.
+  const reloadKey = JSON.stringify([
     page,
     searchQuery,
     city,
@@ -121,17 +90,49 @@ export function useRouteTokens(inputs: RouteTokenInputs): void {
     jobTokenId,
     jobTokenDestination,
     createToken,
-    loadJobs,
-    openJobDetail,
-    openCreate,
-    read,
-    reset,
-    update,
   ]);
-  useScreenFocusEffect(focusSteps);
+  const arrive = () => {
+    const identity = focusIdentity(sessionKey, access);
+    const listInputs: ListInputs = { page, query: JSON.stringify([searchQuery, city, status, mode, incidents]) };
+    const cause = focusCause(lastInputs.current, listInputs, pageCorrected());
+    const current = read();
+    const resets = resetsOnFocus(lastIdentity.current, identity, cause, { ...current, unsaved: hasUnsavedEdits(current) });
+    lastIdentity.current = identity;
+    lastInputs.current = listInputs;
+    if (resets) update(reset);
+    const loaded = loadJobs();
+    if (coverageToken !== undefined && coverageToken !== lastCoverageToken.current) {
+      lastCoverageToken.current = coverageToken;
+      update((now) => ({ ...now, coveragePeriod: 7 }));
+    }
+    const step = jobTokenStep(access, jobToken, jobTokenId, jobTokenDestination, lastJobToken.current);
+    if (step && sendHeld()) {
+      lastJobToken.current = jobToken;
+      holdDuringSend(step);
+    } else if (step && hasUnsavedEdits(read())) {
+      lastJobToken.current = jobToken;
+      update((now) => holdLink(now, step));
+    } else if (step) {
+      // The token is spent only once its action has started.
+      const started =
+        step.kind === 'archive' ? (archiveTokenHandler.current?.(step.jobId) ?? false) : openJobDetail({ id: step.jobId }, step.destination, true);
+      if (started) lastJobToken.current = jobToken;
+    }
+    // The wizard opens after the reset above, so that it is the view that shows.
+    if (createToken !== undefined && createToken !== lastCreateToken.current) {
+      lastCreateToken.current = createToken;
+      if (sendHeld()) holdDuringSend({ kind: 'create' });
+      else if (hasUnsavedEdits(read())) update((now) => holdLink(now, { kind: 'create' }));
+      else openCreate();
+    }
+    return loaded;
+  };
+  useLoadOnFocus(arrive, listGuard, reloadKey);
 
-  // A detail read outlives the runs of the steps while focused, so that a
-  // pending search or a page change does not drop a job being opened.
-  const blurSteps = useCallback(() => invalidateDetail, [invalidateDetail]);
-  useScreenFocusEffect(blurSteps);
+  // The wizard and the shift views read a clock while the screen is shown.
+  const ticking = useCallback(() => {
+    const ticker = setInterval(() => update((now) => clockTicked(now, Date.now())), TICK_MS);
+    return () => clearInterval(ticker);
+  }, [update]);
+  useScreenFocusEffect(ticking);
 }

@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useTabPress, type useOptionalNavigation } from '../../../core/hooks';
-import { openCreate as openCreateState, type JobsScreenState } from '../shared/jobsState';
-import { closeRequest, type ClosingView } from './jobsScreenRules';
+import { openCreate as openCreateState, type JobsScreenState } from './jobsState';
+import { closeRequest, type ClosingView } from './jobsRules';
 import type { JobsRead, JobsUpdate } from './useJobsStore';
 
 export interface ViewSwitchInputs {
@@ -13,10 +13,15 @@ export interface ViewSwitchInputs {
   update: JobsUpdate;
   reset: (current: JobsScreenState) => JobsScreenState;
   loadJobs: () => Promise<void>;
+  /** Drops the detail reads in flight, so a late answer cannot replace a view opened since. */
+  dropDetailReads: () => void;
 }
 
-export function useViewSwitching({ navigation, view, read, update, reset, loadJobs }: ViewSwitchInputs) {
-  const openCreate = useCallback(() => update((current) => openCreateState(current, Date.now())), [update]);
+export function useViewSwitching({ navigation, view, read, update, reset, loadJobs, dropDetailReads }: ViewSwitchInputs) {
+  const openCreate = useCallback(() => {
+    dropDetailReads();
+    update((current) => openCreateState(current, Date.now()));
+  }, [dropDetailReads, update]);
 
   // The tab press resets; leaving the created page through it also reloads.
   const drawnView = useRef(view);

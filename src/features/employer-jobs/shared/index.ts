@@ -1,16 +1,5 @@
-export * from './forms';
-export * from './options';
-export * from './jobRules';
-export * from './nextDayRules';
-export * from './payloads';
 export { fill } from './fill';
 export { JobCard, describeJobCard, type JobCardProps } from './JobCard';
 export { ShiftCard, type ShiftCardProps } from './ShiftCard';
 export { ShiftDisplayMobile, describeShiftDisplay, type ShiftDisplayMobileProps } from './ShiftDisplayMobile';
 export { shiftRosterSurface } from './shiftRosterSurface';
-export * from './fieldRules';
-export * from './formUpdates';
-export { EditorIcon, GarmentIcon } from './EditorIcon';
-export { BookingModeCards, CityChooser, ColourChooser, JobTextField, REQUIREMENTS, RequirementGrid, RequirementToggle, UniformChoosers } from './JobFields';
-export { ShiftFields, type ShiftFieldsProps } from './ShiftFields';
-export { useFieldHandlers, type FieldHandlers } from './useFieldHandlers';

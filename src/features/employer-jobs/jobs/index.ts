@@ -1,0 +1,1 @@
+export { EmployerJobsScreen } from './EmployerJobsScreen';
