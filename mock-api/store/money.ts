@@ -1,7 +1,7 @@
 // Money of the stand-in as the server and the app work it: whole pence, each
 // shift's cost rounded half up once.
 import { poundsToPence } from '../../src/shared/money';
-import type { StoredShift } from './jobs';
+import type { StoredShift } from './records';
 
 const HOUR = 3_600_000;
 

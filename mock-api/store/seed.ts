@@ -1,8 +1,7 @@
 // The seeded store, placed relative to the reset time.
-import type { MockUser } from '../core';
-import type { Store } from '.';
+import type { MockUser } from '../shapes';
 import { bookedBy } from './bookings';
-import type { StoredShift } from './jobs';
+import type { Store, StoredShift } from './records';
 import { BOOKED_SEEDS } from './seeds/booked';
 import { CANCELLED_SEEDS } from './seeds/cancelled';
 import { HOME_SEEDS } from './seeds/home';
