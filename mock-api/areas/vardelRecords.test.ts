@@ -61,8 +61,8 @@ describe('the Vardel records of the stand-in', () => {
     expect(answered).toEqual(expect.objectContaining({ noShowDisputeReason: 'I attended', canDispute: false }));
     expect((await dispute('BK-3403-1-2001', 'job-3403', 'job-3403-s1', undefined)).status).toBe(409);
     expect(await cardOffersResponse()).toBe(false);
-    expect((await dispute('BK-NS-2', 'job-3104', 'job-3104-s2', undefined)).status).toBe(409);
-    expect((await dispute('BK-NS-4', 'job-3106', 'job-3106-s1', undefined)).status).toBe(409);
+    expect((await dispute('BK-NS-2', 'job-3403', 'job-3403-s2', undefined)).status).toBe(409);
+    expect((await dispute('BK-NS-4', 'job-3403', 'job-3403-s4', undefined)).status).toBe(409);
   });
 
   test('a concern the employer reports reaches the Vardel as a case of that booking, and its answer is stored with the concern', async () => {
@@ -105,6 +105,32 @@ describe('the Vardel records of the stand-in', () => {
       expect.objectContaining({ canDispute: false }),
     );
     expect((await dispute('BK-3101-1-2001', 'job-3101', 'job-3101-s1', undefined)).status).toBe(409);
+  });
+
+  test.each(['guard@nimbrel.test', 'company@nimbrel.test'])("every case of %s reads as its booking does, on the Vardel's side and the employer's", async (email) => {
+    const vardel = await mintSession(api, email);
+    const employer = await mintSession(api, 'employer@nimbrel.test');
+    const cases = (await call<Page>(api, 'GET', '/user-portal/vardel/no-show-cases?page=1&limit=20', undefined, vardel.headers)).body.items;
+    expect(cases.length).toBeGreaterThan(0);
+    const same = (record: Record<string, unknown>) => ({
+      status: record.status,
+      canDispute: record.canDispute,
+      completion: record.completion,
+      completionConcernDeadlineAt: record.completionConcernDeadlineAt,
+      noShowReviewDecision: record.noShowReviewDecision,
+      noShowDisputedAt: record.noShowDisputedAt,
+    });
+    type Job = { shifts: { id: string; bookings: Record<string, unknown>[] }[] };
+    for (const item of cases) {
+      const booked = await call<Job>(api, 'GET', `/user-portal/vardel/booked-jobs/${String(item.jobId)}`, undefined, vardel.headers);
+      const booking = booked.body.shifts.flatMap((shift) => shift.bookings).find((entry) => entry.bookingRef === item.bookingRef);
+      expect(same(booking ?? {})).toEqual(same(item));
+      const own = await call<Job>(api, 'GET', `/user-portal/employer/jobs/${String(item.jobId)}`, undefined, employer.headers);
+      if (own.status !== 200) continue;
+      const seen = own.body.shifts.flatMap((shift) => shift.bookings).find((entry) => entry.bookingRef === item.bookingRef);
+      const { canDispute: _vardelOnly, ...employerSide } = same(item);
+      expect({ ...same(seen ?? {}), canDispute: undefined }).toEqual({ ...employerSide, canDispute: undefined });
+    }
   });
 
   test('an employer may not read them', async () => {

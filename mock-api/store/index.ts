@@ -2,6 +2,7 @@
 // keyed by id. Every area reads and changes the same records, so a booking made on
 // one screen shows on every other. Seeds are placed relative to the reset time.
 export * from './bookings';
+export * from './completion';
 export * from './concerns';
 export * from './jobs';
 export * from './money';

@@ -29,3 +29,7 @@ export function jobTexts(job: StoredJob): StoredJobDetails {
 export function shiftMessage(job: StoredJob, shift: StoredShift): string {
   return shift.employerMessage ?? (job.details ? '' : `Report to the ${job.siteName} control room 15 minutes before the start.`);
 }
+
+/** The job's and the shift's reference codes, the same on every side. */
+export const jobCode = (job: Pick<StoredJob, 'id'>) => `JOB-${job.id.replace(/^job-/, '').toUpperCase()}`;
+export const shiftCode = (shift: Pick<StoredShift, 'id'>) => `SH-${shift.id.replace(/^job-/, '').toUpperCase()}`;

@@ -107,4 +107,11 @@ export interface StoredConcern {
   disputeEvidence?: string[];
   /** The reporter's evidence references, one per entry. */
   evidence?: string[];
+  /** The review team's note and when it decided. */
+  reviewReason?: string;
+  reviewedAt?: string | null;
+  /** For an upheld count concern, the places the review accepts. */
+  acceptedGuardCount?: number | null;
+  /** A server out of step still offers a response after the response deadline. */
+  offeredPastDeadline?: boolean;
 }
