@@ -57,6 +57,16 @@ describe('Vardel work figures of the stand-in', () => {
     expect(await homeFigures(api, email)).toEqual({ ...expected, notEligibleWithFigure: 0 });
   });
 
+  test('a status filter carries only the bookings of that status, so a matched job brings no other along', async () => {
+    const { headers } = await mintSession(api, 'guard@nimbrel.test');
+    type Listed = { items: { id: string; shifts: { bookings?: { bookingRef: string; status: string }[] }[] }[] };
+    const listed = await call<Listed>(api, 'GET', '/user-portal/vardel/booked-jobs?page=1&limit=100&bookingStatus=completed', undefined, headers);
+    const bookings = listed.body.items.flatMap((job) => job.shifts.flatMap((shift) => shift.bookings ?? []));
+    expect(listed.body.items.map((job) => job.id)).toContain('job-3101');
+    expect(bookings.map((booking) => booking.bookingRef)).not.toContain('BK-3101-2-2001');
+    expect(new Set(bookings.map((booking) => booking.status))).toEqual(new Set(['completed']));
+  });
+
   test('a booking written to the store shows in the figures of both Vardels', async () => {
     const store = api.state().store;
     const shift = store.jobs['job-3202'].shifts[0];
