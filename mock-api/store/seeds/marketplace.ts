@@ -46,12 +46,14 @@ export const MARKETPLACE_SEEDS: JobSeed[] = [
     employer: HARBOUR,
     title: 'Conference centre night cover',
     site: ['Dockside Conference Centre', '40 Quay Street', 'London', 'E16 1XL'],
+    // The guard's place on the second shift ends within 47 hours of the reset, so with the
+    // festival's it leaves the third London day after any reset free for new work.
     shifts: [
-      { at: -DAY + 20, hours: 8, guards: 1 },
-      { at: DAY + 20, hours: 8, guards: 2 },
-      { at: 2 * DAY + 20, hours: 8, guards: 1 },
-      { at: 3 * DAY + 20, hours: 8, guards: 1 },
-      { at: 4 * DAY + 20, hours: 8, guards: 1 },
+      { at: -DAY + 14, hours: 8, guards: 1 },
+      { at: DAY + 14, hours: 8, guards: 2 },
+      { at: 2 * DAY + 14, hours: 8, guards: 1 },
+      { at: 3 * DAY + 14, hours: 8, guards: 1 },
+      { at: 4 * DAY + 14, hours: 8, guards: 1 },
     ],
     bookings: [{ shift: 1, vardel: GUARD, places: 1 }],
   },
