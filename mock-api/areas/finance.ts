@@ -10,6 +10,7 @@ const GUARD = 'vdl-2001';
 const EMPLOYER = 'emp-1001';
 const DAY = 24 * 60 * 60 * 1000;
 const MINUTE = 60_000;
+const SETTLED_CONCERT = 'BK-3104-1-2002';
 /** Payslips the seeds issue to the Individual, one a settled booking. */
 const PAYSLIPS = 23;
 
@@ -118,10 +119,11 @@ function seed(state: MockState): FinanceState {
     finance.documents.push({ owner: GUARD, counted: false, item: { id: 'inv-stray', kind: 'invoice', status: 'issued', reference: 'INV-STRAY', totalPence: 100, currency: 'GBP' } });
   }
 
-  // Earlier work whose concern was decided before the reset was settled then.
+  // Earlier work whose concern was decided before the reset was settled then, as was the Company's summer concert.
   for (const concern of Object.values(store.concerns)) {
     if (concern.decision !== null) finance.billed[concern.bookingRef] = ['payslip', 'invoice'];
   }
+  if (store.bookings[SETTLED_CONCERT]) finance.billed[SETTLED_CONCERT] = ['payslip', 'invoice'];
 
   // The employer's settled jobs: the charity run, then the spring fair with its late-cancelled shift.
   const invoices: [id: string, reference: string, period: string, refs: [string, LineType][], paid: number][] = [

@@ -82,6 +82,7 @@ export function seedStore(users: MockUser[], resetAt: number): Store {
       : Object.values(store.bookings).find((b) => b.jobId === seed.of?.[0] && b.vardelUserId === seed.of?.[1]);
     if (!booking) continue;
     const ago = (hours: number) => new Date(resetAt - hours * HOUR).toISOString();
+    const afterCompletion = (submitted: string | null, hours: number) => new Date(Date.parse(submitted ?? iso(0)) + hours * HOUR).toISOString();
     store.concerns[seed.id] = {
       id: seed.id,
       bookingRef: booking.bookingRef,
@@ -90,7 +91,7 @@ export function seedStore(users: MockUser[], resetAt: number): Store {
       raisedBy: 'employer',
       concernType: seed.concernType,
       reason: seed.reason,
-      reportedAt: seed.reportedHoursAgo === undefined ? (booking.completionSubmittedAt ?? iso(0)) : ago(seed.reportedHoursAgo),
+      reportedAt: seed.reportedHoursAgo === undefined ? afterCompletion(booking.completionSubmittedAt, seed.reportedAfterCompletionHours ?? 0) : ago(seed.reportedHoursAgo),
       decision: seed.decided?.[1] ?? null,
       ...(seed.evidence ? { evidence: seed.evidence } : {}),
       ...(seed.offeredPastDeadline ? { offeredPastDeadline: true } : {}),

@@ -47,8 +47,8 @@ describe('Vardel work figures of the stand-in', () => {
     // Individual holds 2 of the rest and overlaps 3; a Company is told the Individuals' figure.
     // The earlier case whose concern was dismissed bills its whole 8 h place.
     ['guard@nimbrel.test', { published: 32, individual: 25, eligiblePence: [11600, ...Array(14).fill(8700)] }],
-    // The concern on the Company's summer concert was upheld on a count: 2 of its 3 places, 10 h at 14.50.
-    ['company@nimbrel.test', { published: 32, individual: 30, eligiblePence: [29000, 26100, 26100] }],
+    // The Company's summer concert bills its 3 places, 10 h at 14.50; its festival place is held by the concern on it.
+    ['company@nimbrel.test', { published: 32, individual: 30, eligiblePence: [43500, 26100, 26100] }],
     // The billing figure is the server's: 5 h at 24.69, and one adjusted to 55 pence.
     ['onshift@nimbrel.test', { published: 32, individual: 16, eligiblePence: [12345, 55] }],
     ['crew@nimbrel.test', { published: 32, individual: 30, eligiblePence: [] }],

@@ -1,5 +1,5 @@
-// The concerns employers reported about seeded bookings: one upheld on a count,
-// one under review, and the Individual's earlier cases in every state of a review.
+// The concerns employers reported about seeded bookings: one under review on
+// each side, and the Individual's earlier cases in every state of a review.
 import { COMPANY, GUARD } from './kit';
 
 export interface ConcernSeed {
@@ -10,8 +10,9 @@ export interface ConcernSeed {
   concernType: 'noShow' | 'other';
   reason: string;
   evidence?: string[];
-  /** Hours before the reset; when absent, the moment completion was submitted. */
+  /** Hours before the reset; when absent, this many hours after completion was submitted (none by default). */
   reportedHoursAgo?: number;
+  reportedAfterCompletionHours?: number;
   offeredPastDeadline?: true;
   disputed?: [hoursAgo: number, reason: string, evidence: string[]];
   decided?: [hoursAgo: number, decision: 'confirmed' | 'dismissed', reason: string];
@@ -32,15 +33,8 @@ export const EARLIER_CASES: { ref: string; reportedHoursAgo: number }[] = [
 ];
 
 export const CONCERN_SEEDS: ConcernSeed[] = [
-  // Upheld on a count: two of the Company's three places at the summer concert are accepted, so the job is ready to archive.
-  {
-    id: 'cnc-4001',
-    of: ['job-3104', COMPANY],
-    concernType: 'other',
-    reason: 'One guard arrived an hour late.',
-    decided: [18 * 24, 'confirmed', 'Two of the three guards were on time.'],
-    accepted: 2,
-  },
+  // Under review, about the Company's place at the festival, open to its response.
+  { id: 'cnc-4001', of: ['job-3101', COMPANY], concernType: 'other', reason: 'One guard arrived an hour late.', reportedAfterCompletionHours: 1 },
   // A no-show reported against the Individual, still open to its response.
   { id: 'cnc-4002', of: ['job-3403', GUARD], concernType: 'noShow', reason: GATE, evidence: GATE_EVIDENCE },
   // A server out of step still offers a response the deadline refuses.

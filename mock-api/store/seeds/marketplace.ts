@@ -37,6 +37,8 @@ export const MARKETPLACE_SEEDS: JobSeed[] = [
     bookings: [
       // Completion submitted an hour ago: the employer can still report a concern.
       { shift: 0, vardel: GUARD, places: 1, status: 'completed', submittedHoursAgo: 1 },
+      // The Company's place, submitted an hour after the end and reported an hour later (CONCERN_SEEDS).
+      { shift: 0, vardel: COMPANY, places: 1, status: 'completed' },
       { shift: 1, vardel: GUARD, places: 1 },
       { shift: 2, vardel: COMPANY, places: 2 },
     ],
