@@ -83,9 +83,13 @@ describe('the Vardel records of the stand-in', () => {
     // A booking made now is completed by the control as its Vardel would, and opens the same window on both sides.
     const booked = await call<{ bookingRef: string }>(api, 'POST', '/__employer-jobs/book', { jobId: 'job-3101', shiftId: 'job-3101-s4' });
     expect((await report(booked.body.bookingRef, 'job-3101-s4')).status).toBe(409);
+    for (const hoursAgo of [-1, 721, '7']) {
+      expect((await call(api, 'POST', '/__vardel/complete', { bookingRef: booked.body.bookingRef, hoursAgo })).status).toBe(400);
+    }
     const completed = await call(api, 'POST', '/__vardel/complete', { bookingRef: booked.body.bookingRef });
     expect(completed.body).toEqual({ bookingRef: booked.body.bookingRef, status: 'completed', completedGuardCount: 1 });
     expect((await call(api, 'POST', '/__vardel/complete', { bookingRef: booked.body.bookingRef })).status).toBe(409);
+    expect((await call(api, 'POST', '/__vardel/pass-concern-window', { bookingRef: 'BK-3101-4-none' })).status).toBe(404);
     const job = await call<{ shifts: { id: string; bookings: { bookingRef: string; completionSubmittedAt: string; completionConcernDeadlineAt: string }[] }[] }>(
       api, 'GET', '/user-portal/vardel/booked-jobs/job-3101', undefined, headers,
     );
