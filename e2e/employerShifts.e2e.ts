@@ -193,7 +193,7 @@ describe('the employer shift screens', () => {
     await page.getByRole('button', { name: 'View bookings for Riverside festival stewarding' }).click();
     const bookings = new JobBookingsPage(page);
     await bookings.text('4 shifts').waitFor();
-    assert.equal(await bookings.part('row').count(), 3);
+    assert.equal(await bookings.part('row').count(), 4);
     await bookings.part('row').first().click();
     await bookings.card().getByText('Vardel details', { exact: true }).waitFor();
     await bookings.card().getByRole('button', { name: 'Close Vardel details' }).click();

@@ -62,8 +62,7 @@ describe('the Vardel’s cancellations and concerns', () => {
     const bookings = new BookingsPage(page);
     await bookings.open();
     await bookings.search().fill('Office lobby');
-    // A completed booking shows its actions once opened.
-    await bookings.toggleButton('BK-3403-1-2001').click();
+    // A booking under review shows its actions without being opened.
     await bookings.concernButton('BK-3403-1-2001').click();
     const concerns = new ConcernsPage(page);
     await concerns.root().waitFor();

@@ -4,22 +4,9 @@
 // so its change is stored and only the answer is lost or replaced.
 import { bodyObject, HttpError } from './core';
 import { matchParts, partsOverlap, patternParts, type Route } from './router';
+import type { NextAnswer, PlannedAnswer } from './shapes';
 
-export type PlannedAnswer =
-  | { kind: 'status'; status: number; body: unknown }
-  | { kind: 'raw'; status: number; contentType: string; text: string }
-  | { kind: 'drop' };
-
-export interface NextAnswer {
-  method: string;
-  /** A path in the route table's own form: `:name` segments fit any segment. */
-  path: string;
-  parts: string[];
-  answer: PlannedAnswer;
-  apply: boolean;
-  /** Calls still to be answered this way. */
-  remaining: number;
-}
+export type { NextAnswer, PlannedAnswer } from './shapes';
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 const MAX_TIMES = 100;

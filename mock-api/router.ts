@@ -1,7 +1,7 @@
 // Route table of the stand-in. Every method and path shape is registered once, so
 // an area added later can never be shadowed by an earlier one, and a literal
 // segment always wins over a parameter whatever the order of registration.
-import type { Handler, Router } from './core';
+import type { Handler, Router } from './shapes';
 
 export interface Route {
   method: string;

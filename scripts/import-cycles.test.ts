@@ -3,7 +3,9 @@
  */
 // No module may reach itself through its imports: a circle makes the load order
 // decide which of its modules sees the others half-built. Type-only imports are
-// erased before anything runs, so they do not count.
+// erased before anything runs, so they do not count, except in the stand-in,
+// whose shared shapes live in modules of their own so none of its modules
+// reaches itself even through a type.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -18,7 +20,8 @@ const madge = require('madge') as Madge;
 const ROOT = path.resolve(__dirname, '..');
 const TREES = ['src', 'mock-api', 'e2e', 'scripts'];
 
-async function circles(baseDir: string, trees: string[]): Promise<string[][]> {
+async function circles(baseDir: string, trees: string[], typesCount = false): Promise<string[][]> {
+  const skipTypeImports = !typesCount;
   const graph = await madge(
     trees.map((tree) => path.join(baseDir, tree)).filter((dir) => fs.existsSync(dir)),
     {
@@ -26,7 +29,7 @@ async function circles(baseDir: string, trees: string[]): Promise<string[][]> {
       fileExtensions: ['ts', 'tsx', 'js', 'mjs'],
       tsConfig: path.join(ROOT, 'tsconfig.json'),
       excludeRegExp: [/node_modules/, /^dist/],
-      detectiveOptions: { ts: { skipTypeImports: true }, tsx: { skipTypeImports: true, jsx: true } },
+      detectiveOptions: { ts: { skipTypeImports }, tsx: { skipTypeImports, jsx: true } },
     },
   );
   return graph.circular().map((circle) => [...circle].sort());
@@ -35,6 +38,10 @@ async function circles(baseDir: string, trees: string[]): Promise<string[][]> {
 describe('import circles', () => {
   test('none in the app, the stand-in, the journeys or the scripts', async () => {
     expect(await circles(ROOT, TREES)).toEqual([]);
+  }, 60_000);
+
+  test('none in the stand-in, type imports counted', async () => {
+    expect(await circles(ROOT, ['mock-api'], true)).toEqual([]);
   }, 60_000);
 
   test('a circle through an index is found; a type-only way back is not a circle', async () => {
@@ -49,6 +56,10 @@ describe('import circles', () => {
       write('src/kinds/jobs.ts', "import type { Store } from './store';\nexport const jobsOf = (store: Store) => store.jobs;\n");
       write('src/kinds/store.ts', "import { type jobsOf } from './jobs';\nexport interface Store { jobs: ReturnType<typeof jobsOf>[] }\n");
       expect(await circles(dir, ['src'])).toEqual([['src/area/figures.ts', 'src/area/index.ts']]);
+      expect(await circles(dir, ['src'], true)).toEqual([
+        ['src/area/figures.ts', 'src/area/index.ts'],
+        ['src/kinds/jobs.ts', 'src/kinds/store.ts'],
+      ]);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }

@@ -48,6 +48,20 @@ export class ShiftDetailsPage extends ScreenPage {
   dialog() {
     return this.page.getByTestId('shiftDetails.cancelDialog');
   }
+
+  /** The roster row of the booking held by `name`. */
+  rosterRow(name: string) {
+    return this.part('roster.row').filter({ hasText: name });
+  }
+
+  /** Reports a concern of `type` about the booking held by `name`, through the concern form. */
+  async reportConcern(name: string, type: 'No-show' | 'Other shift concern', reason: string, evidence: string) {
+    await this.rosterRow(name).getByRole('button', { name: 'Report concern', exact: true }).click();
+    await this.button(type).click();
+    await this.page.getByLabel('Concern reason', { exact: true }).fill(reason);
+    await this.page.getByLabel('Concern evidence references', { exact: true }).fill(evidence);
+    await this.button('Submit concern').click();
+  }
 }
 
 export class IncidentsPage extends ScreenPage {

@@ -42,6 +42,12 @@ export class JobsPage {
     return this.page.getByRole('button', { name: new RegExp(`^(Expand|Collapse) ${title}$`) });
   }
 
+  /** Opens the details of shift `index` (from 0) of an expanded job card. */
+  async openShift(jobId: string, index: number) {
+    await this.page.getByTestId(`jobs.list.shift.${jobId}.${index}.chevron`).click();
+    await this.page.getByRole('button', { name: `View details for Shift ${index + 1}` }).click();
+  }
+
   shiftCards() {
     return this.page.locator('[data-testid^="jobs.list.shift."]').filter({ has: this.page.locator('[data-testid$=".chevron"]') });
   }

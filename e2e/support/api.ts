@@ -117,9 +117,19 @@ export function seedEmployerShiftJourneys() {
   return post<{ jobs: string[] }>('/__employer-shifts/fixture', {});
 }
 
-/** The booking's Vardel submits completion now, as the app would after the shift. */
-export function completeAsVardel(bookingRef: string) {
-  return post<{ bookingRef: string }>('/__vardel/complete', { bookingRef });
+/** The booking's Vardel submits completion now (or `hoursAgo` hours ago), as the app would after the shift. */
+export function completeAsVardel(bookingRef: string, hoursAgo?: number) {
+  return post<{ bookingRef: string }>('/__vardel/complete', { bookingRef, hoursAgo });
+}
+
+/** The concern window of a submitted booking passes, as if its completion were older. */
+export function passConcernWindow(bookingRef: string) {
+  return post<{ completionConcernDeadlineAt: string }>('/__vardel/pass-concern-window', { bookingRef });
+}
+
+/** The review team decides the concern about a booking (see mock-api/areas/employerShifts.ts). */
+export function decideConcern(bookingRef: string, decision: 'confirmed' | 'dismissed', extra: { acceptedGuardCount?: number; reason?: string } = {}) {
+  return post<{ status: string }>('/__concerns/decide', { bookingRef, decision, ...extra });
 }
 
 /** The server's billing run: documents for completed work not yet billed. */

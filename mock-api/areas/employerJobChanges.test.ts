@@ -139,10 +139,40 @@ describe('a job the employer saves, as the Vardel reads it', () => {
     for (const read of [highlight.body.items[0], found, booked.body]) {
       expect(read).toMatchObject({ description: 'Door cover at the gala', employerName: 'Harbour Events Ltd' });
     }
-    expect(highlight.body.items[0].employerMessage).toBe('Bring a torch');
+    // The public row of a shared job carries the job's own message, never its shift's in its place.
+    expect(highlight.body.items[0].employerMessage).toBe('Use the stage door');
     for (const read of [found, booked.body]) {
       expect(read?.employerMessage).toBe('Use the stage door');
       expect(read?.shifts?.map((entry) => entry.employerMessage)).toEqual(['Bring a torch', '']);
     }
+  });
+
+  test("a full job's public row carries no job message: each shift of its package keeps its own", async () => {
+    const api = createMockApi();
+    const { headers } = await mintSession(api, 'employer@nimbrel.test');
+    const payload = body({
+      bookingMode: 'exclusive',
+      employerMessage: 'Use the stage door',
+      shifts: [shift(24, 32, { employerMessage: 'Bring a torch' }), shift(48, 56, { employerMessage: 'Wear the lanyard' })],
+    });
+    const { body: job } = await call<JobAnswer>(api, 'POST', '/user-portal/employer/jobs', payload, headers);
+    for (const entry of job.shifts) await call(api, 'POST', `/user-portal/employer/jobs/${job.id}/shifts/${entry.id}/toggle-publish`, undefined, headers);
+    type Row = { employerMessage?: string; exclusiveShifts?: { employerMessage: string }[] };
+    const [row] = (await call<{ items: Row[] }>(api, 'GET', `/public/jobs/shift-highlights?jobId=${job.id}&shiftId=${job.shifts[1].id}`)).body.items;
+    expect(row.employerMessage).toBe('Wear the lanyard');
+    expect(row.exclusiveShifts?.map((entry) => entry.employerMessage)).toEqual(['Bring a torch', 'Wear the lanyard']);
+  });
+
+  test('a shift reads by one code on both sides', async () => {
+    const api = createMockApi();
+    const { headers } = await mintSession(api, 'employer@nimbrel.test');
+    const guard = await mintSession(api, 'guard@nimbrel.test');
+    type Coded = { referenceCode?: string; shifts: { id: string; referenceCode?: string }[] };
+    const employerJob = (await call<Coded>(api, 'GET', '/user-portal/employer/jobs/job-3101', undefined, headers)).body;
+    const [row] = (await call<{ items: { shiftReferenceCode?: string; jobReferenceCode?: string }[] }>(api, 'GET', '/public/jobs/shift-highlights?jobId=job-3101&shiftId=job-3101-s4')).body.items;
+    const booked = (await call<Coded>(api, 'GET', '/user-portal/vardel/booked-jobs/job-3101', undefined, guard.headers)).body;
+    const employerShift = employerJob.shifts.find((entry) => entry.id === 'job-3101-s4');
+    expect([row.shiftReferenceCode, booked.shifts.find((entry) => entry.id === 'job-3101-s4')?.referenceCode]).toEqual([employerShift?.referenceCode, employerShift?.referenceCode]);
+    expect(row.jobReferenceCode).toBe(employerJob.referenceCode);
   });
 });

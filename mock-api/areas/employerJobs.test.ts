@@ -25,7 +25,8 @@ describe('employer jobs of the stand-in', () => {
     const { body } = await get<Listed>('/user-portal/employer/jobs?search=riverside');
     expect(body.items.map((job) => job.id)).toEqual(['job-3101', 'job-3104']);
     const [past, booked] = body.items[0].shifts;
-    expect(past).toMatchObject({ statusCode: 'J2S1C1T2', coverage: { requiredCount: 2, bookedCount: 1 } });
+    // The guard and the Company each held a place of the ended shift.
+    expect(past).toMatchObject({ statusCode: 'J2S1C2T2', coverage: { requiredCount: 2, bookedCount: 2 } });
     expect(booked).toMatchObject({
       statusCode: 'J2S1C1T0',
       coverage: { requiredCount: 2, bookedCount: 1, remainingCount: 1, bookedPercent: 50, unfilledPercent: 50 },

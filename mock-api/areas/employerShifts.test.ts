@@ -76,3 +76,42 @@ describe('concern reports of the stand-in', () => {
     expect(listed.body).toMatchObject({ total: 1, items: [{ noShowReason: 'Absent' }] });
   });
 });
+
+describe('the concern window on the employer job answer, and the review team decision', () => {
+  type Booking = { bookingRef: string; status: string; bookedByUserId?: string; completion?: { canReportConcern?: boolean; acceptedGuardCount?: number }; completionConcernDeadlineAt?: string | null };
+  const riverside = async (api: MockApi, headers: Record<string, string>) => {
+    const { body } = await call<{ serverTime: string; shifts: { id: string; bookings: Booking[] }[] }>(api, 'GET', '/user-portal/employer/jobs/job-3101', undefined, headers);
+    return { serverTime: body.serverTime, booking: body.shifts[0].bookings.find((entry) => entry.bookingRef === 'BK-3101-1-2001') };
+  };
+
+  test('a booking completed an hour ago takes a report until its deadline, by the served time', async () => {
+    const api = createMockApi();
+    const { headers } = await mintSession(api, 'employer@nimbrel.test');
+    const { serverTime, booking } = await riverside(api, headers);
+    expect(booking).toMatchObject({ status: 'completed', bookedByUserId: 'vdl-2001', completion: { canReportConcern: true } });
+    expect(Date.parse(booking?.completionConcernDeadlineAt ?? '')).toBeGreaterThan(Date.parse(serverTime));
+    await call(api, 'POST', '/__vardel/pass-concern-window', { bookingRef: 'BK-3101-1-2001' });
+    const after = await riverside(api, headers);
+    expect(after.booking?.completion?.canReportConcern).toBe(false);
+    expect(Date.parse(after.booking?.completionConcernDeadlineAt ?? '')).toBeLessThan(Date.parse(after.serverTime));
+  });
+
+  test('the decision is refused without a concern, twice, or out of shape, and reaches both sides', async () => {
+    const api = createMockApi();
+    const { headers } = await mintSession(api, 'employer@nimbrel.test');
+    const guard = await mintSession(api, 'guard@nimbrel.test');
+    const decide = (body: Record<string, unknown>) => call(api, 'POST', '/__concerns/decide', { bookingRef: 'BK-3101-1-2001', ...body });
+    expect((await decide({ decision: 'confirmed' })).status).toBe(404);
+    await call(api, 'POST', '/user-portal/employer/jobs/job-3101/shifts/job-3101-s1/concerns/vdl-2001', { bookingRef: 'BK-3101-1-2001', concernType: 'noShow', reason: 'Absent', evidence: [] }, headers);
+    expect((await decide({ decision: 'upheld' })).status).toBe(400);
+    expect((await decide({ decision: 'dismissed', acceptedGuardCount: 1 })).status).toBe(400);
+    expect((await decide({ decision: 'confirmed', acceptedGuardCount: 2 })).status).toBe(400);
+    expect((await decide({ decision: 'confirmed', reason: 'No sign-in' })).body).toEqual({ bookingRef: 'BK-3101-1-2001', decision: 'confirmed', status: 'noShowConfirmed', acceptedGuardCount: null });
+    expect((await decide({ decision: 'dismissed' })).status).toBe(409);
+    const [item] = (await call<{ items: Record<string, unknown>[] }>(api, 'GET', '/user-portal/vardel/no-show-cases?bookingRef=BK-3101-1-2001', undefined, guard.headers)).body.items;
+    expect(item).toMatchObject({ status: 'noShowConfirmed', noShowReviewDecision: 'confirmed', noShowReviewReason: 'No sign-in', canDispute: false });
+    const listed = (await call<{ items: Record<string, unknown>[] }>(api, 'GET', '/user-portal/employer/concerns?bookingRef=BK-3101-1-2001', undefined, headers)).body.items;
+    expect(listed).toEqual([expect.objectContaining({ status: 'noShowConfirmed', noShowReviewDecision: 'confirmed' })]);
+    expect((await riverside(api, headers)).booking?.status).toBe('noShowConfirmed');
+  });
+});

@@ -1,10 +1,11 @@
 // The employer's changes to a shift and the concerns they reported: cancelling
 // a whole shift (late under 4 hours, one warning), reporting a concern about a
-// completed booking before its deadline, and the concerns list. Answers show the
-// job as the job route presents it, worked out at answer time.
-import { type Ctx, HttpError, type MockArea, type MockState, areaState, paging, requireRole } from '../core';
+// completed booking before its deadline, the concerns list, and the review
+// team's decision on a concern. Answers show the job as the job route presents
+// it, worked out at answer time.
+import { bodyObject, type Ctx, HttpError, type MockArea, type MockState, areaState, paging, requireRole } from '../core';
 import type { RouteTable } from '../router';
-import { bookedBy, bookingsOfShift, CONCERN_WINDOW_MS, OUTSIDER, type StoredBooking, type StoredJob } from '../store';
+import { acceptedPlaces, bookedBy, bookingsOfShift, completionVerdict, concernFields, concernOf, OUTSIDER, type StoredBooking, type StoredJob } from '../store';
 
 const HOUR = 60 * 60 * 1000;
 const LATE_WINDOW_MS = 4 * HOUR;
@@ -54,8 +55,38 @@ function concernBody(body: unknown): { bookingRef: string; concernType: 'noShow'
   return { bookingRef, concernType, reason: reason.trim(), evidence: evidence as string[] };
 }
 
-const deadlineOf = (booking: StoredBooking) =>
-  booking.completionSubmittedAt ? Date.parse(booking.completionSubmittedAt) + CONCERN_WINDOW_MS : Number.NaN;
+/**
+ * The review team's decision on the concern about a booking: confirmed (with the
+ * places it accepts, for a count concern) or dismissed. A confirmed no-show marks
+ * the booking; otherwise it is completed again, and billing follows the decision.
+ */
+function decideConcern(state: MockState, raw: unknown) {
+  const body = bodyObject(raw);
+  const booking = state.store.bookings[String(body.bookingRef ?? '')];
+  const concern = booking ? concernOf(state.store, booking.bookingRef) : undefined;
+  if (!booking || !concern) throw new HttpError(404, 'No concern was reported about this booking.');
+  if (concern.decision !== null) throw new HttpError(409, 'This concern is already decided.');
+  const { decision, acceptedGuardCount, reason } = body;
+  if (decision !== 'confirmed' && decision !== 'dismissed') throw new HttpError(400, 'decision must be confirmed or dismissed');
+  const completed = booking.completedGuardCount ?? booking.guardCount;
+  if (acceptedGuardCount !== undefined) {
+    if (decision !== 'confirmed') throw new HttpError(400, 'Only a confirmed concern takes an accepted count.');
+    if (typeof acceptedGuardCount !== 'number' || !Number.isInteger(acceptedGuardCount) || acceptedGuardCount < 0 || acceptedGuardCount > completed) {
+      throw new HttpError(400, `acceptedGuardCount must be a whole number from 0 to ${completed}`);
+    }
+  }
+  if (reason !== undefined && (typeof reason !== 'string' || reason.trim() === '' || reason.length > REASON_LIMIT)) {
+    throw new HttpError(400, `reason must be 1 to ${REASON_LIMIT} characters`);
+  }
+  Object.assign(concern, {
+    decision,
+    reviewedAt: new Date().toISOString(),
+    reviewReason: typeof reason === 'string' ? reason.trim() : '',
+    acceptedGuardCount: acceptedGuardCount ?? null,
+  });
+  booking.status = decision === 'confirmed' && concern.concernType === 'noShow' ? 'noShowConfirmed' : 'completed';
+  return { bookingRef: booking.bookingRef, decision, status: booking.status, acceptedGuardCount: acceptedPlaces(state.store, booking, Date.now()) };
+}
 
 // Journey fixtures, added on request so the default figures of the workspace stay as they are.
 const HARBOUR = 'emp-1001';
@@ -188,8 +219,8 @@ export const employerShiftsArea: MockArea = {
       if (!booking || booking.jobId !== job.id || booking.shiftId !== ctx.params.shiftId || booking.vardelUserId !== ctx.params.vardelUserId) {
         throw new HttpError(404, 'Booking not found on this shift');
       }
-      const deadline = deadlineOf(booking);
-      if (booking.status !== 'completed' || !(Date.now() < deadline)) {
+      const shift = job.shifts.find((entry) => entry.id === booking.shiftId);
+      if (completionVerdict(ctx.state.store, booking, shift, Date.now()).completion.canReportConcern !== true) {
         throw new HttpError(409, 'This booking is no longer eligible for a concern.');
       }
       booking.status = 'noShowReported';
@@ -218,16 +249,15 @@ export const employerShiftsArea: MockArea = {
         .filter((concern) => !bookingRef || concern.bookingRef === bookingRef)
         .sort((a, b) => Date.parse(b.reportedAt) - Date.parse(a.reportedAt) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
       const page = paging(ctx, rows.length);
+      const now = Date.now();
       const items = rows.slice((page.page - 1) * page.limit, page.page * page.limit).map((concern) => {
         const job = store.jobs[concern.jobId];
         const shift = job?.shifts.find((entry) => entry.id === concern.shiftId);
         const booking = store.bookings[concern.bookingRef];
         const vardel = ctx.state.users.find((entry) => entry.id === booking?.vardelUserId);
-        const submitted = booking?.completionSubmittedAt ?? null;
         return {
           bookingRef: concern.bookingRef,
-          status: concern.decision === 'confirmed' ? 'noShowConfirmed' : concern.decision === 'dismissed' ? 'completed' : 'noShowReported',
-          concernType: concern.concernType,
+          status: booking?.status ?? 'noShowReported',
           jobId: concern.jobId,
           shiftId: concern.shiftId,
           jobTitle: job?.title ?? '',
@@ -238,14 +268,11 @@ export const employerShiftsArea: MockArea = {
           vardelType: vardel?.vardelType ?? '',
           startAt: shift?.startAt ?? '',
           endAt: shift?.endAt ?? '',
-          noShowReportedAt: concern.reportedAt,
-          noShowReason: concern.reason,
-          noShowEvidence: concern.evidence ?? [],
-          noShowReviewDecision: concern.decision ?? '',
+          ...concernFields(concern),
           guardCount: booking?.guardCount ?? 0,
-          completedGuardCount: booking?.guardCount ?? 0,
-          completionSubmittedAt: submitted ?? '',
-          completionConcernDeadlineAt: submitted ? new Date(Date.parse(submitted) + CONCERN_WINDOW_MS).toISOString() : '',
+          completedGuardCount: booking?.completedGuardCount ?? booking?.guardCount ?? 0,
+          completionSubmittedAt: booking?.completionSubmittedAt ?? '',
+          ...(booking ? completionVerdict(store, booking, shift, now) : {}),
         };
       });
       return { items, total: rows.length, ...page };
@@ -253,5 +280,7 @@ export const employerShiftsArea: MockArea = {
 
     // Test control: adds the shift journeys' jobs, bookings and concerns.
     router.add('POST', '/__employer-shifts/fixture', (ctx) => addFixture(ctx.state));
+    // Test control: the review team decides the concern about a booking.
+    router.add('POST', '/__concerns/decide', (ctx) => decideConcern(ctx.state, ctx.body));
   },
 };

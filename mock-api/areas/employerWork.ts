@@ -2,7 +2,7 @@
 // Home's summary and the archive: a job with its shifts on the server clock, the
 // list filters, and the workspace figures of the current work.
 import type { Ctx } from '../core';
-import { bookingsOfShift, holdsPlaces, isCurrentJob, jobsOfEmployer, jobTexts, shiftCostPence, shiftMessage, type Store, type StoredJob, type StoredShift } from '../store';
+import { bookingsOfShift, completionVerdict, concernFields, concernOf, holdsPlaces, isCurrentJob, jobCode, jobsOfEmployer, jobTexts, shiftCostPence, shiftCode, shiftMessage, type Store, type StoredBooking, type StoredJob, type StoredShift } from '../store';
 import { CONFIGURED_CITIES } from './configuration';
 
 const HOUR = 60 * 60 * 1000;
@@ -22,6 +22,27 @@ export function publishStatusOf(job: StoredJob): 'draft' | 'partiallyPublished' 
 }
 
 export const hasIncidents = (job: StoredJob) => job.shifts.some((shift) => (shift.incidents ?? []).length > 0);
+
+/** A booking of the employer's shift: who holds it, its completion verdict and the concern about it. */
+function employerBooking(store: Store, booking: StoredBooking, shift: StoredShift, now: number) {
+  const concern = concernOf(store, booking.bookingRef);
+  const { canDispute: _answerable, ...verdict } = completionVerdict(store, booking, shift, now);
+  const submitted = booking.completionSubmittedAt !== null;
+  return {
+    bookingRef: booking.bookingRef,
+    status: booking.status,
+    guardCount: booking.guardCount,
+    bookedByUserId: booking.vardelUserId,
+    ...(booking.bookedByName === undefined ? {} : { bookedByName: booking.bookedByName, bookedByType: booking.bookedByType }),
+    bookedAt: booking.bookedAt,
+    completionSubmittedAt: booking.completionSubmittedAt,
+    ...verdict,
+    ...(submitted && typeof booking.completedGuardCount === 'number'
+      ? { completedGuardCount: booking.completedGuardCount, unfulfilledGuardCount: booking.guardCount - booking.completedGuardCount }
+      : {}),
+    ...(concern ? concernFields(concern) : {}),
+  };
+}
 
 /** A shift as the server presents it: its state, coverage and availability on the server clock. */
 function presentShift(store: Store, job: StoredJob, shift: StoredShift, now: number, detailed: boolean) {
@@ -74,25 +95,10 @@ function presentShift(store: Store, job: StoredJob, shift: StoredShift, now: num
     availability: { reason, label: '' },
     bookedGuardCount: booked,
     employerCost: shiftCostPence(shift, required) / 100,
-    referenceCode: `SH-${shift.id.replace(/^job-/, '').toUpperCase()}`,
+    referenceCode: shiftCode(shift),
     ...(detailed
       ? {
-          bookings: bookings.map((booking) => ({
-            bookingRef: booking.bookingRef,
-            status: booking.status,
-            guardCount: booking.guardCount,
-            ...(booking.bookedByName === undefined ? {} : { bookedByName: booking.bookedByName, bookedByType: booking.bookedByType }),
-            bookedAt: booking.bookedAt,
-            ...(booking.completionSubmittedAt
-              ? {
-                  completion: { submittedAt: booking.completionSubmittedAt, resolved: true },
-                  completionSubmittedAt: booking.completionSubmittedAt,
-                  ...(typeof booking.completedGuardCount === 'number'
-                    ? { completedGuardCount: booking.completedGuardCount, unfulfilledGuardCount: booking.guardCount - booking.completedGuardCount }
-                    : {}),
-                }
-              : {}),
-          })),
+          bookings: bookings.map((booking) => employerBooking(store, booking, shift, now)),
           incidents: (shift.incidents ?? []).map((incident) => ({ ...incident })),
           // Guards holding a place are signed in at the start of a shift that has begun.
           register: timing === 0 ? [] : bookings.filter(holdsPlaces).map((booking) => ({ bookingRef: booking.bookingRef, checkedInAt: shift.startAt })),
@@ -123,7 +129,7 @@ export function presentJob(store: Store, job: StoredJob, now: number, detailed =
     isActive: true,
     totalEmployerCost: cost / 100,
     currency: 'GBP',
-    referenceCode: `JOB-${job.id.replace(/^job-/, '').toUpperCase()}`,
+    referenceCode: jobCode(job),
     serverTime: new Date(now).toISOString(),
     shifts: job.shifts.map((shift) => presentShift(store, job, shift, now, detailed)),
   };

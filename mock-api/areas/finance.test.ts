@@ -68,7 +68,7 @@ describe('the financial documents of the stand-in', () => {
     expect(new Set(references).size).toBe(references.length);
   });
 
-  test('the billing run issues a payslip and an invoice for completed work, once, in pence rounded half up', async () => {
+  test('the billing run bills work once its concern deadline has passed with no concern unresolved, in pence rounded half up', async () => {
     const employer = await mintSession(api, 'employer@nimbrel.test');
     const guard = await mintSession(api, 'guard@nimbrel.test');
     const hour = 3_600_000;
@@ -76,25 +76,59 @@ describe('the financial documents of the stand-in', () => {
     const created = await call<{ id: string; shifts: { id: string }[] }>(api, 'POST', '/user-portal/employer/jobs', {
       title: 'Gala', siteName: 'Town Hall', cityId: 'city-lon', postcode: 'SW1A 1AA', siteAddress: '1 High Street', description: 'Door cover', bookingMode: 'shared',
       // 14.29 × 2.5 h = 35.725 a place.
-      shifts: [{ startAt: at(24), endAt: at(26.5), ratePerHour: 14.29, numberOfGuards: 1, employerMessage: '', isPublished: false }],
+      shifts: [{ startAt: at(24), endAt: at(26.5), ratePerHour: 14.29, numberOfGuards: 3, employerMessage: '', isPublished: false }],
     }, employer.headers);
-    const booked = await call<{ bookingRef: string }>(api, 'POST', '/__employer-jobs/book', { jobId: created.body.id, shiftId: created.body.shifts[0].id });
-    await call(api, 'POST', '/__vardel/complete', { bookingRef: booked.body.bookingRef });
-    const run = await call<{ payslips: string[]; invoices: string[] }>(api, 'POST', '/__finance/billing-run');
-    // One invoice for the employer; payslips for the guard and the other Vardels with unpaid completed work.
-    expect(run.body.invoices).toEqual(['INV-RUN-001']);
-    expect(run.body.payslips).toHaveLength(3);
-    const payslip = (await call<{ items: Document[] }>(api, 'GET', '/user-portal/vardel/payslips?page=1&pageSize=20', undefined, guard.headers)).body.items[0];
-    const invoice = (await call<{ items: Document[] }>(api, 'GET', '/user-portal/employer/invoices?page=1&pageSize=20', undefined, employer.headers)).body.items[0];
-    // The seeded shift completed an hour ago is billed with it; work under an open concern is not.
-    for (const document of [payslip, invoice]) {
-      expect(document.lines?.map((line) => [line.bookingReference, line.amountPence])).toEqual([
-        ['BK-3101-1-2001', 11600],
-        [booked.body.bookingRef, 3573],
-      ]);
-      expect([document.totalPence, document.payment.status]).toEqual([15173, 'unpaid']);
-    }
+    const [shift] = created.body.shifts;
+    const book = async () => (await call<{ bookingRef: string }>(api, 'POST', '/__employer-jobs/book', { jobId: created.body.id, shiftId: shift.id })).body.bookingRef;
+    const [passed, open, concerned] = [await book(), await book(), await book()];
+    await call(api, 'POST', '/__vardel/complete', { bookingRef: passed, hoursAgo: 7 });
+    await call(api, 'POST', '/__vardel/complete', { bookingRef: open });
+    await call(api, 'POST', '/__vardel/complete', { bookingRef: concerned });
+    const report = await call(api, 'POST', `/user-portal/employer/jobs/${created.body.id}/shifts/${shift.id}/concerns/vdl-2001`, { bookingRef: concerned, concernType: 'other', reason: 'Left early', evidence: [] }, employer.headers);
+    expect(report.status).toBe(200);
+    const run = async () => {
+      const issued = await call<{ payslips: string[]; invoices: string[] }>(api, 'POST', '/__finance/billing-run');
+      const newest = async (path: string, headers: Record<string, string>) => (await call<{ items: Document[] }>(api, 'GET', `${path}?page=1&pageSize=20`, undefined, headers)).body.items[0];
+      const payslip = await newest('/user-portal/vardel/payslips', guard.headers);
+      const invoice = await newest('/user-portal/employer/invoices', employer.headers);
+      const lines = (document: Document) => document.lines?.map((line) => [line.bookingReference, line.amountPence]);
+      return { issued: [issued.body.payslips.length, issued.body.invoices.length], payslip: lines(payslip), invoice: lines(invoice) };
+    };
+    // Only the work whose 6-hour window has passed: not the seeded shift completed an hour ago, not the window still open, not the
+    // concern (the other payslips go to the Vardels with earlier unpaid work).
+    expect(await run()).toEqual({ issued: [3, 1], payslip: [[passed, 3573]], invoice: [[passed, 3573]] });
+    await call(api, 'POST', '/__vardel/pass-concern-window', { bookingRef: open });
+    await call(api, 'POST', '/__vardel/pass-concern-window', { bookingRef: concerned });
+    // The window has passed for both; the unresolved concern still holds its booking.
+    expect(await run()).toEqual({ issued: [1, 1], payslip: [[open, 3573]], invoice: [[open, 3573]] });
+    expect((await call(api, 'POST', '/__concerns/decide', { bookingRef: concerned, decision: 'dismissed' })).status).toBe(200);
+    expect(await run()).toEqual({ issued: [1, 1], payslip: [[concerned, 3573]], invoice: [[concerned, 3573]] });
     expect((await call(api, 'POST', '/__finance/billing-run')).body).toEqual({ payslips: [], invoices: [] });
+  });
+
+  test.each([
+    // decision, accepted count, places billed of the Company's three
+    ['dismissed', undefined, 3],
+    ['confirmed', 1, 1],
+    ['confirmed', 0, 0],
+  ] as const)('a concern %s with accepted count %p bills %i places', async (decision, acceptedGuardCount, places) => {
+    const store = api.state().store;
+    const shift = store.jobs['job-3101'].shifts[0];
+    store.bookings['BK-count'] = {
+      bookingRef: 'BK-count', jobId: 'job-3101', shiftId: shift.id, vardelUserId: 'vdl-2002', guardCount: 3, status: 'noShowReported',
+      bookedAt: shift.startAt, cancelledAt: null, completionSubmittedAt: new Date(Date.now() - 7 * 3_600_000).toISOString(), completedGuardCount: 3,
+    };
+    store.concerns['cnc-count'] = {
+      id: 'cnc-count', bookingRef: 'BK-count', jobId: 'job-3101', shiftId: shift.id, raisedBy: 'employer', concernType: 'other', reason: 'Count', reportedAt: new Date(Date.now() - 6.5 * 3_600_000).toISOString(), decision: null,
+    };
+    const company = await mintSession(api, 'company@nimbrel.test');
+    const decided = await call(api, 'POST', '/__concerns/decide', { bookingRef: 'BK-count', decision, acceptedGuardCount, reason: 'Reviewed' });
+    expect(decided.body).toEqual({ bookingRef: 'BK-count', decision, status: 'completed', acceptedGuardCount: places });
+    await call(api, 'POST', '/__finance/billing-run');
+    const [payslip] = (await call<{ items: Document[] }>(api, 'GET', '/user-portal/vardel/payslips?page=1&pageSize=20', undefined, company.headers)).body.items;
+    const line = payslip?.lines?.find((entry) => entry.bookingReference === 'BK-count');
+    // 8 h at 14.50 a place.
+    expect(line?.amountPence).toBe(places === 0 ? undefined : places * 11600);
   });
 });
 

@@ -4,12 +4,13 @@
 // a stray document of another kind or state rides on the first page, as a
 // server out of step might send it.
 import { areaState, type Ctx, HttpError, type MockArea, type MockState, requireRole } from '../core';
-import { bookingsOfVardel, shiftCostPence, type Store, type StoredBooking, ratePence } from '../store';
+import { acceptedPlaces, billablePence, bookingsOfVardel, shiftCostPence, type Store, type StoredBooking, ratePence } from '../store';
 
 const GUARD = 'vdl-2001';
 const EMPLOYER = 'emp-1001';
 const DAY = 24 * 60 * 60 * 1000;
 const MINUTE = 60_000;
+const SETTLED_CONCERT = 'BK-3104-1-2002';
 /** Payslips the seeds issue to the Individual, one a settled booking. */
 const PAYSLIPS = 23;
 
@@ -48,13 +49,14 @@ function payment(reference: string, totalPence: number, paidPence: number, occur
 }
 
 /** The line a booking of the store makes: its accepted places worked, or its late-cancelled places, in whole pence. */
-function bookingLine(store: Store, booking: StoredBooking, id: string, lineType?: LineType): Row | null {
+function bookingLine(store: Store, booking: StoredBooking, id: string, now: number, lineType?: LineType): Row | null {
   const job = store.jobs[booking.jobId];
   const shift = job?.shifts.find((candidate) => candidate.id === booking.shiftId);
   if (!job || !shift) return null;
   const late = lineType === 'late_cancellation';
-  const places = late ? booking.guardCount : (booking.completedGuardCount ?? booking.guardCount);
-  const amountPence = !late && booking.eligibleGrossPence !== undefined ? booking.eligibleGrossPence : shiftCostPence(shift, places);
+  // Worked lines bill the places the review accepted.
+  const places = late ? booking.guardCount : (acceptedPlaces(store, booking, now) ?? booking.completedGuardCount ?? booking.guardCount);
+  const amountPence = late ? shiftCostPence(shift, places) : (billablePence(store, booking, shift, now) ?? booking.eligibleGrossPence ?? shiftCostPence(shift, places));
   return {
     id,
     jobTitle: job.title,
@@ -102,7 +104,7 @@ function seed(state: MockState): FinanceState {
     .slice(0, PAYSLIPS);
   settled.forEach((booking, index) => {
     const n = index + 1;
-    const line = bookingLine(store, booking, `ps-${n}-l1`);
+    const line = bookingLine(store, booking, `ps-${n}-l1`, state.resetAt);
     if (!line) return;
     const issuedAt = new Date(Date.parse(String(line.endsAt)) + DAY).toISOString();
     const item = document('payslip', `ps-${String(n).padStart(3, '0')}`, `PS-2027-${String(n).padStart(3, '0')}`, `Work of ${isoDay(String(line.startsAt))}`, issuedAt, [line], (total) =>
@@ -117,6 +119,12 @@ function seed(state: MockState): FinanceState {
     finance.documents.push({ owner: GUARD, counted: false, item: { id: 'inv-stray', kind: 'invoice', status: 'issued', reference: 'INV-STRAY', totalPence: 100, currency: 'GBP' } });
   }
 
+  // Earlier work whose concern was decided before the reset was settled then, as was the Company's summer concert.
+  for (const concern of Object.values(store.concerns)) {
+    if (concern.decision !== null) finance.billed[concern.bookingRef] = ['payslip', 'invoice'];
+  }
+  if (store.bookings[SETTLED_CONCERT]) finance.billed[SETTLED_CONCERT] = ['payslip', 'invoice'];
+
   // The employer's settled jobs: the charity run, then the spring fair with its late-cancelled shift.
   const invoices: [id: string, reference: string, period: string, refs: [string, LineType][], paid: number][] = [
     ['inv-0007', 'INV-2027-0007', 'Accounting week 2', [['BK-3105-1-2002', 'completed_work'], ['BK-3105-2-2002', 'late_cancellation']], 30000],
@@ -124,7 +132,7 @@ function seed(state: MockState): FinanceState {
   ];
   for (const [id, reference, period, refs, paid] of invoices) {
     const lines = refs
-      .map(([ref, lineType], index) => (store.bookings[ref] ? bookingLine(store, store.bookings[ref], `${id}-l${index + 1}`, lineType) : null))
+      .map(([ref, lineType], index) => (store.bookings[ref] ? bookingLine(store, store.bookings[ref], `${id}-l${index + 1}`, state.resetAt, lineType) : null))
       .filter((line): line is Row => line !== null);
     if (lines.length === 0) continue;
     const issuedAt = new Date(Math.max(...lines.map((line) => Date.parse(String(line.endsAt)))) + 2 * DAY).toISOString();
@@ -134,25 +142,27 @@ function seed(state: MockState): FinanceState {
   return finance;
 }
 
-/** The server's billing run: every completed or late-cancelled booking not yet on a document of its kind goes on a new one. */
+/** The server's billing run: every billable or late-cancelled booking not yet on a document of its kind goes on a new one. */
 function billingRun(state: MockState): { payslips: string[]; invoices: string[] } {
   const finance = areaState<FinanceState>(state, 'finance');
   const store = state.store;
-  const held = new Set(Object.values(store.concerns).filter((concern) => concern.decision === null).map((concern) => concern.bookingRef));
   const hasAccount = new Set(state.users.map((user) => user.id));
-  const now = new Date().toISOString();
+  const at = Date.now();
+  const now = new Date(at).toISOString();
   const lines = { payslip: new Map<string, Row[]>(), invoice: new Map<string, Row[]>() };
   const add = (kind: 'payslip' | 'invoice', owner: string, booking: StoredBooking, lineType?: LineType) => {
     if (!hasAccount.has(owner) || finance.billed[booking.bookingRef]?.includes(kind)) return;
     const list = lines[kind].get(owner) ?? [];
-    const line = bookingLine(store, booking, `${booking.bookingRef}-${kind}`, kind === 'invoice' ? lineType : undefined);
+    const line = bookingLine(store, booking, `${booking.bookingRef}-${kind}`, at, kind === 'invoice' ? lineType : undefined);
     if (!line) return;
     lines[kind].set(owner, [...list, line]);
     finance.billed[booking.bookingRef] = [...(finance.billed[booking.bookingRef] ?? []), kind];
   };
   for (const booking of Object.values(store.bookings)) {
     const employer = store.jobs[booking.jobId]?.employerUserId ?? '';
-    if (booking.status === 'completed' && (booking.completedGuardCount ?? booking.guardCount) > 0 && !held.has(booking.bookingRef)) {
+    const shift = store.jobs[booking.jobId]?.shifts.find((candidate) => candidate.id === booking.shiftId);
+    // Worked places bill once the first recorded concern deadline has passed with no concern unresolved.
+    if (shift && billablePence(store, booking, shift, at) !== undefined) {
       add('payslip', booking.vardelUserId, booking);
       add('invoice', employer, booking, 'completed_work');
     } else if (booking.status === 'lateCancelledByEmployer') {

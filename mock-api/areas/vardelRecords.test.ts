@@ -61,8 +61,8 @@ describe('the Vardel records of the stand-in', () => {
     expect(answered).toEqual(expect.objectContaining({ noShowDisputeReason: 'I attended', canDispute: false }));
     expect((await dispute('BK-3403-1-2001', 'job-3403', 'job-3403-s1', undefined)).status).toBe(409);
     expect(await cardOffersResponse()).toBe(false);
-    expect((await dispute('BK-NS-2', 'job-3104', 'job-3104-s2', undefined)).status).toBe(409);
-    expect((await dispute('BK-NS-4', 'job-3106', 'job-3106-s1', undefined)).status).toBe(409);
+    expect((await dispute('BK-NS-2', 'job-3403', 'job-3403-s2', undefined)).status).toBe(409);
+    expect((await dispute('BK-NS-4', 'job-3403', 'job-3403-s4', undefined)).status).toBe(409);
   });
 
   test('a concern the employer reports reaches the Vardel as a case of that booking, and its answer is stored with the concern', async () => {
@@ -83,9 +83,13 @@ describe('the Vardel records of the stand-in', () => {
     // A booking made now is completed by the control as its Vardel would, and opens the same window on both sides.
     const booked = await call<{ bookingRef: string }>(api, 'POST', '/__employer-jobs/book', { jobId: 'job-3101', shiftId: 'job-3101-s4' });
     expect((await report(booked.body.bookingRef, 'job-3101-s4')).status).toBe(409);
+    for (const hoursAgo of [-1, 721, '7']) {
+      expect((await call(api, 'POST', '/__vardel/complete', { bookingRef: booked.body.bookingRef, hoursAgo })).status).toBe(400);
+    }
     const completed = await call(api, 'POST', '/__vardel/complete', { bookingRef: booked.body.bookingRef });
     expect(completed.body).toEqual({ bookingRef: booked.body.bookingRef, status: 'completed', completedGuardCount: 1 });
     expect((await call(api, 'POST', '/__vardel/complete', { bookingRef: booked.body.bookingRef })).status).toBe(409);
+    expect((await call(api, 'POST', '/__vardel/pass-concern-window', { bookingRef: 'BK-3101-4-none' })).status).toBe(404);
     const job = await call<{ shifts: { id: string; bookings: { bookingRef: string; completionSubmittedAt: string; completionConcernDeadlineAt: string }[] }[] }>(
       api, 'GET', '/user-portal/vardel/booked-jobs/job-3101', undefined, headers,
     );
@@ -105,6 +109,32 @@ describe('the Vardel records of the stand-in', () => {
       expect.objectContaining({ canDispute: false }),
     );
     expect((await dispute('BK-3101-1-2001', 'job-3101', 'job-3101-s1', undefined)).status).toBe(409);
+  });
+
+  test.each(['guard@nimbrel.test', 'company@nimbrel.test'])("every case of %s reads as its booking does, on the Vardel's side and the employer's", async (email) => {
+    const vardel = await mintSession(api, email);
+    const employer = await mintSession(api, 'employer@nimbrel.test');
+    const cases = (await call<Page>(api, 'GET', '/user-portal/vardel/no-show-cases?page=1&limit=20', undefined, vardel.headers)).body.items;
+    expect(cases.length).toBeGreaterThan(0);
+    const same = (record: Record<string, unknown>) => ({
+      status: record.status,
+      canDispute: record.canDispute,
+      completion: record.completion,
+      completionConcernDeadlineAt: record.completionConcernDeadlineAt,
+      noShowReviewDecision: record.noShowReviewDecision,
+      noShowDisputedAt: record.noShowDisputedAt,
+    });
+    type Job = { shifts: { id: string; bookings: Record<string, unknown>[] }[] };
+    for (const item of cases) {
+      const booked = await call<Job>(api, 'GET', `/user-portal/vardel/booked-jobs/${String(item.jobId)}`, undefined, vardel.headers);
+      const booking = booked.body.shifts.flatMap((shift) => shift.bookings).find((entry) => entry.bookingRef === item.bookingRef);
+      expect(same(booking ?? {})).toEqual(same(item));
+      const own = await call<Job>(api, 'GET', `/user-portal/employer/jobs/${String(item.jobId)}`, undefined, employer.headers);
+      if (own.status !== 200) continue;
+      const seen = own.body.shifts.flatMap((shift) => shift.bookings).find((entry) => entry.bookingRef === item.bookingRef);
+      const { canDispute: _vardelOnly, ...employerSide } = same(item);
+      expect({ ...same(seen ?? {}), canDispute: undefined }).toEqual({ ...employerSide, canDispute: undefined });
+    }
   });
 
   test('an employer may not read them', async () => {

@@ -1,37 +1,7 @@
 // Bookings of shifts, and the places they hold.
-import type { MockUser } from '../core';
-import type { Store } from '.';
-import { isCurrentJob, type StoredJob, type StoredShift } from './jobs';
-
-export type BookingStatusText =
-  | 'booked'
-  | 'cancelled'
-  | 'cancelledByVardel'
-  | 'lateCancelledByVardel'
-  | 'cancelledByEmployer'
-  | 'lateCancelledByEmployer'
-  | 'noShowReported'
-  | 'noShowConfirmed'
-  | 'completed';
-
-export interface StoredBooking {
-  bookingRef: string;
-  jobId: string;
-  shiftId: string;
-  vardelUserId: string;
-  /** The booking account's name and kind as the server records them with the booking. */
-  bookedByName?: string;
-  bookedByType?: string;
-  guardCount: number;
-  status: BookingStatusText;
-  bookedAt: string;
-  cancelledAt: string | null;
-  completionSubmittedAt: string | null;
-  /** The places the Vardel reported as covered when it submitted completion. */
-  completedGuardCount?: number | null;
-  /** The server's billing figure once adjusted, when it is not the accepted places' gross. */
-  eligibleGrossPence?: number;
-}
+import type { MockUser } from '../shapes';
+import { isCurrentJob } from './jobs';
+import type { BookingStatusText, Store, StoredBooking, StoredJob, StoredShift } from './records';
 
 /** Statuses in which a booking holds its places; the others released them. */
 const HOLDING: readonly BookingStatusText[] = ['booked', 'completed', 'noShowReported', 'noShowConfirmed'];

@@ -1,57 +1,5 @@
 // Jobs with their shifts, as the employer created them.
-import type { JobDetailsPayload } from '../../src/shared/jobPayloads';
-import type { Store } from '.';
-
-export type BookingMode = 'shared' | 'exclusive';
-export type JobStatusText = 'new' | 'cancelled' | 'completed';
-
-export interface StoredShift {
-  id: string;
-  label: string;
-  startAt: string;
-  endAt: string;
-  /** Pounds. */
-  ratePerHour: number;
-  numberOfGuards: number;
-  isPublished: boolean;
-  cancelledAt: string | null;
-  /** Incidents a guard reported on the shift. */
-  incidents?: StoredIncident[];
-  /** The shift's own instructions, when the employer gave some. */
-  employerMessage?: string;
-}
-
-export interface StoredIncident {
-  id: string;
-  reportedAt: string;
-  summary: string;
-}
-
-export interface StoredJob {
-  id: string;
-  employerUserId: string;
-  employerName: string;
-  title: string;
-  siteName: string;
-  siteAddress: string;
-  city: string;
-  postcode: string;
-  bookingMode: BookingMode;
-  status: JobStatusText;
-  archiveStatus: 'active' | 'archived';
-  archivedAt: string | null;
-  createdAt: string;
-  shifts: StoredShift[];
-  /** What an employer entered when creating or editing the job; seeded jobs have none. */
-  details?: StoredJobDetails;
-}
-
-/** The texts and requirements an employer saves with a job, as the app sends them. */
-export type StoredJobDetails = Pick<
-  JobDetailsPayload,
-  'summary' | 'description' | 'employerMessage' | 'safetyRequirements' | 'uniformRequirements'
->;
-
+import type { Store, StoredJob, StoredJobDetails, StoredShift } from './records';
 
 /** Not archived, and neither completed nor cancelled. */
 export function isCurrentJob(job: StoredJob): boolean {
@@ -81,3 +29,7 @@ export function jobTexts(job: StoredJob): StoredJobDetails {
 export function shiftMessage(job: StoredJob, shift: StoredShift): string {
   return shift.employerMessage ?? (job.details ? '' : `Report to the ${job.siteName} control room 15 minutes before the start.`);
 }
+
+/** The job's and the shift's reference codes, the same on every side. */
+export const jobCode = (job: Pick<StoredJob, 'id'>) => `JOB-${job.id.replace(/^job-/, '').toUpperCase()}`;
+export const shiftCode = (shift: Pick<StoredShift, 'id'>) => `SH-${shift.id.replace(/^job-/, '').toUpperCase()}`;

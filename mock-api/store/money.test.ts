@@ -1,6 +1,30 @@
-import { costPence, wholePenceRate } from './money';
+import { costPence, decimalPence, wholePenceRate } from './money';
 
 describe('stand-in money', () => {
+  test.each([
+    // Halves go away from zero on both sides, where binary floats would give 1.00 and -1.00.
+    ['1.005', 101],
+    ['-1.005', -101],
+    [1.005, 101],
+    [-1.005, -101],
+    [16.105, 1611],
+    ['0.125', 13],
+    ['1.0049', 100],
+    ['14.29', 1429],
+    ['  20 ', 2000],
+    ['-0.004', 0],
+    [0, 0],
+    ['1e3', undefined],
+    ['1.', undefined],
+    ['.5', undefined],
+    ['', undefined],
+    ['£5', undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+  ])('%p pounds read as %p pence', (pounds, pence) => {
+    expect(decimalPence(pounds)).toBe(pence);
+  });
+
   test('every two-decimal rate from 14.15 to 50.00 is whole pence', () => {
     const refused: string[] = [];
     for (let pence = 1415; pence <= 5000; pence += 1) {

@@ -1,12 +1,12 @@
 // The seeded store, placed relative to the reset time.
-import type { MockUser } from '../core';
-import type { Store } from '.';
+import type { MockUser } from '../shapes';
 import { bookedBy } from './bookings';
-import type { StoredShift } from './jobs';
+import type { Store, StoredShift } from './records';
 import { BOOKED_SEEDS } from './seeds/booked';
 import { CANCELLED_SEEDS } from './seeds/cancelled';
+import { CONCERN_SEEDS } from './seeds/concerns';
 import { HOME_SEEDS } from './seeds/home';
-import { DAY, GUARD, HARBOUR, HOUR, OUTSIDER } from './seeds/kit';
+import { DAY, HARBOUR, HOUR, OUTSIDER } from './seeds/kit';
 import { MARKETPLACE_SEEDS } from './seeds/marketplace';
 
 const JOB_SEEDS = [...MARKETPLACE_SEEDS, ...BOOKED_SEEDS, ...HOME_SEEDS, ...CANCELLED_SEEDS];
@@ -76,36 +76,30 @@ export function seedStore(users: MockUser[], resetAt: number): Store {
     }
   }
 
-  // One concern under review, about a completed booking of the job awaiting archive.
-  const concerned = Object.values(store.bookings).find((b) => b.jobId === 'job-3104');
-  if (concerned) {
-    store.concerns['cnc-4001'] = {
-      id: 'cnc-4001',
-      bookingRef: concerned.bookingRef,
-      jobId: concerned.jobId,
-      shiftId: concerned.shiftId,
+  for (const seed of CONCERN_SEEDS) {
+    const booking = seed.ref
+      ? store.bookings[seed.ref]
+      : Object.values(store.bookings).find((b) => b.jobId === seed.of?.[0] && b.vardelUserId === seed.of?.[1]);
+    if (!booking) continue;
+    const ago = (hours: number) => new Date(resetAt - hours * HOUR).toISOString();
+    const afterCompletion = (submitted: string | null, hours: number) => new Date(Date.parse(submitted ?? iso(0)) + hours * HOUR).toISOString();
+    store.concerns[seed.id] = {
+      id: seed.id,
+      bookingRef: booking.bookingRef,
+      jobId: booking.jobId,
+      shiftId: booking.shiftId,
       raisedBy: 'employer',
-      concernType: 'other',
-      reason: 'One guard arrived an hour late.',
-      reportedAt: concerned.completionSubmittedAt ?? iso(0),
-      decision: null,
+      concernType: seed.concernType,
+      reason: seed.reason,
+      reportedAt: seed.reportedHoursAgo === undefined ? afterCompletion(booking.completionSubmittedAt, seed.reportedAfterCompletionHours ?? 0) : ago(seed.reportedHoursAgo),
+      decision: seed.decided?.[1] ?? null,
+      ...(seed.evidence ? { evidence: seed.evidence } : {}),
+      ...(seed.offeredPastDeadline ? { offeredPastDeadline: true } : {}),
+      ...(seed.disputed ? { disputedAt: ago(seed.disputed[0]), disputeReason: seed.disputed[1], disputeEvidence: seed.disputed[2] } : {}),
+      ...(seed.decided ? { reviewedAt: ago(seed.decided[0]), reviewReason: seed.decided[2], acceptedGuardCount: seed.accepted ?? null } : {}),
     };
-  }
-  // A no-show reported against the Individual, still open to its response.
-  const reported = Object.values(store.bookings).find((b) => b.jobId === 'job-3403' && b.vardelUserId === GUARD);
-  if (reported) {
-    store.concerns['cnc-4002'] = {
-      id: 'cnc-4002',
-      bookingRef: reported.bookingRef,
-      jobId: reported.jobId,
-      shiftId: reported.shiftId,
-      raisedBy: 'employer',
-      concernType: 'noShow',
-      reason: 'The guard was not at the gate at the start of the shift.',
-      reportedAt: reported.completionSubmittedAt ?? iso(0),
-      decision: null,
-      evidence: ['Gate sign-in sheet', 'Control room call log 09:05'],
-    };
+    // The booking reads as its review stands.
+    booking.status = !seed.decided ? 'noShowReported' : seed.decided[1] === 'confirmed' && seed.concernType === 'noShow' ? 'noShowConfirmed' : 'completed';
   }
   return store;
 }

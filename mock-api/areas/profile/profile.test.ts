@@ -79,6 +79,17 @@ describe('profile updates, terms and submission', () => {
   });
 
   test.each([
+    // A new account is called by its saved profile: the company name, or the display name.
+    ['newemployer@nimbrel.test', '/myprofile/employer', { companyName: '  Dockside Lets ' }, 'Dockside Lets'],
+    ['newguard@nimbrel.test', '/myprofile/vardel', { displayName: 'Nia Newguard' }, 'Nia Newguard'],
+    ['newguard@nimbrel.test', '/myprofile/vardel', { displayName: ' ', contactNumber: '07700 123456' }, 'Jordan Reid'],
+  ])('%s saving %p is then called %p', async (email, path, body, name) => {
+    const { send } = await signedIn(email);
+    expect((await send('PATCH', path, body)).status).toBe(200);
+    expect((await send('GET', '/auth/profile')).body.user).toMatchObject({ name });
+  });
+
+  test.each([
     ['an inactive city', '/myprofile/vardel', { preferredCityIds: ['city-bri'] }, 400],
     ['a city id that is not a list', '/myprofile/vardel', { preferredCityIds: 'city-lon' }, 400],
     ['the other role', '/myprofile/employer', { companyName: 'X' }, 403],

@@ -93,6 +93,11 @@ function holdForReview(user: MockUser, record: ProfileRecord, changes: Record<st
   });
 }
 
+/** The account is called by the name its saved profile gives, as the server names it everywhere; a blank one changes nothing. */
+function followSavedName(user: MockUser, name: unknown): void {
+  if (typeof name === 'string' && name.trim() !== '') user.name = name.trim();
+}
+
 export function updateEmployer(state: MockState, user: MockUser, raw: unknown): void {
   requireProfileRole(user, 'employer');
   requireOpenForEdits(user);
@@ -110,6 +115,7 @@ export function updateEmployer(state: MockState, user: MockUser, raw: unknown): 
     holdForReview(user, record, changes, ['companyNumber', 'vatNumber']);
   }
   Object.assign(record.profile, changes);
+  followSavedName(user, record.profile.companyName);
   if (bank) record.profile.bank = bank;
   if (typeof body.directDebitConsentAccepted === 'boolean') record.profile.directDebitConsentAccepted = body.directDebitConsentAccepted;
 }
@@ -135,5 +141,6 @@ export function updateVardel(state: MockState, user: MockUser, raw: unknown): vo
   const bank = bankMember(body, changes as Record<string, string>);
   const profile = profileRecordOf(state, user).profile;
   Object.assign(profile, changes);
+  followSavedName(user, profile.displayName);
   if (bank) profile.bank = bank;
 }

@@ -1,6 +1,6 @@
 // Jobs, shifts and bookings as the Vardel routes send them, on the server clock.
 import type { MockState, MockUser } from '../../core';
-import { bookingsOfShift, CONCERN_WINDOW_MS, jobTexts, remainingPlaces, shiftCostPence, shiftMessage, type Store, type StoredBooking, type StoredJob, type StoredShift, ratePence } from '../../store';
+import { billablePence, bookingsOfShift, completionVerdict, concernFields, concernOf, jobTexts, remainingPlaces, shiftCode, shiftCostPence, shiftMessage, type Store, type StoredBooking, type StoredJob, type StoredShift, ratePence } from '../../store';
 import { endOf, futureShifts, packageFree, startOf } from './state';
 
 function availabilityReason(store: Store, job: StoredJob, shift: StoredShift, now: number): string {
@@ -34,59 +34,16 @@ function estimates(shift: StoredShift): Record<string, number> {
 }
 
 
-/** The completion verdict the server gives a booking now. */
-function completionOf(booking: StoredBooking, shift: StoredShift | undefined, now: number, held: boolean) {
-  const submitted = booking.completionSubmittedAt !== null;
-  const ended = shift !== undefined && now >= endOf(shift);
-  const deadline = submitted ? Date.parse(booking.completionSubmittedAt as string) + CONCERN_WINDOW_MS : null;
-  const windowOpen = deadline !== null && now < deadline;
-  const completed = booking.completedGuardCount ?? 0;
-  const canSubmit = booking.status === 'booked' && ended && !submitted;
-  // An unresolved concern holds billing.
-  const invoiceable = submitted && !windowOpen && !held && completed > 0;
-  let label = 'Completion not yet due';
-  let message = 'Completion can be submitted after the shift ends.';
-  if (canSubmit) {
-    label = 'Ready to submit';
-    message = 'Submit completion to start the concern review period.';
-  } else if (windowOpen) {
-    label = 'Concern window open';
-    message = 'The employer can report a problem until the concern deadline.';
-  } else if (held) {
-    label = 'Billing held while the concern is reviewed';
-    message = 'Both sides of the concern are reviewed before billing.';
-  } else if (invoiceable) {
-    label = 'Billing eligible';
-    message = 'The concern window has closed. Billing is handled separately from payment.';
-  }
-  return {
-    completion: {
-      submitted,
-      canSubmit,
-      canReportConcern: windowOpen,
-      invoiceable,
-      resolved: submitted && !windowOpen,
-      ...(submitted && !windowOpen ? { acceptedGuardCount: completed } : {}),
-      label,
-      message,
-    },
-    completionConcernDeadlineAt: deadline === null ? null : new Date(deadline).toISOString(),
-  };
-}
-
 function bookingAnswer(state: MockState, booking: StoredBooking, user: MockUser, now = Date.now()) {
   const job = state.store.jobs[booking.jobId];
   const shift = job?.shifts.find((candidate) => candidate.id === booking.shiftId);
-  const concern = Object.values(state.store.concerns).find((entry) => entry.bookingRef === booking.bookingRef);
+  const concern = concernOf(state.store, booking.bookingRef);
   const shiftRatePence = shift ? ratePence(shift.ratePerHour) : undefined;
   const submitted = booking.completionSubmittedAt !== null;
   const completed = booking.completedGuardCount ?? null;
-  const verdict = completionOf(booking, shift, now, concern !== undefined && concern.decision === null);
+  const { canDispute, ...verdict } = completionVerdict(state.store, booking, shift, now);
   // Billing covers the accepted places only, unless the server adjusted the figure.
-  const eligible =
-    verdict.completion.invoiceable && shiftRatePence !== undefined
-      ? booking.eligibleGrossPence ?? shiftCostPence(shift as StoredShift, completed ?? 0)
-      : undefined;
+  const eligible = shift ? billablePence(state.store, booking, shift, now) : undefined;
   return {
     bookingRef: booking.bookingRef,
     status: booking.status,
@@ -112,16 +69,8 @@ function bookingAnswer(state: MockState, booking: StoredBooking, user: MockUser,
     unfulfilledGuardCount: submitted && completed !== null ? booking.guardCount - completed : null,
     completionSubmittedAt: booking.completionSubmittedAt,
     cancelledAt: booking.cancelledAt,
-    canDispute: concern !== undefined && concern.raisedBy === 'employer' && concern.decision === null && !concern.disputedAt,
-    ...(concern
-      ? {
-          concernType: concern.concernType,
-          noShowReason: concern.reason,
-          noShowReportedAt: concern.reportedAt,
-          noShowEvidence: concern.evidence ?? [],
-          noShowDisputeEvidence: concern.disputeEvidence ?? [],
-        }
-      : {}),
+    canDispute,
+    ...(concern ? concernFields(concern) : {}),
   };
 }
 
@@ -129,6 +78,7 @@ export function shiftFields(store: Store, job: StoredJob, shift: StoredShift, no
   const remaining = remainingPlaces(store, job, shift);
   return {
     label: shift.label,
+    referenceCode: shiftCode(shift),
     startAt: shift.startAt,
     endAt: shift.endAt,
     ratePerHour: shift.ratePerHour,
@@ -159,8 +109,8 @@ export function jobFields(job: StoredJob) {
   };
 }
 
-/** A job as the Vardel routes send it; `viewer` adds that Vardel's own bookings to each shift. */
-export function jobAnswer(state: MockState, job: StoredJob, now: number, viewer?: MockUser, matchingShiftIds?: string[]) {
+/** A job as the Vardel routes send it; `viewer` adds that Vardel's own bookings to each shift, those of `bookingStatus` only when given. */
+export function jobAnswer(state: MockState, job: StoredJob, now: number, viewer?: MockUser, matchingShiftIds?: string[], bookingStatus?: string) {
   const store = state.store;
   return {
     id: job.id,
@@ -174,7 +124,7 @@ export function jobAnswer(state: MockState, job: StoredJob, now: number, viewer?
       ...(viewer
         ? {
             bookings: bookingsOfShift(store, job.id, shift.id)
-              .filter((booking) => booking.vardelUserId === viewer.id)
+              .filter((booking) => booking.vardelUserId === viewer.id && (bookingStatus === undefined || booking.status === bookingStatus))
               .map((booking) => bookingAnswer(state, booking, viewer, now)),
           }
         : {}),

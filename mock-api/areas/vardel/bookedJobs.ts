@@ -1,8 +1,11 @@
 // The work a Vardel has booked: its keys, its jobs, and the completion it submits.
 import { bodyObject, type Ctx, HttpError, type MockUser, paging, requireRole } from '../../core';
-import { bookingsOfVardel, holdsPlaces, type StoredBooking, type StoredJob } from '../../store';
+import { bookingsOfVardel, CONCERN_WINDOW_MS, concernDeadline, holdsPlaces, type StoredBooking, type StoredJob } from '../../store';
 import { jobAnswer } from './answers';
 import { endOf, isCompany } from './state';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 
 export function bookedShiftKeys(ctx: Ctx) {
   const user = requireRole(ctx, 'vardel');
@@ -38,7 +41,8 @@ export function bookedJobs(ctx: Ctx) {
     })
     .sort((a, b) => newest(b.id) - newest(a.id) || (a.id < b.id ? -1 : 1));
   const { page, limit, pages } = paging(ctx, matching.length);
-  const items = matching.slice((page - 1) * limit, page * limit).map((job) => jobAnswer(ctx.state, job, now, user));
+  // A status filter keeps the matching bookings only, so no other booking of a matched job rides along.
+  const items = matching.slice((page - 1) * limit, page * limit).map((job) => jobAnswer(ctx.state, job, now, user, undefined, status || undefined));
   const cities = [...new Set(all.map((job) => job.city))].sort().map((value) => ({ value, label: value }));
   return { items, total: matching.length, page, limit, pages, filterOptions: { cities }, serverTime: new Date(now).toISOString() };
 }
@@ -66,8 +70,8 @@ export function completeShift(ctx: Ctx) {
   return submitCompletion(user, booking, body.completedGuardCount);
 }
 
-/** Records the Vardel's completion: an Individual covers its place, a Company reports its count. */
-function submitCompletion(user: MockUser, booking: StoredBooking, count: unknown) {
+/** Records the Vardel's completion at `at`: an Individual covers its place, a Company reports its count. */
+function submitCompletion(user: MockUser, booking: StoredBooking, count: unknown, at = Date.now()) {
   let completed: number;
   if (isCompany(user)) {
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > booking.guardCount) {
@@ -79,12 +83,27 @@ function submitCompletion(user: MockUser, booking: StoredBooking, count: unknown
     completed = booking.guardCount;
   }
   booking.status = 'completed';
-  booking.completionSubmittedAt = new Date().toISOString();
+  booking.completionSubmittedAt = new Date(at).toISOString();
   booking.completedGuardCount = completed;
   return { bookingRef: booking.bookingRef, status: booking.status, completedGuardCount: completed };
 }
 
-/** Test control: a booking's Vardel submits completion now, even before the shift ends, so its concern window opens. */
+const MAX_HOURS_AGO = 30 * 24;
+
+/** The control's `hoursAgo`: how long before now the completion counts as submitted, 0 when absent. */
+function hoursAgo(value: unknown): number {
+  if (value === undefined) return 0;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > MAX_HOURS_AGO) {
+    throw new HttpError(400, `hoursAgo must be a number of hours from 0 to ${MAX_HOURS_AGO}`);
+  }
+  return value;
+}
+
+/**
+ * Test control: a booking's Vardel submits completion now, even before the shift
+ * ends, so its concern window opens; with `hoursAgo` it was submitted that long
+ * ago, so a window of 6 hours has passed after 6.
+ */
 export function completeAsVardel(ctx: Ctx) {
   const body = bodyObject(ctx.body);
   const booking = ctx.state.store.bookings[String(body.bookingRef ?? '')];
@@ -93,5 +112,23 @@ export function completeAsVardel(ctx: Ctx) {
   if (!user) throw new HttpError(409, 'The booking\'s Vardel has no account here');
   if (booking.status !== 'booked' || booking.completionSubmittedAt !== null) throw new HttpError(409, 'Completion was already submitted for this booking.');
   const count = body.completedGuardCount ?? (isCompany(user) ? booking.guardCount : undefined);
-  return submitCompletion(user, booking, count);
+  const at = Date.now() - hoursAgo(body.hoursAgo) * HOUR;
+  return submitCompletion(user, booking, count, at);
+}
+
+/**
+ * Test control: the concern window of a submitted booking passes, as if its
+ * completion had been submitted a minute more than the window ago; a concern
+ * reported in it stays as it is.
+ */
+export function passConcernWindow(ctx: Ctx) {
+  const body = bodyObject(ctx.body);
+  const booking = ctx.state.store.bookings[String(body.bookingRef ?? '')];
+  if (!booking) throw new HttpError(404, 'No such booking');
+  const deadline = concernDeadline(booking);
+  if (deadline === null) throw new HttpError(409, 'Completion was not submitted for this booking.');
+  const now = Date.now();
+  if (deadline > now - MINUTE) booking.completionSubmittedAt = new Date(now - MINUTE - CONCERN_WINDOW_MS).toISOString();
+  const passed = concernDeadline(booking) as number;
+  return { bookingRef: booking.bookingRef, completionSubmittedAt: booking.completionSubmittedAt, completionConcernDeadlineAt: new Date(passed).toISOString() };
 }

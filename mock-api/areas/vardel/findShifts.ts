@@ -1,6 +1,6 @@
 // The find-shifts list with its figures, and the public view of one shift.
 import { type Ctx, HttpError, type MockUser, paging, requireRole } from '../../core';
-import { isCurrentJob, isOpenShift, remainingPlaces, type Store } from '../../store';
+import { isCurrentJob, isOpenShift, jobCode, remainingPlaces, shiftCode, type Store } from '../../store';
 import { jobAnswer, jobCommitment, jobFields, shiftFields } from './answers';
 import { futureShifts, holdsOwnPlace, isCompany, listedShifts, overlapsHeld, startOf, vardelState } from './state';
 
@@ -90,16 +90,18 @@ export function highlight(ctx: Ctx) {
     jobTitle: job.title,
     ...jobFields(job),
     title: job.siteName,
-    jobReferenceCode: job.id.toUpperCase(),
-    shiftReferenceCode: shift.id.toUpperCase(),
+    jobReferenceCode: jobCode(job),
+    shiftReferenceCode: shiftCode(shift),
     employerUserId: job.employerUserId,
     ...shiftFields(store, job, shift, now),
     ...(exclusive
       ? {
+          // The public feed carries no job message for a full job: the row's message is its shift's.
           bookingCommitment: jobCommitment(store, job, now),
           exclusiveShifts: futureShifts(job, now).map((entry) => ({ shiftId: entry.id, ...shiftFields(store, job, entry, now) })),
         }
-      : { employerMessage: shiftFields(store, job, shift, now).employerMessage || jobFields(job).employerMessage }),
+      : // A shared job's row carries the job's own message; each shift's stays with its shift.
+        { employerMessage: jobFields(job).employerMessage }),
   };
   return { items: [row], serverTime: row.serverTime };
 }

@@ -3,7 +3,7 @@
 // shared shift or a whole exclusive job, the jobs a Vardel has booked with their
 // cancellation (writing the profile's reliability) and completion.
 import type { MockArea } from '../../core';
-import { bookedJob, bookedJobs, bookedShiftKeys, completeAsVardel, completeShift } from './bookedJobs';
+import { bookedJob, bookedJobs, bookedShiftKeys, completeAsVardel, completeShift, passConcernWindow } from './bookedJobs';
 import { bookAll, bookShift, takePlaces } from './booking';
 import { cancelAll, cancelShift } from './cancellation';
 import { discovery, highlight } from './findShifts';
@@ -28,6 +28,7 @@ export const vardelArea: MockArea = {
     router.add('POST', '/user-portal/vardel/jobs/:jobId/cancel-all-shifts', cancelAll);
     router.add('POST', '/user-portal/vardel/jobs/:jobId/shifts/:shiftId/complete', completeShift);
     router.add('POST', '/__vardel/complete', completeAsVardel);
+    router.add('POST', '/__vardel/pass-concern-window', passConcernWindow);
   },
 };
 

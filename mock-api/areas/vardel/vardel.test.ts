@@ -44,16 +44,27 @@ describe('Vardel work figures of the stand-in', () => {
 
   test.each([
     // 32 shifts are open, 2 of them on a full job that needs two guards a shift. The
-    // Individual holds 2 of the rest and overlaps 4; a Company is told the Individuals' figure.
-    ['guard@nimbrel.test', { published: 32, individual: 24, eligiblePence: Array(14).fill(8700) }],
-    // The Company's third ended booking is held by the concern under review on it.
-    ['company@nimbrel.test', { published: 32, individual: 30, eligiblePence: [26100, 26100] }],
+    // Individual holds 2 of the rest and overlaps 3; a Company is told the Individuals' figure.
+    // The earlier case whose concern was dismissed bills its whole 8 h place.
+    ['guard@nimbrel.test', { published: 32, individual: 25, eligiblePence: [11600, ...Array(14).fill(8700)] }],
+    // The Company's summer concert bills its 3 places, 10 h at 14.50; its festival place is held by the concern on it.
+    ['company@nimbrel.test', { published: 32, individual: 30, eligiblePence: [43500, 26100, 26100] }],
     // The billing figure is the server's: 5 h at 24.69, and one adjusted to 55 pence.
-    ['onshift@nimbrel.test', { published: 32, individual: 19, eligiblePence: [12345, 55] }],
+    ['onshift@nimbrel.test', { published: 32, individual: 16, eligiblePence: [12345, 55] }],
     ['crew@nimbrel.test', { published: 32, individual: 30, eligiblePence: [] }],
     ['pending@nimbrel.test', { published: 0, individual: 0, eligiblePence: [] }],
   ])('%s reads the Home totals and a billing figure on eligible bookings only', async (email, expected) => {
     expect(await homeFigures(api, email)).toEqual({ ...expected, notEligibleWithFigure: 0 });
+  });
+
+  test('a status filter carries only the bookings of that status, so a matched job brings no other along', async () => {
+    const { headers } = await mintSession(api, 'guard@nimbrel.test');
+    type Listed = { items: { id: string; shifts: { bookings?: { bookingRef: string; status: string }[] }[] }[] };
+    const listed = await call<Listed>(api, 'GET', '/user-portal/vardel/booked-jobs?page=1&limit=100&bookingStatus=completed', undefined, headers);
+    const bookings = listed.body.items.flatMap((job) => job.shifts.flatMap((shift) => shift.bookings ?? []));
+    expect(listed.body.items.map((job) => job.id)).toContain('job-3101');
+    expect(bookings.map((booking) => booking.bookingRef)).not.toContain('BK-3101-2-2001');
+    expect(new Set(bookings.map((booking) => booking.status))).toEqual(new Set(['completed']));
   });
 
   test('a booking written to the store shows in the figures of both Vardels', async () => {

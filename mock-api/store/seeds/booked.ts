@@ -1,4 +1,5 @@
 // The Vardel's booked, ended and settled work.
+import { EARLIER_CASES } from './concerns';
 import { CITYWIDE, COMPANY, DAY, GUARD, type JobSeed, STRAINED } from './kit';
 
 /** One a payslip, so the payslips run to a second page. */
@@ -43,13 +44,24 @@ export const BOOKED_SEEDS: JobSeed[] = [
     bookings: [{ shift: 0, vardel: GUARD, places: 1 }],
   },
   {
-    // Ended and submitted.
+    // Ended and submitted, then the earlier work whose concerns are settled or answered (see CONCERN_SEEDS).
     id: 'job-3403',
     employer: CITYWIDE,
     title: 'Office lobby cover',
     site: ['Canary Tower', '1 Canada Square', 'London', 'E14 5AB'],
-    shifts: [{ at: -50, hours: 8, guards: 1 }],
-    bookings: [{ shift: 0, vardel: GUARD, places: 1, status: 'completed' }],
+    shifts: [{ at: -50, hours: 8, guards: 1 }, ...EARLIER_CASES.map(({ reportedHoursAgo }) => ({ at: -reportedHoursAgo - 10, hours: 8, guards: 1 }))],
+    bookings: [
+      { shift: 0, vardel: GUARD, places: 1, status: 'completed' },
+      ...EARLIER_CASES.map(({ ref, reportedHoursAgo }, index) => ({
+        shift: index + 1,
+        vardel: GUARD,
+        places: 1,
+        ref,
+        status: 'completed' as const,
+        submittedHoursAgo: reportedHoursAgo + 1,
+        bookedDaysAgo: reportedHoursAgo / DAY + 3,
+      })),
+    ],
   },
   {
     // A full job held whole: one shift under way, three ahead.

@@ -1,5 +1,5 @@
 // The Individual's cancelled work, ended long ago, that runs My Cancellations to a second page.
-import type { BookingStatusText } from '../bookings';
+import type { BookingStatusText } from '../records';
 import { CITYWIDE, GUARD, type JobSeed } from './kit';
 
 const STATUSES: BookingStatusText[] = ['lateCancelledByVardel', 'cancelledByVardel', 'cancelledByEmployer', 'lateCancelledByEmployer', 'cancelled'];

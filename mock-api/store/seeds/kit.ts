@@ -1,7 +1,6 @@
 // What the seeds are written in: whole hours counted from the hour after the
 // reset, and the accounts and sites they name.
-import type { BookingMode, JobStatusText } from '../jobs';
-import type { BookingStatusText } from '../bookings';
+import type { BookingMode, BookingStatusText, JobStatusText } from '../records';
 
 export const HOUR = 60 * 60 * 1000;
 export const DAY = 24;

@@ -37,6 +37,8 @@ export const MARKETPLACE_SEEDS: JobSeed[] = [
     bookings: [
       // Completion submitted an hour ago: the employer can still report a concern.
       { shift: 0, vardel: GUARD, places: 1, status: 'completed', submittedHoursAgo: 1 },
+      // The Company's place, submitted an hour after the end and reported an hour later (CONCERN_SEEDS).
+      { shift: 0, vardel: COMPANY, places: 1, status: 'completed' },
       { shift: 1, vardel: GUARD, places: 1 },
       { shift: 2, vardel: COMPANY, places: 2 },
     ],
@@ -46,12 +48,14 @@ export const MARKETPLACE_SEEDS: JobSeed[] = [
     employer: HARBOUR,
     title: 'Conference centre night cover',
     site: ['Dockside Conference Centre', '40 Quay Street', 'London', 'E16 1XL'],
+    // The guard's place on the second shift ends within 47 hours of the reset, so with the
+    // festival's it leaves the third London day after any reset free for new work.
     shifts: [
-      { at: -DAY + 20, hours: 8, guards: 1 },
-      { at: DAY + 20, hours: 8, guards: 2 },
-      { at: 2 * DAY + 20, hours: 8, guards: 1 },
-      { at: 3 * DAY + 20, hours: 8, guards: 1 },
-      { at: 4 * DAY + 20, hours: 8, guards: 1 },
+      { at: -DAY + 14, hours: 8, guards: 1 },
+      { at: DAY + 14, hours: 8, guards: 2 },
+      { at: 2 * DAY + 14, hours: 8, guards: 1 },
+      { at: 3 * DAY + 14, hours: 8, guards: 1 },
+      { at: 4 * DAY + 14, hours: 8, guards: 1 },
     ],
     bookings: [{ shift: 1, vardel: GUARD, places: 1 }],
   },
