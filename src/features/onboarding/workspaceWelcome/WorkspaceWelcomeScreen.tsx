@@ -7,7 +7,7 @@ import { useAuthStore } from '../../../core/session';
 import { BackButtonMobile, HeaderScreen } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { spacing } from '../../../ui/theme';
-import { ScreenIntro, type LineIconName } from '../../../ui/widgets';
+import { headingProps, type LineIconName, ScreenIntro } from '../../../ui/widgets';
 import { onboardingStyles as styles } from '../shared/onboardingStyles';
 import { welcomeAudience } from '../shared/welcomeAudience';
 import { WelcomeActionCard } from './WelcomeActionCard';
@@ -107,7 +107,7 @@ export function WorkspaceWelcomeScreen() {
               onPress={createFirstJob}
               testID="workspaceWelcome.firstJob"
             />
-            <Text accessibilityRole="header" style={styles.subheading}>
+            <Text {...headingProps(2)} style={styles.subheading}>
               {texts.supportSectionHeading}
             </Text>
             {supportCard}
@@ -128,7 +128,7 @@ export function WorkspaceWelcomeScreen() {
               onPress={() => open('Available')}
               testID="workspaceWelcome.firstShift"
             />
-            <Text accessibilityRole="header" style={styles.subheading}>
+            <Text {...headingProps(2)} style={styles.subheading}>
               Your work and payment
             </Text>
             {VARDEL_WORK_CARDS.map((card) => (
