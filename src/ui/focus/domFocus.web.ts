@@ -63,25 +63,58 @@ export function holdLayer(layer: HTMLElement): () => void {
   };
 }
 
+/** The last controls that took focus, newest last; a modal's own focus guards are left out. */
+const focusedBefore: Element[] = [];
+
+function noteFocus(node: EventTarget | null) {
+  if (!(node instanceof HTMLElement) || node.getAttribute('role') === 'none') return;
+  focusedBefore.push(node);
+  if (focusedBefore.length > 8) focusedBefore.shift();
+}
+
+/** What had focus before the layer took it (a modal may have moved focus into itself first). */
+function openerOf(layer: HTMLElement): Element | null {
+  for (let n = focusedBefore.length - 1; n >= 0; n -= 1) {
+    const node = focusedBefore[n];
+    if (!layer.contains(node) && node.closest('[aria-modal="true"]') === null) return node;
+  }
+  return null;
+}
+
 /**
  * A dialog opening takes focus to its title (else its first control), so what it
  * says is read before its buttons; closing gives focus back to the control that
  * opened it, else to the shown screen's title.
  */
 export function focusIntoLayer(layer: HTMLElement): () => void {
-  const opener = layer.contains(document.activeElement) ? null : document.activeElement;
+  const opener = openerOf(layer);
+  const openerId = opener?.getAttribute('data-testid');
+  const screenTitle = shownScreenTitle();
   const drop = holdLayer(layer);
   if (!layer.contains(document.activeElement)) {
     const start = layerStart(layer);
     if (start) focusNode(start);
   }
-  return () => {
+  const giveBack = () => {
     drop();
-    // The layer may still be fading out with focus in it; a press in it may have opened a new screen.
+    // A press in the layer may have opened a new screen, which has taken focus.
     const active = document.activeElement;
-    if (active && !layer.contains(active) && isReachable(active)) return;
-    if (isReachable(opener)) opener.focus();
+    if (active && !layer.contains(active) && isReachable(active) && active !== shownScreenTitle()) return;
+    // A list may have drawn the opener anew: on the same screen, the same control is the one with its test id.
+    const again = openerId && shownScreenTitle() === screenTitle ? Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(openerId)}"]`)).find(isReachable) : null;
+    const target = isReachable(opener) ? opener : (again ?? null);
+    if (target) target.focus();
     else focusShownStart();
+  };
+  return () => {
+    // The layer fades out, its own trap holding focus, before it leaves the page.
+    let frames = 0;
+    const whenGone = () => {
+      frames += 1;
+      if (!layer.isConnected || frames > 60) giveBack();
+      else requestAnimationFrame(whenGone);
+    };
+    whenGone();
   };
 }
 
@@ -118,8 +151,9 @@ export function watchShownScreen(): () => void {
     leftByPointer = event.relatedTarget === null && Date.now() - pointerAt < 50;
     schedule();
   };
-  const onFocusIn = () => {
+  const onFocusIn = (event: FocusEvent) => {
     leftByPointer = false;
+    noteFocus(event.target);
   };
 
   const observer = new MutationObserver(schedule);
