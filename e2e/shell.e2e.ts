@@ -107,7 +107,7 @@ describe('app start and the root switch', () => {
     const { page, context } = await openSignedIn(browser(), 'newstarter@nimbrel.test');
     const root = new RootPage(page);
     await root.changePassword().waitFor();
-    assert.equal(await root.settledTitle(), 'Nimbrel');
+    assert.equal(await root.settledTitle(), 'Change password · Nimbrel');
     assert.equal(await root.anyTabBar().count(), 0);
     assert.equal(await page.getByRole('button', { name: /Open .* menu/ }).count(), 0);
     await context.close();
@@ -117,7 +117,7 @@ describe('app start and the root switch', () => {
     const { page, context } = await openSignedIn(browser(), 'admin@nimbrel.test');
     const root = new RootPage(page);
     await root.notAllowed().waitFor();
-    assert.equal(await root.settledTitle(), 'Nimbrel');
+    assert.equal(await root.settledTitle(), 'Not Allowed · Nimbrel');
     await page.getByText('This mobile app is for employers, security guards, and security companies.').waitFor();
     assert.equal(await root.anyTabBar().count(), 0);
     await context.close();

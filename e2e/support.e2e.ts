@@ -84,18 +84,19 @@ describe('support tickets', () => {
     await context.close();
   });
 
-  test('the ticket form with the keyboard: Tab follows the card top to bottom and stays in it; Enter in the subject moves on', async () => {
+  test('the ticket form with the keyboard: it opens at its title, Tab follows the card top to bottom and stays in it, the priority is one stop; Enter in the subject moves on', async () => {
     const { page, context, support } = await openSupport('guard@nimbrel.test', 'vardel');
     await support.addTicket().click();
     const dialog = support.dialog();
     const close = dialog.getByRole('button', { name: 'Close ticket form', exact: true });
     const focused = (locator: Locator) => locator.evaluate((node) => node === document.activeElement);
-    // The dialog takes the focus at its top.
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'support.create.close');
+    // The dialog takes the focus at its title, so its words are read before its controls.
+    const title = dialog.getByRole('heading', { name: 'Create a support ticket' });
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Create a support ticket');
+    assert.equal(await focused(title), true);
     const order = [
-      dialog.getByRole('radio', { name: 'Mild', exact: true }),
-      dialog.getByRole('radio', { name: 'Normal', exact: true }),
-      dialog.getByRole('radio', { name: 'Critical', exact: true }),
+      close,
+      dialog.getByRole('radio', { checked: true }),
       dialog.getByLabel('Support subject'),
       dialog.getByLabel('Support message'),
       support.submit(),
@@ -107,6 +108,16 @@ describe('support tickets', () => {
     }
     await page.keyboard.press('Shift+Tab');
     assert.equal(await focused(support.submit()), true);
+
+    // The arrows move the choice and the focus along the priorities, round the ends.
+    await dialog.getByRole('radio', { name: 'Mild', exact: true }).click();
+    for (const [key, name] of [['ArrowRight', 'Normal'], ['ArrowRight', 'Critical'], ['ArrowRight', 'Mild'], ['ArrowLeft', 'Critical']]) {
+      await page.keyboard.press(key);
+      const radio = dialog.getByRole('radio', { name, exact: true });
+      assert.equal(await radio.getAttribute('aria-checked'), 'true', `${key} checks ${name}`);
+      assert.equal(await focused(radio), true, `${key} moves the focus to ${name}`);
+    }
+    assert.equal(await dialog.locator('[role="radio"][tabindex="0"]').count(), 1);
 
     await dialog.getByLabel('Support subject').click();
     await page.keyboard.type('Login trouble');

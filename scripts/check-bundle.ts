@@ -64,8 +64,8 @@ export function bundleProblem(distDir: string, apiBaseUrl: string | undefined): 
   return null;
 }
 
-/** The most JavaScript the page may load at start, before any on-demand chunk. */
-export const START_BUDGET_BYTES = 870 * 1024;
+/** The most JavaScript the page may load at start, before any on-demand chunk (every screen's frame speaks to screen readers from the sign-in screen on). */
+export const START_BUDGET_BYTES = 872 * 1024;
 
 /**
  * Modules only a signed-in workspace uses, each known in a built chunk by a

@@ -36,6 +36,9 @@ export interface DrawerPanelProps {
   onLogout: () => void;
 }
 
+/** The spoken name of the menu's navigation landmark. */
+export const SIDE_MENU_LABEL = 'Side menu';
+
 const PANEL_SHARE = 0.84;
 const PANEL_MAX_WIDTH = 350;
 
@@ -118,6 +121,7 @@ export function DrawerPanel({
                 </ServerText>
               </View>
             </Pressable>
+            <View role="navigation" aria-label={SIDE_MENU_LABEL} style={styles.fill}>
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
               {beforeSections}
               {sections.map((section) => (
@@ -136,6 +140,7 @@ export function DrawerPanel({
                 testID={`${testID}.logout`}
               />
             </ScrollView>
+            </View>
           </View>
         </View>
       </Modal>
@@ -198,4 +203,5 @@ const styles = StyleSheet.create({
     lineHeight: typography.lineHeight.caption,
   },
   scroll: { paddingBottom: spacing.md },
+  fill: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { LineIcon, type LineIconName } from '../../ui/widgets';
 import { EmployerTabButton } from './EmployerTabButton';
 import { requestEmployerJobsNavigation } from '../../core/navigation';
 import { employerLitTab, type EmployerTabKey } from './tabLighting';
-import { tabBarBottomSpace, tabBarStyles } from './tabBarStyles';
+import { TAB_BAR_LABEL, tabBarBottomSpace, tabBarStyles } from './tabBarStyles';
 import type { EmployerRouteName, EmployerTabParamList } from '../../core/navigation';
 
 interface TabSpec {
@@ -61,6 +61,7 @@ export function EmployerTabBar({ state, navigation, insets }: BottomTabBarProps)
   const renderTab = (tab: TabSpec) => (
     <EmployerTabButton
       key={tab.key}
+      tabbable={lit ? lit === tab.key : tab.key === LEFT_TABS[0].key}
       label={tab.label}
       accessibilityLabel={tab.accessibilityLabel}
       icon={tab.icon}
@@ -71,7 +72,12 @@ export function EmployerTabBar({ state, navigation, insets }: BottomTabBarProps)
   );
 
   return (
-    <View style={[tabBarStyles.bar, { paddingBottom: tabBarBottomSpace(insets.bottom) }]} testID="employerTabs">
+    <View
+      role="navigation"
+      aria-label={TAB_BAR_LABEL}
+      style={[tabBarStyles.bar, { paddingBottom: tabBarBottomSpace(insets.bottom) }]}
+      testID="employerTabs"
+    >
       <View style={tabBarStyles.row}>
         {/* The tab list keeps an empty middle slot; the raised button drawn over it is no tab. */}
         <View accessibilityRole="tablist" style={styles.tabs}>

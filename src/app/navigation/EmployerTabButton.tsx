@@ -2,12 +2,15 @@ import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import { LineIcon, type LineIconName } from '../../ui/widgets';
+import { tabKeyProps } from './tabKeyProps';
 import { tabBarStyles as styles } from './tabBarStyles';
 
 export interface EmployerTabButtonProps {
   label: string;
   icon: LineIconName;
   focused: boolean;
+  /** The bar's one Tab stop: the shown tab, else the first. */
+  tabbable?: boolean;
   onPress: () => void;
   accessibilityLabel?: string;
   /** The tab's action is running: it says so and takes no presses. */
@@ -20,7 +23,7 @@ export interface EmployerTabButtonProps {
  * A label too long for a narrow slot ("Profile Overview") takes a second line
  * rather than being cut; the web cannot shrink it to fit.
  */
-export function EmployerTabButton({ label, icon, focused, onPress, accessibilityLabel, busy = false, testID }: EmployerTabButtonProps) {
+export function EmployerTabButton({ label, icon, focused, tabbable = focused, onPress, accessibilityLabel, busy = false, testID }: EmployerTabButtonProps) {
   return (
     <Pressable
       accessibilityRole="tab"
@@ -31,6 +34,7 @@ export function EmployerTabButton({ label, icon, focused, onPress, accessibility
       accessibilityLabel={accessibilityLabel || label}
       disabled={busy}
       onPress={onPress}
+      {...tabKeyProps(tabbable, onPress)}
       style={({ pressed }) => [styles.slot, pressed ? styles.pressed : null]}
       testID={testID}
     >

@@ -6,7 +6,7 @@ import { MobileRole } from '../../core/roles';
 import { useAuthStore } from '../../core/session';
 import type { LineIconName } from '../../ui/widgets';
 import { EmployerTabButton } from './EmployerTabButton';
-import { tabBarBottomSpace, tabBarStyles } from './tabBarStyles';
+import { TAB_BAR_LABEL, tabBarBottomSpace, tabBarStyles } from './tabBarStyles';
 import { setupLitTab } from './tabLighting';
 import type { SetupRouteName, SetupTabParamList } from '../../core/navigation';
 
@@ -60,11 +60,17 @@ export function SetupTabBar({ state, navigation, insets }: BottomTabBarProps) {
   };
 
   return (
-    <View style={[tabBarStyles.bar, { paddingBottom: tabBarBottomSpace(insets.bottom) }]} testID="setupTabs">
+    <View
+      role="navigation"
+      aria-label={TAB_BAR_LABEL}
+      style={[tabBarStyles.bar, { paddingBottom: tabBarBottomSpace(insets.bottom) }]}
+      testID="setupTabs"
+    >
       <View accessibilityRole="tablist" style={tabBarStyles.row}>
-        {tabs.map((tab) => (
+        {tabs.map((tab, index) => (
           <EmployerTabButton
             key={tab.route}
+            tabbable={lit ? lit === tab.route : index === 0}
             label={tab.label}
             icon={tab.icon}
             focused={lit === tab.route}

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { VardelType } from '../../core/roles';
 import { useAuthStore } from '../../core/session';
 import type { LineIconName } from '../../ui/widgets';
-import { tabBarBottomSpace, tabBarStyles } from './tabBarStyles';
+import { TAB_BAR_LABEL, tabBarBottomSpace, tabBarStyles } from './tabBarStyles';
 import { vardelLitTab, type VardelTabKey } from './tabLighting';
 import type { VardelRouteName } from '../../core/navigation';
 import { useUnreadBadge } from './useUnreadBadge';
@@ -49,11 +49,17 @@ export function VardelTabBar({ state, navigation, insets }: BottomTabBarProps) {
   };
 
   return (
-    <View style={[tabBarStyles.bar, { paddingBottom: tabBarBottomSpace(insets.bottom) }]} testID="vardelTabs">
+    <View
+      role="navigation"
+      aria-label={TAB_BAR_LABEL}
+      style={[tabBarStyles.bar, { paddingBottom: tabBarBottomSpace(insets.bottom) }]}
+      testID="vardelTabs"
+    >
       <View accessibilityRole="tablist" style={tabBarStyles.row}>
-        {TABS.map((tab) => (
+        {TABS.map((tab, index) => (
           <VardelTabButton
             key={tab.key}
+            tabbable={lit ? lit === tab.key : index === 0}
             label={tab.label}
             icon={tab.key === 'Account' ? (isCompany ? 'briefcase' : 'user') : FIXED_ICONS[tab.key]}
             focused={lit === tab.key}

@@ -3,19 +3,22 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamilyStyle, typography } from '../../ui/theme';
 import { LineIcon, type LineIconName } from '../../ui/widgets';
 import { tabBadgeText, tabSpokenName } from './tabLighting';
+import { tabKeyProps } from './tabKeyProps';
 import { tabBarStyles } from './tabBarStyles';
 
 export interface VardelTabButtonProps {
   label: string;
   icon: LineIconName;
   focused: boolean;
+  /** The bar's one Tab stop: the shown tab, else the first. */
+  tabbable?: boolean;
   onPress: () => void;
   /** A count drawn on the icon disc when above 0. */
   badge?: number;
   testID?: string;
 }
 
-export function VardelTabButton({ label, icon, focused, onPress, badge = 0, testID }: VardelTabButtonProps) {
+export function VardelTabButton({ label, icon, focused, tabbable = focused, onPress, badge = 0, testID }: VardelTabButtonProps) {
   const badgeText = tabBadgeText(badge);
   return (
     <Pressable
@@ -24,6 +27,7 @@ export function VardelTabButton({ label, icon, focused, onPress, badge = 0, test
       aria-selected={focused}
       accessibilityLabel={tabSpokenName(label, badge)}
       onPress={onPress}
+      {...tabKeyProps(tabbable, onPress)}
       style={({ pressed }) => [tabBarStyles.slot, pressed ? tabBarStyles.pressed : null]}
       testID={testID}
     >

@@ -5,6 +5,9 @@ import { colors, fontFamilyStyle, typography } from '../../ui/theme';
 export const TAB_BAR_MIN_BOTTOM_SPACE = 10;
 export const PRESSED_OPACITY = 0.72;
 
+/** The spoken name of every tab bar's navigation landmark. */
+export const TAB_BAR_LABEL = 'Tab bar';
+
 /** The bar's bottom inner space: the device's inset, but never less than 10. */
 export function tabBarBottomSpace(bottomInset: number): number {
   return Math.max(bottomInset, TAB_BAR_MIN_BOTTOM_SPACE);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { AuthNavigator } from '../navigation/AuthNavigator';
@@ -7,8 +7,10 @@ import { employerPushNavigationRef, mobilePushNavigationRef } from '../../core/p
 import { isApprovedAccountStatus, isLoginAllowedAccountStatus, MobileRole } from '../../core/roles';
 import { authStore, mustChangePassword, useAuthStore } from '../../core/session';
 import { ChangePasswordScreen, CustomerWorkspace, NotAllowedScreen, preloadWorkspaces } from '../workspaces';
-import { documentTitle } from './documentTitle';
 import { LoadingScreen } from './LoadingScreen';
+
+// The browser tab takes the shown screen's own title (watchShownScreen), never a route's name.
+const NO_ROUTE_TITLE: DocumentTitleOptions = { enabled: false };
 
 /**
  * The root switch: loading, signing in, a forced password change, one of the
@@ -32,14 +34,14 @@ export function AppNavigator() {
 
   if (!session.hydrated || !session.authChecked) {
     return (
-      <NavigationContainer documentTitle={documentTitle} key="loading">
+      <NavigationContainer documentTitle={NO_ROUTE_TITLE} key="loading">
         <LoadingScreen />
       </NavigationContainer>
     );
   }
   if (!session.token || !isLoginAllowedAccountStatus(session.accountStatus)) {
     return (
-      <NavigationContainer documentTitle={documentTitle} key="auth">
+      <NavigationContainer documentTitle={NO_ROUTE_TITLE} key="auth">
         <AuthNavigator />
       </NavigationContainer>
     );
@@ -47,7 +49,7 @@ export function AppNavigator() {
   if (mustChangePassword(session)) {
     // Alone, with no navigator around it: nothing else can be reached until the password changes.
     return (
-      <NavigationContainer documentTitle={documentTitle} key="password">
+      <NavigationContainer documentTitle={NO_ROUTE_TITLE} key="password">
         <ChangePasswordScreen />
       </NavigationContainer>
     );
@@ -59,20 +61,20 @@ export function AppNavigator() {
   const workspaceKey = `${session.localUserId ?? ''}:${side}`;
   if (session.primaryRole === MobileRole.Vardel) {
     return (
-      <NavigationContainer documentTitle={documentTitle} key={`vardel:${workspaceKey}`} ref={mobilePushNavigationRef}>
+      <NavigationContainer documentTitle={NO_ROUTE_TITLE} key={`vardel:${workspaceKey}`} ref={mobilePushNavigationRef}>
         <CustomerWorkspace role={MobileRole.Vardel} />
       </NavigationContainer>
     );
   }
   if (session.primaryRole === MobileRole.Employer) {
     return (
-      <NavigationContainer documentTitle={documentTitle} key={`employer:${workspaceKey}`} ref={employerPushNavigationRef}>
+      <NavigationContainer documentTitle={NO_ROUTE_TITLE} key={`employer:${workspaceKey}`} ref={employerPushNavigationRef}>
         <CustomerWorkspace role={MobileRole.Employer} />
       </NavigationContainer>
     );
   }
   return (
-    <NavigationContainer documentTitle={documentTitle} key="refused">
+    <NavigationContainer documentTitle={NO_ROUTE_TITLE} key="refused">
       <NotAllowedScreen />
     </NavigationContainer>
   );

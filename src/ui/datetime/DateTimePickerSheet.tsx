@@ -11,6 +11,7 @@ import { formatPickerDate } from './pickerFormat';
 import type { PickerSetup } from './pickerModel';
 import { PickerTimeBlock } from './PickerTimeBlock';
 import { datePickerTexts } from './texts';
+import { headingProps } from '../widgets/headings';
 
 export interface DateTimePickerSheetProps {
   title?: string;
@@ -75,7 +76,7 @@ export function DateTimePickerSheet({
           <View style={styles.header}>
             <View style={styles.headerText}>
               {title ? (
-                <Text style={styles.title} accessibilityRole="header">
+                <Text style={styles.title} {...headingProps(2)}>
                   {title}
                 </Text>
               ) : null}

@@ -18,6 +18,7 @@ import {
   type PickerSetup,
 } from './pickerModel';
 import { datePickerTexts } from './texts';
+import { headingProps } from '../widgets/headings';
 
 interface Choice {
   value: string;
@@ -105,7 +106,7 @@ export function PickerCalendar({ setup, pending, visibleMonth, now, onShowMonth,
           disabled={prevDisabled}
           onPress={() => onShowMonth(visibleYear, visibleMonthIndex - 1)}
         />
-        <Text style={styles.monthTitle} accessibilityRole="header">
+        <Text style={styles.monthTitle} {...headingProps(3)}>
           {formatMonthTitle(mode, visibleMonth)}
         </Text>
         <MonthButton

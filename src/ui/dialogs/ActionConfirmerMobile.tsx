@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../keyboard';
 import { colors, fontFamilyStyle, radius, spacing, typography, withColorOpacity } from '../theme';
 import { ActionButtonMobile } from '../widgets/ActionButtonMobile';
+import { headingProps } from '../widgets/headings';
 import { LineIcon } from '../widgets/icons';
 import { ServerText } from '../widgets/ServerText';
 import { DIALOG_MARGIN, DialogFrame } from './DialogFrame';
@@ -18,6 +19,8 @@ export interface ActionConfirmerMobileProps {
   confirmLabel?: string;
   destructive?: boolean;
   confirmDisabled?: boolean;
+  /** The confirm button is busy while its label says so ("Booking..."). */
+  confirmBusy?: boolean;
   showIcon?: boolean;
   /** Called by the cancel button and by the system back action. */
   onCancel: () => void;
@@ -40,6 +43,7 @@ export function ActionConfirmerMobile({
   confirmLabel = 'Confirm',
   destructive = false,
   confirmDisabled = false,
+  confirmBusy = false,
   showIcon = true,
   onCancel,
   onConfirm,
@@ -60,7 +64,7 @@ export function ActionConfirmerMobile({
             <LineIcon name="alert-triangle" size={22} color={colors.brandBlueDark} />
           </View>
         ) : null}
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps(2)} style={styles.title}>
           {title}
         </Text>
         {/* The copy can name a record by its server text (a title). */}
@@ -81,6 +85,8 @@ export function ActionConfirmerMobile({
             icon={destructive ? 'x' : 'check'}
             fullWidth
             disabled={confirmDisabled}
+            loading={confirmBusy}
+            loadingLabel={confirmLabel}
             onPress={onConfirm}
             testID={testID ? `${testID}.confirm` : undefined}
           />

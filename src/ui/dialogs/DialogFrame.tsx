@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacing } from '../theme';
+import { LiveRegions } from '../widgets/LiveRegions';
 import { useKeepFocusIn } from './keepFocusIn';
 
 export interface DialogFrameProps {
@@ -16,7 +17,8 @@ export interface DialogFrameProps {
 
 /**
  * A centred modal card over a dimmed backdrop; the backdrop takes no taps.
- * The card is the dialog, named by its first heading.
+ * The card is the dialog, named by its first heading; it has its own live
+ * regions, as the screen's are out of reach while it is open.
  */
 export function DialogFrame({ visible, onDismiss, backdropColor, cardStyle, testID, children }: DialogFrameProps) {
   const keepFocusIn = useKeepFocusIn(visible);
@@ -32,7 +34,7 @@ export function DialogFrame({ visible, onDismiss, backdropColor, cardStyle, test
           style={cardStyle}
           testID={testID}
         >
-          {children}
+          <LiveRegions testID={testID ? `${testID}.liveRegions` : undefined}>{children}</LiveRegions>
         </View>
       </View>
     </Modal>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography, withColorOpacity } from '../theme';
 import { LineIcon } from '../widgets/icons';
 import { DialogFrame } from './DialogFrame';
+import { headingProps } from '../widgets/headings';
 
 export interface SuccessModalProps {
   visible: boolean;
@@ -36,7 +37,7 @@ export function SuccessModal({
       <View style={styles.badge} aria-hidden>
         <LineIcon name="check-circle" size={34} color={colors.green700} />
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingProps(2)} style={styles.title}>
         {title}
       </Text>
       {message ? <Text style={styles.message}>{message}</Text> : null}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+import { FOCUSABLE, layerFocus } from '../focus/layerFocus';
 
 // How many open layers made each page part inert, so the last to close gives it back.
 const inertHolds = new Map<Element, number>();
@@ -66,7 +66,9 @@ function labelByTitle(layer: HTMLElement) {
 /**
  * While open, everything on the page outside the layer is inert, from the first
  * frame of its fade-in, so Tab and a screen reader stay inside, and Tab wraps
- * round its controls; focus moves in when it is outside. Returns the ref for the layer's outermost own view.
+ * round its controls. Focus moves in to its title (else its first control), so
+ * what it says is read before its buttons; on closing it goes back to the control
+ * that opened it, else to the shown screen's title. Returns the ref for the layer's outermost own view.
  */
 export function useKeepFocusIn(open: boolean): (node: unknown) => void {
   const [layer, setLayer] = useState<HTMLElement | null>(null);
@@ -75,6 +77,7 @@ export function useKeepFocusIn(open: boolean): (node: unknown) => void {
   useEffect(() => {
     if (!open || !layer) return;
     labelByTitle(layer);
+
     const held: Element[] = [];
     const lifted: Element[] = [];
     // Walk up to the page's body, making every other branch on the way inert;
@@ -89,12 +92,15 @@ export function useKeepFocusIn(open: boolean): (node: unknown) => void {
       }
       if (inside.parentElement === document.body) break;
     }
-    if (!layer.contains(document.activeElement)) layer.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    const keeper = layerFocus();
+    const giveBack = keeper ? keeper(layer) : undefined;
+    if (!keeper && !layer.contains(document.activeElement)) layer.querySelector<HTMLElement>(FOCUSABLE)?.focus();
     layer.addEventListener('keydown', wrapTab, true);
     return () => {
       layer.removeEventListener('keydown', wrapTab, true);
       held.forEach(release);
       lifted.forEach((node) => inertHolds.has(node) && node.setAttribute('inert', ''));
+      giveBack?.();
     };
   }, [open, layer]);
 

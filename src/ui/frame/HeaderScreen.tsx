@@ -1,7 +1,9 @@
 import { useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { headingProps, ScreenTitleContext } from '../widgets/headings';
+import { LiveRegions } from '../widgets/LiveRegions';
 import { ServerText } from '../widgets/ServerText';
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography, withColorOpacity } from '../theme';
 import { useBottomRoom } from './bottomRoom';
@@ -26,11 +28,21 @@ const SLOT = 44;
 const SLOT_GAP = 8;
 const subtitleColour = withColorOpacity(colors.white, 0.84);
 
+/**
+ * Marks the screen's title so focus can be put on it when the screen is opened
+ * (or when focus would fall to the page); -1 takes it by script, never by Tab.
+ */
+const titleMark = (Platform.OS === 'web' ? { dataSet: { screenTitle: 'true' }, tabIndex: -1 } : {}) as object;
+
 function present(node: ReactNode): boolean {
   return node !== undefined && node !== null && node !== false;
 }
 
-/** The frame of a screen: the blue header band with its three slots, then the body. */
+/**
+ * The frame of a screen: the blue header band with its three slots (the banner,
+ * whose title is the screen's one level-1 heading), then the body (the main part),
+ * and the screen's live regions, which carry its results and errors.
+ */
 export function HeaderScreen({
   title,
   subtitle,
@@ -50,39 +62,46 @@ export function HeaderScreen({
   const hasRefresh = present(refreshAction);
 
   return (
-    <View style={styles.screen} testID={testID}>
-      <View
-        style={[styles.header, { minHeight: top + (hasSubtitle ? 84 : 72), paddingTop: top + spacing.xs }]}
-        testID={testID ? `${testID}.header` : undefined}
-      >
-        <View style={styles.row}>
-          <View style={styles.startSlot} testID={testID ? `${testID}.header.left` : undefined}>
-            {leftAction}
-          </View>
-          <View style={styles.titleBlock}>
-            <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
-              {title}
-            </Text>
-            {/* The subtitle is often a job's title from the server. */}
-            {hasSubtitle ? (
-              <ServerText numberOfLines={2} style={styles.subtitle}>
-                {subtitle}
-              </ServerText>
-            ) : null}
-          </View>
-          <View
-            style={[styles.endSlot, { width: hasEnd && hasRefresh ? SLOT * 2 + SLOT_GAP : SLOT }]}
-            testID={testID ? `${testID}.header.end` : undefined}
-          >
-            {endAction}
-            {refreshAction}
+    <LiveRegions testID={testID ? `${testID}.liveRegions` : undefined}>
+      <View style={styles.screen} testID={testID}>
+        <View
+          role="banner"
+          style={[styles.header, { minHeight: top + (hasSubtitle ? 84 : 72), paddingTop: top + spacing.xs }]}
+          testID={testID ? `${testID}.header` : undefined}
+        >
+          <View style={styles.row}>
+            <View style={styles.startSlot} testID={testID ? `${testID}.header.left` : undefined}>
+              {leftAction}
+            </View>
+            <View style={styles.titleBlock}>
+              <Text {...headingProps(1)} {...titleMark} numberOfLines={2} style={styles.title}>
+                {title}
+              </Text>
+              {/* The subtitle is often a job's title from the server. */}
+              {hasSubtitle ? (
+                <ServerText numberOfLines={2} style={styles.subtitle}>
+                  {subtitle}
+                </ServerText>
+              ) : null}
+            </View>
+            <View
+              style={[styles.endSlot, { width: hasEnd && hasRefresh ? SLOT * 2 + SLOT_GAP : SLOT }]}
+              testID={testID ? `${testID}.header.end` : undefined}
+            >
+              {endAction}
+              {refreshAction}
+            </View>
           </View>
         </View>
+        <View
+          role="main"
+          style={[styles.body, bottomRoom > 0 ? { paddingBottom: bottomRoom } : null, bodyStyle]}
+          testID={testID ? `${testID}.body` : undefined}
+        >
+          <ScreenTitleContext.Provider value={title}>{children}</ScreenTitleContext.Provider>
+        </View>
       </View>
-      <View style={[styles.body, bottomRoom > 0 ? { paddingBottom: bottomRoom } : null, bodyStyle]} testID={testID ? `${testID}.body` : undefined}>
-        {children}
-      </View>
-    </View>
+    </LiveRegions>
   );
 }
 

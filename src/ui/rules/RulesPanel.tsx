@@ -6,6 +6,7 @@ import { colors, fontFamilyStyle, radius, spacing, typography } from '../theme';
 import { IconTile } from '../widgets/IconTile';
 import { LineIcon } from '../widgets/icons';
 import { MessageBanner } from '../widgets/MessageBanner';
+import { headingProps } from '../widgets/headings';
 
 export const RULES_UNAVAILABLE_MESSAGE = 'Your account rules are unavailable. Sign in with an Employer or Vardel account.';
 
@@ -48,7 +49,7 @@ export function RulesPanel({ content, defaultExpanded = false, collapsible = tru
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${open ? 'Hide' : 'Show'} ${content.label.toLowerCase()}`}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen((value) => !value)}
           style={({ pressed }) => [styles.heading, pressed && styles.pressed]}
           testID={`${testID}.toggle`}
@@ -56,7 +57,7 @@ export function RulesPanel({ content, defaultExpanded = false, collapsible = tru
           {heading}
         </Pressable>
       ) : (
-        <View accessibilityRole="header" style={styles.heading} testID={`${testID}.heading`}>
+        <View {...headingProps(2)} style={styles.heading} testID={`${testID}.heading`}>
           {heading}
         </View>
       )}
@@ -79,7 +80,7 @@ function RuleSection({ section, number, testID }: { section: RuleGroup; number: 
         <Text style={styles.badge} aria-hidden>
           {number}
         </Text>
-        <Text accessibilityRole="header" style={styles.sectionTitle}>
+        <Text {...headingProps(3)} style={styles.sectionTitle}>
           {section.title}
         </Text>
       </View>

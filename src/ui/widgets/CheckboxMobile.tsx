@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../theme';
 import { LineIcon } from './icons';
+import { toggleKeyProps } from './toggleKeyProps';
 
 export interface CheckboxMobileProps {
   checked: boolean;
@@ -35,10 +36,11 @@ export function CheckboxMobile({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ checked, disabled }}
       aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onToggle}
+      {...toggleKeyProps(onToggle, disabled)}
       style={({ pressed }) => [
         styles.row,
         highlighted && styles.highlighted,

@@ -12,6 +12,7 @@ import {
 
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../theme';
 import { LineIcon, type LineIconName } from './icons';
+import { useAnnouncer } from './LiveRegions';
 
 export type MessageTone = 'error' | 'info' | 'success' | 'warning';
 
@@ -44,6 +45,11 @@ export interface MessageBannerProps {
   testID?: string;
   /** The id an input's description points at (an error under its field). */
   nativeID?: string;
+  /**
+   * Spoken through the screen's live region when it shows or changes: results
+   * and errors are by default; a warning is when it answers an action.
+   */
+  announce?: boolean;
 }
 
 /** The plain words of a message, for a spoken announcement. */
@@ -76,22 +82,28 @@ export function MessageBanner({
   style,
   testID,
   nativeID,
+  announce = tone === 'success' || tone === 'error',
 }: MessageBannerProps) {
   const look = messageTones[tone];
   const isError = tone === 'error';
-  const spoken = isError ? spokenText(children) : '';
+  const announcer = useAnnouncer();
+  // Results and errors are spoken through the screen's live regions, which are
+  // there before the banner; any other banner is read with the screen.
+  const spoken = announcer ? (announce ? spokenText(children) : '') : isError ? spokenText(children) : '';
 
-  // iOS has no live regions: an error is read out as soon as it shows or changes.
   useEffect(() => {
-    if (Platform.OS === 'ios' && spoken) AccessibilityInfo.announceForAccessibility(spoken);
-  }, [spoken]);
+    if (!spoken) return;
+    if (announcer) announcer.announce(spoken, isError ? 'assertive' : 'polite');
+    // iOS has no live regions: an error is read out as soon as it shows or changes.
+    else if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(spoken);
+  }, [announcer, spoken, isError]);
 
   return (
     <View
       // Read as one element unless it holds its own dismiss button.
       accessible={!onDismiss}
-      accessibilityRole={isError ? 'alert' : undefined}
-      aria-live={isError ? 'assertive' : 'polite'}
+      accessibilityRole={isError && !announcer ? 'alert' : undefined}
+      aria-live={announcer ? undefined : isError ? 'assertive' : 'polite'}
       style={[styles.box, { backgroundColor: look.fill, borderColor: look.border }, style]}
       testID={testID}
       nativeID={nativeID}

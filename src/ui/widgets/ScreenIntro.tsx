@@ -2,21 +2,25 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontFamilyStyle, spacing, typography } from '../theme';
+import { headingProps, useRepeatsScreenTitle, type HeadingLevel } from './headings';
 
 export interface ScreenIntroProps {
   title: string;
   description?: string;
   /** Drawn beside the title, e.g. a compact button. */
   action?: ReactNode;
+  /** A section's title by default; a title repeating the screen's is no heading. */
+  level?: Exclude<HeadingLevel, 1>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function ScreenIntro({ title, description, action, style, testID }: ScreenIntroProps) {
+export function ScreenIntro({ title, description, action, level = 2, style, testID }: ScreenIntroProps) {
+  const repeatsScreen = useRepeatsScreenTitle(title);
   return (
     <View style={[styles.block, style]} testID={testID}>
       <View style={styles.row}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...(repeatsScreen ? null : headingProps(level))} style={styles.title}>
           {title}
         </Text>
         {action}

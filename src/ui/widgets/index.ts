@@ -28,3 +28,8 @@ export { ScreenIntro, type ScreenIntroProps } from './ScreenIntro';
 export { ServerText, type ServerTextProps } from './ServerText';
 export { SpokenAs, type SpokenAsProps } from './SpokenAs';
 export { TextLinkButton, type TextLinkButtonProps } from './TextLinkButton';
+export { headingProps, sameTitle, ScreenTitleContext, useRepeatsScreenTitle, type HeadingLevel } from './headings';
+export { ANNOUNCEMENT_HOLD_MS, LiveRegions, useAnnouncer, type Announcer, type Politeness } from './LiveRegions';
+export { toggleKeyProps, type ToggleKeyProps } from './toggleKeyProps';
+export { radioKeyProps } from './radioKeyProps';
+export { radioKeyTarget, type RadioKeyProps } from './radioKeys';

@@ -10,8 +10,9 @@ export function radioKeyProps(index: number, count: number, tabbable: boolean, p
       // Space would scroll the page and the arrows would scroll a scroll view.
       event.preventDefault();
       pick(target);
-      // The focus goes with the choice; the choices are the group's children, in order.
-      const choice = event.currentTarget instanceof HTMLElement ? event.currentTarget.parentElement?.children[target] : null;
+      // The focus goes with the choice; the group's choices are its radios, in order (a list wraps each in a cell).
+      const group = event.currentTarget instanceof HTMLElement ? event.currentTarget.closest('[role="radiogroup"]') : null;
+      const choice = group?.querySelectorAll('[role="radio"]')[target];
       if (choice instanceof HTMLElement) choice.focus();
     },
   };

@@ -18,6 +18,7 @@ import { ResetPasswordStep } from './ResetPasswordStep';
 import { ResetRequestStep } from './ResetRequestStep';
 import { ResetVerifyStep } from './ResetVerifyStep';
 import { useForgotPassword, type ResetStep } from './useForgotPassword';
+import { headingProps } from '../../../ui/widgets/headings';
 
 export { RESET_MESSAGES, type ResetStep } from './useForgotPassword';
 
@@ -84,7 +85,7 @@ export function ForgotPasswordScreen() {
             <Text style={styles.badgeText}>NI</Text>
           </View>
           {!signedIn ? (
-            <Text accessibilityRole="header" style={styles.stepTitle}>
+            <Text {...headingProps(2)} style={styles.stepTitle}>
               {stepTexts.title}
             </Text>
           ) : null}

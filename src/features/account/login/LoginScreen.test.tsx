@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { authStore } from '../../../core/session';
@@ -105,9 +106,11 @@ describe('sign-in form', () => {
     renderWithNavigation(<LoginScreen />);
     fill('sam@guard.example', 'secret');
     submit();
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const banner = await screen.findByTestId('login.form.error');
     expect(within(banner).getByText(message)).toBeOnTheScreen();
-    expect(banner.props.accessibilityRole).toBe('alert');
+    // Told to the screen reader as it shows, through the screen's announcer.
+    expect(spoken).toHaveBeenCalledWith(message);
     await settle();
     expect(authStore.getState()).toMatchObject({ token: null, refreshToken: null, localUserId: null });
     await expect(AsyncStorage.getItem('nimbrel-mobile-auth')).resolves.toBeNull();

@@ -17,6 +17,7 @@ import { accountStyles, EmailTextInput, SecretTextInput } from '../shared';
 import { SessionNoticeBanner } from './SessionNoticeBanner';
 import type { LabelledTestingUser } from './loginRules';
 import { useLogin } from './useLogin';
+import { headingProps } from '../../../ui/widgets/headings';
 
 export const APP_VERSION = { version: '1.3' } as const;
 
@@ -50,7 +51,7 @@ export function LoginScreen() {
         testID="login.scroll"
       >
         <AppCard spaced>
-          <Text accessibilityRole="header" style={accountStyles.formHeading}>
+          <Text {...headingProps(2)} style={accountStyles.formHeading}>
             {texts.signIn.heading}
           </Text>
           {sessionNotice ? <SessionNoticeBanner notice={sessionNotice} /> : null}

@@ -15,8 +15,8 @@ export function SessionNoticeBanner({ notice }: { notice: string }) {
   }, [alert, tone, notice]);
 
   return (
-    // An error banner is an alert of its own; the other tones get one from this region.
-    <View accessibilityRole={alert && tone !== 'error' ? 'alert' : undefined} aria-live="polite" testID="login.notice">
+    // The notice is there from the screen's first draw, so it is an alert of its own.
+    <View accessibilityRole={alert ? 'alert' : undefined} aria-live="polite" testID="login.notice">
       <MessageBanner tone={tone} testID={`login.notice.${tone}`}>
         {notice}
       </MessageBanner>

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { formatBookingDateTime } from '../../../shared/bookingTime';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
-import { ActionButton, AppCard, DisclosureToggle, MessageBanner, ServerText } from '../../../ui/widgets';
+import { ActionButton, AppCard, DisclosureToggle, headingProps, MessageBanner, ServerText } from '../../../ui/widgets';
 import type { AccountSummary } from './profileRules';
 
 export interface AccountStatusCardProps {
@@ -26,7 +26,7 @@ export function AccountStatusCard({
 }: AccountStatusCardProps) {
   return (
     <AppCard spaced testID="account.status">
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...headingProps(2)} style={styles.heading}>
         Account status
       </Text>
       {loading ? (

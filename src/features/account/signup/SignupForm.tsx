@@ -16,6 +16,7 @@ import { signupAccountKinds } from './signupRules';
 import { SignupHelpDialog } from './SignupHelpDialog';
 import { useRevealFocusedInput } from './useRevealFocusedInput';
 import type { SignupRegistration } from './useSignup';
+import { headingProps } from '../../../ui/widgets/headings';
 
 const texts = nimbrelStrings.ui.auth.signUp;
 
@@ -43,7 +44,7 @@ export function SignupForm({ registration, onSignIn }: SignupFormProps) {
       {/* Padded inside, so an input's offset from this view is its offset in the scrolled content. */}
       <View ref={contentRef} collapsable={false} style={styles.scroll}>
         <AppCard spaced testID="signup.form">
-          <Text accessibilityRole="header" style={accountStyles.formHeading}>
+          <Text {...headingProps(2)} style={accountStyles.formHeading}>
             {texts.heading}
           </Text>
           <Text style={styles.soft}>{texts.description}</Text>

@@ -5,6 +5,7 @@ import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography, wit
 import { ActionButtonMobile } from '../../../ui/widgets/ActionButtonMobile';
 import { LineIcon } from '../../../ui/widgets/icons';
 import { AccessStep, type AccessStepProps } from './AccessStep';
+import { headingProps } from '../../../ui/widgets/headings';
 
 const STEPS: readonly AccessStepProps[] = [
   {
@@ -48,7 +49,7 @@ export function SignupHelpDialog({ visible, onClose }: { visible: boolean; onClo
             <View style={styles.header}>
               <LineIcon name="unlock" size={24} color={colors.brandBlueDark} aria-hidden />
               <View style={styles.headerText}>
-                <Text accessibilityRole="header" style={styles.title}>
+                <Text {...headingProps(2)} style={styles.title}>
                   {HELP_TITLE}
                 </Text>
                 <Text style={styles.subtitle}>Three clear onboarding steps</Text>

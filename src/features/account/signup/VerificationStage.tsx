@@ -9,6 +9,7 @@ import { MessageBanner } from '../../../ui/widgets/MessageBanner';
 import { LineIcon } from '../../../ui/widgets/icons';
 import type { SignupRegistration } from './useSignup';
 import { VerificationCard } from './VerificationCard';
+import { headingProps } from '../../../ui/widgets/headings';
 
 export function verificationHeading(ready: boolean, state: string, deliveryFailed: boolean) {
   if (ready) {
@@ -55,7 +56,7 @@ export function VerificationStage({ registration, onContinue }: VerificationStag
         ) : null}
       </View>
       <Text style={styles.eyebrow}>{nimbrelStrings.ui.auth.signUp.journeyEyebrow}</Text>
-      <Text accessibilityRole="header" style={styles.title} testID="signup.verification.title">
+      <Text {...headingProps(2)} style={styles.title} testID="signup.verification.title">
         {heading.title}
       </Text>
       <Text style={styles.intro}>{heading.intro}</Text>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import type { City } from '../../../shared';
 import { colors, sharedStyles, spacing } from '../../../ui/theme';
-import { ActionButtonMobile, LineIcon, MessageBanner, ServerText } from '../../../ui/widgets';
+import { ActionButtonMobile, headingProps, LineIcon, MessageBanner, ServerText } from '../../../ui/widgets';
 import { pressedStateProps } from '../../../ui/widgets/pressedStateProps';
 import { filterButtonLabel, filterOptions, type ArchiveFilterKey, type ArchiveFilters } from './archiveRules';
 import { archiveStyles } from './archiveStyles';
@@ -36,7 +36,7 @@ export const ArchiveFilterPanel = memo(function ArchiveFilterPanel({
 }: ArchiveFilterPanelProps) {
   return (
     <View style={archiveStyles.card} testID="archive.filters">
-      <Text style={archiveStyles.heading} accessibilityRole="header">
+      <Text style={archiveStyles.heading} {...headingProps(2)}>
         Find archived work
       </Text>
       <TextInput

@@ -13,7 +13,7 @@ import {
   moneyText,
 } from '../../../shared';
 import { BookingOutcomeMobile, StatusBadgeMobile } from '../../../ui/status';
-import { ActionButtonMobile, ServerText } from '../../../ui/widgets';
+import { ActionButtonMobile, headingProps, ServerText } from '../../../ui/widgets';
 import { Metric, RegisterEntryRow, type ShiftRegisterEntry } from '../../employer-shifts';
 import { ShiftDisplayMobile, shiftRosterSurface } from '../../employer-jobs';
 import { ArchivedBadge } from './ArchivedJobCard';
@@ -45,7 +45,7 @@ export const ArchivedJobHero = memo(function ArchivedJobHero({ job, onOpenIncide
         ) : null}
       </View>
       <View style={styles.card}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...headingProps(2)}>
           Incident history
         </Text>
         <Text style={styles.body}>{`${jobIncidentCount(job)} recorded across this job.`}</Text>
@@ -115,7 +115,7 @@ export const ArchivedShiftCard = memo(function ArchivedShiftCard({ job, shift, i
       <Text style={styles.meta}>{unfilledLine(shift, capacity.available)}</Text>
       {message ? <ServerText style={styles.body}>{`Instructions: ${message}`}</ServerText> : null}
       <View style={styles.section}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...headingProps(2)}>
           Booking history
         </Text>
         {bookings.length === 0 ? (
@@ -125,7 +125,7 @@ export const ArchivedShiftCard = memo(function ArchivedShiftCard({ job, shift, i
         )}
       </View>
       <View style={styles.section}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...headingProps(2)}>
           Register entries
         </Text>
         {register.length === 0 ? (

@@ -5,7 +5,7 @@ import { commonStrings } from '../../../shared';
 import { SummaryCard } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
-import { LineIcon } from '../../../ui/widgets';
+import { headingProps, LineIcon } from '../../../ui/widgets';
 import {
   metricTiles,
   periodView,
@@ -77,7 +77,7 @@ export function CardHeaderButton({
       style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
       testID={testID}
     >
-      <Text style={styles.cardTitle} accessibilityRole="header">
+      <Text style={styles.cardTitle} {...headingProps(3)}>
         {title}
       </Text>
       <LineIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={colors.textSoft} aria-hidden />
@@ -111,7 +111,7 @@ function PeriodTabs({ period, onPeriod }: { period: DashboardPeriod; onPeriod: (
 
 function SectionTitle({ children }: { children: string }) {
   return (
-    <Text style={styles.sectionTitle} accessibilityRole="header">
+    <Text style={styles.sectionTitle} {...headingProps(2)}>
       {children}
     </Text>
   );

@@ -83,7 +83,7 @@ export function JobCard({
         onPress={onToggleExpanded}
         accessibilityRole="button"
         accessibilityLabel={`${expanded ? cardTexts.collapse : cardTexts.expand} ${view.title}`}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={styles.header}
         testID={`${testID}.toggle`}
       >

@@ -87,7 +87,7 @@ export function ShiftCard({
           style={styles.heading}
           accessibilityRole="button"
           accessibilityLabel={toggleLabel}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={`${testID}.heading`}
         >
           <ServerText style={styles.label}>{label.toUpperCase()}</ServerText>
@@ -113,7 +113,7 @@ export function ShiftCard({
           style={styles.roundButton}
           accessibilityRole="button"
           accessibilityLabel={toggleLabel}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={`${testID}.chevron`}
         >
           <LineIcon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.primary} />

@@ -7,7 +7,7 @@ import { DialogFrame } from '../../../ui/dialogs';
 import { StatusBadgeMobile } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, spacing, withColorOpacity } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, IconTile, LineIcon, MessageBanner, ServerText } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, headingProps, IconTile, LineIcon, MessageBanner, ServerText } from '../../../ui/widgets';
 import { detailStyles } from '../shared';
 import {
   bookingCountText,
@@ -88,7 +88,7 @@ export const ShiftBookingsCard = memo(function ShiftBookingsCard({
       <View style={styles.heading}>
         <IconTile icon="calendar" />
         <View style={detailStyles.grow}>
-          <ServerText style={detailStyles.strong} accessibilityRole="header">
+          <ServerText style={detailStyles.strong} {...headingProps(3)}>
             {names.displayName}
           </ServerText>
           {code ? <ServerText style={detailStyles.soft}>{fillText(t.shiftCode, { code })}</ServerText> : null}
@@ -135,7 +135,7 @@ export function VardelCard({ booking, shiftName, onClose }: { booking: Booking; 
         <View style={styles.heading}>
           <IconTile icon={booking.bookedByType === 'company' ? 'users' : 'user'} />
           <View style={detailStyles.grow}>
-            <Text style={detailStyles.eyebrow} accessibilityRole="header">
+            <Text style={detailStyles.eyebrow} {...headingProps(3)}>
               {t.vardelDetails}
             </Text>
             <ServerText style={detailStyles.strong}>{vardelDisplayName(booking, t.nameUnavailable)}</ServerText>
@@ -161,7 +161,7 @@ export function JobCardBlock({ job }: { job: Job }) {
       <View style={styles.heading}>
         <IconTile icon="briefcase" />
         <View style={detailStyles.grow}>
-          <ServerText style={detailStyles.title} accessibilityRole="header">
+          <ServerText style={detailStyles.title} {...headingProps(2)}>
             {job.title || untitled}
           </ServerText>
           {code ? <ServerText style={detailStyles.soft}>{fillText(t.jobCode, { code })}</ServerText> : null}

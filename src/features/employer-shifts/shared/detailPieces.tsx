@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { formatBookingDateTime } from '../../../shared';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
-import { IconTile, LineIcon, type LineIconName, ServerText, type ServerTextProps } from '../../../ui/widgets';
+import { headingProps, IconTile, LineIcon, type LineIconName, ServerText, type ServerTextProps } from '../../../ui/widgets';
 import { detailTexts } from './detailTexts';
 
 export function SectionHeading({ icon, title, description }: { icon: LineIconName; title: string; description?: string }) {
@@ -14,7 +14,7 @@ export function SectionHeading({ icon, title, description }: { icon: LineIconNam
     <View style={styles.heading}>
       <IconTile icon={icon} />
       <View style={styles.grow}>
-        <Text style={styles.headingTitle} accessibilityRole="header">
+        <Text style={styles.headingTitle} {...headingProps(2)}>
           {title}
         </Text>
         {description ? <Text style={styles.soft}>{description}</Text> : null}

@@ -6,7 +6,7 @@ import { fillText, formatBookingDateTime, ShiftConcernLimits, type Job, type Job
 import { ActionConfirmerMobile } from '../../../ui/dialogs';
 import { KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { colors, sharedStyles, spacing } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, MessageBanner, ServerText } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, headingProps, MessageBanner, ServerText } from '../../../ui/widgets';
 import { detailStyles, detailTexts as t, NoteBlock, SectionHeading } from '../shared';
 import { EVIDENCE_INPUT_LIMIT, reliabilityLines } from './shiftDetailsRules';
 import type { ShiftDetailsState } from './useShiftDetails';
@@ -21,7 +21,7 @@ export function ChangeBanners({ state }: { state: ShiftDetailsState }) {
         </MessageBanner>
       ) : null}
       {state.reliability ? (
-        <MessageBanner tone={state.suspended ? 'error' : 'warning'} testID="shiftDetails.reliability">
+        <MessageBanner tone={state.suspended ? 'error' : 'warning'} announce testID="shiftDetails.reliability">
           {reliabilityLines(state.reliability).join('\n')}
         </MessageBanner>
       ) : null}
@@ -96,7 +96,7 @@ export function ConcernForm({ state }: { state: ShiftDetailsState }) {
   };
   return (
     <View style={styles.form} testID="shiftDetails.concern">
-      <ServerText style={detailStyles.strong} accessibilityRole="header">
+      <ServerText style={detailStyles.strong} {...headingProps(2)}>
         {fillText(t.reportFor, { name: target.bookedByName ?? '' }).trim()}
       </ServerText>
       <Text style={detailStyles.soft}>{t.concernIntro}</Text>

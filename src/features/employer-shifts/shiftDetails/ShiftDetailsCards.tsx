@@ -19,7 +19,7 @@ import {
 import { BookingOutcomeMobile, StatusBadgeMobile } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, spacing } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, ServerText } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, headingProps, ServerText } from '../../../ui/widgets';
 import { ShiftDisplayMobile, shiftRosterSurface } from '../../employer-jobs';
 import { CoverageBar, DetailRow, detailStyles, detailTexts as t, EmptyState, InfoTile, Metric, NoteBlock, RegisterEntryRow, SectionHeading } from '../shared';
 import { jobIncidentCount, shiftIncidentCount, sortedRegister } from './shiftDetailsRules';
@@ -32,7 +32,7 @@ export function SummaryCardBlock({ job, shift, displayName }: { job: Job; shift:
   return (
     <View style={[styles.hero, shiftRosterSurface(shift)]} testID="shiftDetails.summary">
       <ServerText style={detailStyles.eyebrow}>{job.title || t.jobShift}</ServerText>
-      <ServerText style={detailStyles.title} accessibilityRole="header" testID="shiftDetails.summary.name">
+      <ServerText style={detailStyles.title} {...headingProps(2)} testID="shiftDetails.summary.name">
         {displayName}
       </ServerText>
       {shift.referenceCode ? (

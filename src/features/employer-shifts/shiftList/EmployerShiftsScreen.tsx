@@ -9,7 +9,7 @@ import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { SummaryCard } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { spacing } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, headingProps, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
 import { detailStyles, useDetailContentStyle } from '../shared';
 import { resultHeading, SHIFT_FILTER_OPTIONS, shiftFilterOption, type ShiftListRow } from './shiftListRules';
 import { shiftListTexts as t } from './shiftListTexts';
@@ -81,7 +81,7 @@ export function EmployerShiftsScreen({ navigation, route }: EmployerTabScreenPro
           </MessageBanner>
         ) : null}
         <AppCard spaced>
-          <Text style={detailStyles.strong} accessibilityRole="header">
+          <Text style={detailStyles.strong} {...headingProps(2)}>
             {t.findTitle}
           </Text>
           <EntityAutocompleteField<ShiftListRow>
@@ -123,7 +123,7 @@ export function EmployerShiftsScreen({ navigation, route }: EmployerTabScreenPro
         {settled && !state.selected ? (
           <View accessibilityLabel={t.navigation} style={styles.navigation} testID="shifts.navigation">
             <View style={styles.navigationHead}>
-              <Text style={detailStyles.strong} accessibilityRole="header" testID="shifts.navigation.heading">
+              <Text style={detailStyles.strong} {...headingProps(2)} testID="shifts.navigation.heading">
                 {resultHeading(option.label, shown.matching)}
               </Text>
               {shown.pages > 1 ? (

@@ -8,7 +8,7 @@ import { ShiftCard } from '../../employer-jobs';
 import { detailStyles } from '../shared';
 import type { ShiftListRow } from './shiftListRules';
 import { shiftListTexts as t } from './shiftListTexts';
-import { ServerText } from '../../../ui/widgets';
+import { headingProps, ServerText } from '../../../ui/widgets';
 
 function bookedOfRequired(row: ShiftListRow): string {
   const capacity = getShiftCapacity(row.shift);
@@ -57,7 +57,7 @@ export const ShiftRowCard = memo(function ShiftRowCard({
   return (
     <View style={styles.rowBlock}>
       {heading !== null ? (
-        <Text style={styles.dateHeading} accessibilityRole="header" testID="shifts.list.dateHeading">
+        <Text style={styles.dateHeading} {...headingProps(2)} testID="shifts.list.dateHeading">
           {heading}
         </Text>
       ) : null}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { paymentStateLabel, type FinancialDocument } from '../../../shared';
-import { ActionButtonMobile, AppCard, ServerText } from '../../../ui/widgets';
+import { headingProps, ActionButtonMobile, AppCard, ServerText } from '../../../ui/widgets';
 import type { FinancialDocumentsOptions } from './documentOptions';
 import { financeStyles } from './financeStyles';
 
@@ -25,7 +25,7 @@ export const DocumentListCard = memo(function DocumentListCard({ item, itemKey, 
   const testID = `${options.testID}.card.${itemKey}`;
   return (
     <AppCard spaced testID={testID}>
-      <ServerText style={financeStyles.title} selectable accessibilityRole="header">
+      <ServerText style={financeStyles.title} selectable {...headingProps(3)}>
         {reference}
       </ServerText>
       <Text style={financeStyles.soft}>{issuedLine(item, options)}</Text>

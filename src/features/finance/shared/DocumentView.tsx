@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { paymentStateLabel, lineGuardPlaces, lineHours, type FinancialDocument, type FinancialDocumentLine } from '../../../shared';
 import { colors } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ServerText } from '../../../ui/widgets';
+import { headingProps, ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, ServerText } from '../../../ui/widgets';
 import { lineTime, type FinancialDocumentsOptions } from './documentOptions';
 import { issuedLine } from './DocumentListCard';
 import { financeStyles } from './financeStyles';
@@ -72,7 +72,7 @@ export function DocumentView({ options, document, loading, error, onRetry }: Doc
       <AppCard spaced testID={`${base}.summary`}>
         <View style={financeStyles.row}>
           <LineIcon name="file-text" size={20} color={colors.brandBlueDark} aria-hidden />
-          <ServerText style={financeStyles.title} selectable accessibilityRole="header">
+          <ServerText style={financeStyles.title} selectable {...headingProps(2)}>
             {text(document.reference)}
           </ServerText>
         </View>
@@ -85,7 +85,7 @@ export function DocumentView({ options, document, loading, error, onRetry }: Doc
         {options.taxNote && taxBasis !== '' ? <ServerText style={financeStyles.body}>{`Tax basis: ${taxBasis}`}</ServerText> : null}
         {options.taxNote ? <Text style={financeStyles.soft}>{options.taxNote}</Text> : null}
       </AppCard>
-      <Text style={financeStyles.heading} accessibilityRole="header">
+      <Text style={financeStyles.heading} {...headingProps(2)}>
         {texts.linesHeading}
       </Text>
       {lines.length === 0 ? <Text style={financeStyles.soft}>{texts.noLines}</Text> : null}
@@ -98,7 +98,7 @@ export function DocumentView({ options, document, loading, error, onRetry }: Doc
           testID={`${base}.line.${index}`}
         />
       ))}
-      <Text style={financeStyles.heading} accessibilityRole="header">
+      <Text style={financeStyles.heading} {...headingProps(2)}>
         Reconciled payment confirmations
       </Text>
       {confirmations.length === 0 ? <Text style={financeStyles.soft}>No reconciled confirmations.</Text> : null}

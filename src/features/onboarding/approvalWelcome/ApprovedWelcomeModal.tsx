@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DialogFrame } from '../../../ui/dialogs';
 import { colors, fontFamilyStyle, spacing, typography, withColorOpacity } from '../../../ui/theme';
-import { ActionButtonMobile, LineIcon } from '../../../ui/widgets';
+import { ActionButtonMobile, headingProps, LineIcon } from '../../../ui/widgets';
 import { useApprovedWelcome } from './useApprovedWelcome';
 
 function Decoration() {
@@ -36,7 +36,7 @@ export function ApprovedWelcomeModal() {
           <LineIcon name="check-circle" size={32} color={colors.brandBlueDark} aria-hidden />
         </View>
         <Text style={styles.eyebrow}>{texts.eyebrow}</Text>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps(2)} style={styles.title}>
           {texts.title}
         </Text>
         <Text style={styles.description}>{texts.description}</Text>

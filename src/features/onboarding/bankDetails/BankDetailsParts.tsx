@@ -5,7 +5,7 @@ import { commonStrings, employerRuleContent } from '../../../shared';
 import { EntityAutocompleteField } from '../../../ui/choosers';
 import { KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { colors, radius, sharedStyles, spacing } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, CheckboxMobile, FormField, LineIcon, MessageBanner, ServerText } from '../../../ui/widgets';
+import { headingProps, ActionButtonMobile, AppCard, CheckboxMobile, FormField, LineIcon, MessageBanner, ServerText } from '../../../ui/widgets';
 import { displayText, onboardingStyles as styles } from '../shared';
 import { bankFieldByKey, billingIdRequests, CONSENT_KEY, progressPercent, type BankOption } from './bankDetailsRules';
 import type { BankDetailsModel } from './useBankDetails';
@@ -198,7 +198,7 @@ export function SectionView({ model }: { model: BankDetailsModel }) {
           <LineIcon name={section.icon} size={18} color={colors.primary} aria-hidden />
         </View>
         <View style={styles.grow}>
-          <Text accessibilityRole="header" style={styles.subheading}>
+          <Text {...headingProps(2)} style={styles.subheading}>
             {section.title}
           </Text>
           <Text style={styles.soft}>{section.description}</Text>

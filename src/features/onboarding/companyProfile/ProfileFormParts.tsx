@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { normalizeVardelType, VardelType } from '../../../core/roles';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, type LineIconName } from '../../../ui/widgets';
+import { headingProps, ActionButtonMobile, AppCard, LineIcon, MessageBanner, type LineIconName } from '../../../ui/widgets';
 import { onboardingStyles as styles } from '../shared';
 import { NO_ACTIVE_CITIES, PreferredCitiesSection } from './PreferredCitiesSection';
 import { ProfileFieldInput } from './ProfileFieldInput';
@@ -23,7 +23,7 @@ export function IdentityHeader({ model, title, intro }: { model: ProfileFormMode
           <LineIcon name={company ? 'users' : 'user'} size={20} color={colors.primary} aria-hidden />
         </View>
         <View style={styles.grow}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...headingProps(2)} style={styles.heading}>
             {title}
           </Text>
           <Text style={styles.soft}>{intro}</Text>

@@ -6,7 +6,7 @@ import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui
 import { KeyboardAwareScrollView, KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, sharedStyles, spacing, withColorOpacity } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, MessageBanner, NimbrelLoading, ScreenIntro, ServerText } from '../../../ui/widgets';
+import { headingProps, ActionButtonMobile, AppCard, MessageBanner, NimbrelLoading, ScreenIntro, ServerText } from '../../../ui/widgets';
 import { onboardingStyles as styles } from '../shared';
 import { messageTimeText, REPLY_MAX_LENGTH, REVIEW_TEXTS, type ReviewMessage } from './reviewThreadRules';
 import { useProfileReview } from './useProfileReview';
@@ -65,7 +65,7 @@ export function ProfileReviewScreen() {
           </AppCard>
         ) : (
           <AppCard spaced testID="profileReview.thread">
-            <Text accessibilityRole="header" style={styles.subheading}>
+            <Text {...headingProps(2)} style={styles.subheading}>
               Review conversation
             </Text>
             {model.thread.closed ? (

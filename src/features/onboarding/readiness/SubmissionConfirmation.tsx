@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { MobileRole } from '../../../core/roles';
 import { commonStrings } from '../../../shared';
-import { ActionButtonMobile, AppCard, MessageBanner } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, headingProps, MessageBanner } from '../../../ui/widgets';
 import { AwaitingReviewBanner } from './AwaitingReviewBanner';
 import { onboardingStyles as styles } from '../shared';
 
@@ -19,13 +19,13 @@ export function SubmissionConfirmation({ role, onViewOverview }: { role: string;
   return (
     <AppCard spaced testID="readiness.confirmation">
       <MessageBanner tone="success" testID="readiness.confirmation.success">
-        <Text accessibilityRole="header" style={[styles.body, styles.strong]}>
+        <Text {...headingProps(2)} style={[styles.body, styles.strong]}>
           {texts.successTitle}
         </Text>
         <Text style={styles.body}>{texts.submittedDescription}</Text>
       </MessageBanner>
       <AwaitingReviewBanner testID="readiness.confirmation.awaiting" />
-      <Text accessibilityRole="header" style={styles.subheading}>
+      <Text {...headingProps(2)} style={styles.subheading}>
         {texts.nextTitle}
       </Text>
       <View style={styles.gap}>

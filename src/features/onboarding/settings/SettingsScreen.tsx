@@ -5,7 +5,7 @@ import { SideMenuButton } from '../../../core/navigation';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, spacing } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
+import { headingProps, ActionButtonMobile, AppCard, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
 import { onboardingStyles as styles } from '../shared';
 import { useVardelSettings } from './useVardelSettings';
 import { SETTINGS_TEXTS } from './vardelSettingsRules';
@@ -68,7 +68,7 @@ export function SettingsScreen() {
             ) : null}
             {model.cardShown ? (
               <AppCard spaced testID="settings.card">
-                <Text accessibilityRole="header" style={styles.subheading}>
+                <Text {...headingProps(2)} style={styles.subheading}>
                   Shift notification consent
                 </Text>
                 <Text style={styles.soft}>

@@ -7,7 +7,7 @@ import { useAuthStore } from '../../../core/session';
 import { BackButtonMobile, HeaderScreen } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { spacing } from '../../../ui/theme';
-import { ScreenIntro, type LineIconName } from '../../../ui/widgets';
+import { headingProps, ScreenIntro, type LineIconName } from '../../../ui/widgets';
 import { onboardingStyles as styles, welcomeAudience } from '../shared';
 import { WelcomeActionCard } from './WelcomeActionCard';
 
@@ -106,7 +106,7 @@ export function WorkspaceWelcomeScreen() {
               onPress={createFirstJob}
               testID="workspaceWelcome.firstJob"
             />
-            <Text accessibilityRole="header" style={styles.subheading}>
+            <Text {...headingProps(2)} style={styles.subheading}>
               {texts.supportSectionHeading}
             </Text>
             {supportCard}
@@ -127,7 +127,7 @@ export function WorkspaceWelcomeScreen() {
               onPress={() => open('Available')}
               testID="workspaceWelcome.firstShift"
             />
-            <Text accessibilityRole="header" style={styles.subheading}>
+            <Text {...headingProps(2)} style={styles.subheading}>
               Your work and payment
             </Text>
             {VARDEL_WORK_CARDS.map((card) => (

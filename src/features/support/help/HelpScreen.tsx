@@ -5,7 +5,7 @@ import { commonStrings } from '../../../shared';
 import { BackButtonMobile, HeaderScreen } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, IconTile, LineIcon, MessageBanner, ScreenIntro } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, headingProps, IconTile, LineIcon, MessageBanner, ScreenIntro } from '../../../ui/widgets';
 import { helpContent, helpSectionIcon, shiftColorRowLabel, shiftColorSwatch, type HelpItem, type HelpSection } from './helpContent';
 import { labelText as label } from '../shared';
 import { useHelp } from './useHelp';
@@ -48,7 +48,7 @@ export function HelpScreen() {
                     testID="help.support.open"
                   />
                 ) : null}
-                <Text accessibilityRole="header" style={styles.subheading}>
+                <Text {...headingProps(3)} style={styles.subheading}>
                   {nimbrelStrings.ui.support.contactOptionsTitle}
                 </Text>
                 {contactFailed ? (
@@ -77,7 +77,7 @@ export function HelpScreen() {
                 ))}
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: guidanceOpen }}
+                  aria-expanded={guidanceOpen}
                   onPress={toggleGuidance}
                   style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
                   testID="help.support.guidance"
@@ -102,7 +102,7 @@ function SectionHeading({ section }: { section: HelpSection }) {
   return (
     <View style={styles.sectionHeading}>
       <IconTile icon={helpSectionIcon(section.id)} />
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Text {...headingProps(2)} style={styles.sectionTitle}>
         {section.title}
       </Text>
     </View>
@@ -127,7 +127,7 @@ function ShiftColorLegend() {
   const legend = helpContent.shiftColors;
   return (
     <View style={styles.legend} testID="help.legend">
-      <Text accessibilityRole="header" style={styles.subheading}>
+      <Text {...headingProps(3)} style={styles.subheading}>
         {legend.title}
       </Text>
       <Text style={styles.soft}>{legend.intro}</Text>

@@ -5,7 +5,7 @@ import { UserNotificationStatus } from '../../../shared';
 import { headerActionButtonStyles } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, IconTile, LineIcon, ServerText } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, headingProps, IconTile, LineIcon, ServerText } from '../../../ui/widgets';
 import type { NotificationDestination } from './notificationDestinations';
 import {
   notificationId,
@@ -51,7 +51,7 @@ export const NotificationRow = memo(function NotificationRow({
   return (
     <View style={styles.wrap}>
       {dayHeading !== null ? (
-        <Text accessibilityRole="header" style={styles.day}>
+        <Text {...headingProps(2)} style={styles.day}>
           {dayHeading}
         </Text>
       ) : null}
@@ -61,7 +61,7 @@ export const NotificationRow = memo(function NotificationRow({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${expanded ? texts.hideDetails : texts.showDetails} ${id}`}
-            accessibilityState={{ expanded, disabled: busy }}
+            aria-expanded={expanded} aria-disabled={busy}
             disabled={busy}
             onPress={() => onToggle(id)}
             style={styles.preview}
@@ -78,7 +78,7 @@ export const NotificationRow = memo(function NotificationRow({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Actions for notification ${id}`}
-            accessibilityState={{ expanded, disabled: busy }}
+            aria-expanded={expanded} aria-disabled={busy}
             disabled={busy}
             onPress={() => onToggle(id)}
             style={({ pressed }) => [headerActionButtonStyles.button, (pressed || busy) && headerActionButtonStyles.dimmed]}

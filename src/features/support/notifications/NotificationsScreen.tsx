@@ -127,7 +127,7 @@ export function NotificationsScreen() {
                       key={`${index}:${chip.type}`}
                       accessibilityRole="button"
                       accessibilityLabel={`${chip.label} (${chip.count})`}
-                      accessibilityState={{ selected, disabled: busy }}
+                      aria-selected={selected} aria-disabled={busy}
                       disabled={busy}
                       onPress={() => state.chooseType(chip.type)}
                       style={[styles.chip, selected && styles.chipSelected]}
@@ -175,7 +175,7 @@ export function NotificationsScreen() {
           accessibilityRole="button"
           accessibilityLabel="Previous notifications"
           disabled={busy || state.page <= 1}
-          accessibilityState={{ disabled: busy || state.page <= 1 }}
+          aria-disabled={busy || state.page <= 1}
           onPress={() => state.movePage(-1)}
           style={({ pressed }) => [headerActionButtonStyles.button, (pressed || busy || state.page <= 1) && headerActionButtonStyles.dimmed]}
           testID="notifications.pager.previous"
@@ -187,7 +187,7 @@ export function NotificationsScreen() {
           accessibilityRole="button"
           accessibilityLabel="Next notifications"
           disabled={busy || state.page >= state.pageCount}
-          accessibilityState={{ disabled: busy || state.page >= state.pageCount }}
+          aria-disabled={busy || state.page >= state.pageCount}
           onPress={() => state.movePage(1)}
           style={({ pressed }) => [
             headerActionButtonStyles.button,

@@ -8,7 +8,7 @@ import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui
 import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro, ServerText } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, headingProps, LineIcon, MessageBanner, ScreenIntro, ServerText } from '../../../ui/widgets';
 import {
   SUPPORT_NO_ACCESS,
   buildThread,
@@ -111,7 +111,7 @@ export function SupportTicketDetailsScreen({ route }: Props) {
         />
       ) : null}
       {ticket ? (
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...headingProps(2)} style={styles.heading}>
           Messaging history
         </Text>
       ) : null}
@@ -180,6 +180,7 @@ export function SupportTicketDetailsScreen({ route }: Props) {
         title="Close ticket?"
         copy="This ends the conversation. You can create another support ticket afterward."
         confirmLabel={state.closing ? 'Closing...' : 'Close ticket'}
+        confirmBusy={state.closing}
         confirmDisabled={state.closing}
         onCancel={state.cancelConfirm}
         onConfirm={() => void state.closeTicket()}
@@ -195,7 +196,7 @@ function TicketSummary({ ticket }: { ticket: SupportTicket }) {
     <AppCard spaced testID="ticket.summary">
       <View style={styles.titleRow}>
         <LineIcon name="file-text" size={20} color={colors.brandBlueDark} aria-hidden />
-        <ServerText accessibilityRole="header" style={[styles.heading, styles.grow]}>
+        <ServerText {...headingProps(2)} style={[styles.heading, styles.grow]}>
           {ticket.subject ?? ''}
         </ServerText>
       </View>

@@ -65,7 +65,7 @@ export const ThreadMessageRow = memo(function ThreadMessageRow({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${expanded ? 'Collapse' : 'Expand'} message from ${author}`}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={() => onToggle(message.id)}
           style={styles.preview}
           testID={`${testID}.toggle`}

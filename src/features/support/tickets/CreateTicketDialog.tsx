@@ -5,7 +5,7 @@ import { SUPPORT_TICKET_PRIORITIES, type SupportTicketPriority } from '../../../
 import { useKeepFocusIn } from '../../../ui/dialogs';
 import { KeyboardAwareScrollView, KeyboardAwareTextInput } from '../../../ui/keyboard';
 import { colors, fontFamilyStyle, radius, sharedStyles, spacing, typography, withColorOpacity } from '../../../ui/theme';
-import { ActionButtonMobile, LineIcon, MessageBanner } from '../../../ui/widgets';
+import { ActionButtonMobile, headingProps, LineIcon, LiveRegions, MessageBanner, radioKeyProps } from '../../../ui/widgets';
 import { capitalised, labelText as label, MESSAGE_MAX, SUBJECT_MAX } from '../shared';
 
 export interface CreateTicketDialogProps {
@@ -42,108 +42,113 @@ export function CreateTicketDialog(props: CreateTicketDialogProps) {
           tabIndex={-1}
           testID="support.create.backdrop"
         />
-        <View
-          style={styles.card}
-          role="dialog"
-          aria-label="Create a support ticket"
-          accessibilityViewIsModal
-          aria-modal
-          testID="support.create"
-        >
-          <KeyboardAwareScrollView contentContainerStyle={styles.body}>
-            <View style={styles.titleRow}>
-              <Text accessibilityRole="header" style={styles.title}>
-                Create a support ticket
+        <LiveRegions>
+          <View
+            style={styles.card}
+            role="dialog"
+            aria-label="Create a support ticket"
+            accessibilityViewIsModal
+            aria-modal
+            testID="support.create"
+          >
+            <KeyboardAwareScrollView contentContainerStyle={styles.body}>
+              <View style={styles.titleRow}>
+                <Text {...headingProps(2)} style={styles.title}>
+                  Create a support ticket
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Close ticket form"
+                  onPress={props.onClose}
+                  style={styles.close}
+                  testID="support.create.close"
+                >
+                  <LineIcon name="x" size={20} color={colors.brandBlueDark} aria-hidden />
+                </Pressable>
+              </View>
+              <Text style={styles.soft}>Tell us what happened and choose how urgently it needs attention.</Text>
+              <Text style={styles.soft}>
+                Priority does not guarantee a response time or emergency service. Refresh your tickets to see the status and
+                the administrator&apos;s resolution comment.
               </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close ticket form"
-                onPress={props.onClose}
-                style={styles.close}
-                testID="support.create.close"
-              >
-                <LineIcon name="x" size={20} color={colors.brandBlueDark} aria-hidden />
-              </Pressable>
-            </View>
-            <Text style={styles.soft}>Tell us what happened and choose how urgently it needs attention.</Text>
-            <Text style={styles.soft}>
-              Priority does not guarantee a response time or emergency service. Refresh your tickets to see the status and
-              the administrator&apos;s resolution comment.
-            </Text>
-            <Text style={styles.label}>Priority</Text>
-            <View style={styles.radios} accessibilityRole="radiogroup">
-              {SUPPORT_TICKET_PRIORITIES.map((value) => {
-                const chosen = value === priority;
-                return (
-                  <Pressable
-                    key={value}
-                    accessibilityRole="radio"
-                    accessibilityLabel={capitalised(value)}
-                    aria-checked={chosen}
-                    aria-disabled={submitting}
-                    disabled={submitting}
-                    onPress={() => props.onPriority(value)}
-                    style={styles.radio}
-                    testID={`support.create.priority.${value}`}
-                  >
-                    <View style={[styles.dot, chosen && styles.dotChosen]} />
-                    <Text style={styles.text}>{capitalised(value)}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            <Text style={styles.label}>Subject</Text>
-            <KeyboardAwareTextInput
-              accessibilityLabel="Support subject"
-              placeholder="Brief summary of the issue"
-              placeholderTextColor={colors.textSoft}
-              maxLength={SUBJECT_MAX}
-              editable={!submitting}
-              value={subject}
-              onChangeText={props.onSubject}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => messageRef.current?.focus()}
-              style={sharedStyles.input}
-              testID="support.create.subject"
-            />
-            <Text style={styles.counter}>{`${subject.length}/${SUBJECT_MAX} characters`}</Text>
-            <Text style={styles.label}>What happened?</Text>
-            <Text style={styles.soft}>
-              Include a booking or document reference, but no passwords, bank credentials, identity documents or sensitive
-              evidence.
-            </Text>
-            <KeyboardAwareTextInput
-              ref={messageRef}
-              accessibilityLabel="Support message"
-              placeholder="Describe the issue and include its reference. Do not include sensitive information."
-              placeholderTextColor={colors.textSoft}
-              maxLength={MESSAGE_MAX}
-              multiline
-              editable={!submitting}
-              value={message}
-              onChangeText={props.onMessage}
-              style={[sharedStyles.input, styles.multiline]}
-              testID="support.create.message"
-            />
-            <Text style={styles.counter}>{`${message.length}/${MESSAGE_MAX} characters - at least 10 required`}</Text>
-            {error ? (
-              <MessageBanner tone="error" testID="support.create.error">
-                {error}
-              </MessageBanner>
-            ) : null}
-            <ActionButtonMobile
-              label="Submit ticket"
-              icon="send"
-              fullWidth
-              loading={submitting}
-              loadingLabel="Submitting..."
-              disabled={!submitEnabled}
-              onPress={props.onSubmit}
-              testID="support.create.submit"
-            />
-          </KeyboardAwareScrollView>
-        </View>
+              <Text style={styles.label}>Priority</Text>
+              <View style={styles.radios} accessibilityRole="radiogroup">
+                {SUPPORT_TICKET_PRIORITIES.map((value, index) => {
+                  const chosen = value === priority;
+                  return (
+                    <Pressable
+                      key={value}
+                      accessibilityRole="radio"
+                      accessibilityLabel={capitalised(value)}
+                      aria-checked={chosen}
+                      aria-disabled={submitting}
+                      disabled={submitting}
+                      onPress={() => props.onPriority(value)}
+                      {...radioKeyProps(index, SUPPORT_TICKET_PRIORITIES.length, chosen, (next) => {
+                        if (!submitting) props.onPriority(SUPPORT_TICKET_PRIORITIES[next]);
+                      })}
+                      style={styles.radio}
+                      testID={`support.create.priority.${value}`}
+                    >
+                      <View style={[styles.dot, chosen && styles.dotChosen]} />
+                      <Text style={styles.text}>{capitalised(value)}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+              <Text style={styles.label}>Subject</Text>
+              <KeyboardAwareTextInput
+                accessibilityLabel="Support subject"
+                placeholder="Brief summary of the issue"
+                placeholderTextColor={colors.textSoft}
+                maxLength={SUBJECT_MAX}
+                editable={!submitting}
+                value={subject}
+                onChangeText={props.onSubject}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => messageRef.current?.focus()}
+                style={sharedStyles.input}
+                testID="support.create.subject"
+              />
+              <Text style={styles.counter}>{`${subject.length}/${SUBJECT_MAX} characters`}</Text>
+              <Text style={styles.label}>What happened?</Text>
+              <Text style={styles.soft}>
+                Include a booking or document reference, but no passwords, bank credentials, identity documents or sensitive
+                evidence.
+              </Text>
+              <KeyboardAwareTextInput
+                ref={messageRef}
+                accessibilityLabel="Support message"
+                placeholder="Describe the issue and include its reference. Do not include sensitive information."
+                placeholderTextColor={colors.textSoft}
+                maxLength={MESSAGE_MAX}
+                multiline
+                editable={!submitting}
+                value={message}
+                onChangeText={props.onMessage}
+                style={[sharedStyles.input, styles.multiline]}
+                testID="support.create.message"
+              />
+              <Text style={styles.counter}>{`${message.length}/${MESSAGE_MAX} characters - at least 10 required`}</Text>
+              {error ? (
+                <MessageBanner tone="error" testID="support.create.error">
+                  {error}
+                </MessageBanner>
+              ) : null}
+              <ActionButtonMobile
+                label="Submit ticket"
+                icon="send"
+                fullWidth
+                loading={submitting}
+                loadingLabel="Submitting..."
+                disabled={!submitEnabled}
+                onPress={props.onSubmit}
+                testID="support.create.submit"
+              />
+            </KeyboardAwareScrollView>
+          </View>
+        </LiveRegions>
       </View>
     </Modal>
   );

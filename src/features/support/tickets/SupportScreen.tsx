@@ -7,7 +7,7 @@ import { isApprovedAccountStatus, MobileRole } from '../../../core/roles';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, ListGapSmall, MessageBanner, ScreenIntro } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, headingProps, ListGapSmall, MessageBanner, ScreenIntro } from '../../../ui/widgets';
 import { CreateTicketDialog } from './CreateTicketDialog';
 import {
   openTicketWarning,
@@ -86,7 +86,7 @@ export function SupportScreen({ route }: Props) {
         testID="support.actions.add"
       />
       <View style={styles.headingRow}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...headingProps(2)} style={styles.heading}>
           Your tickets
         </Text>
         <Text style={styles.soft}>Newest first</Text>

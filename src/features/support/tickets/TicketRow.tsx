@@ -47,7 +47,7 @@ export const TicketRow = memo(function TicketRow({ ticket, expanded, actionsDisa
             accessibilityRole="button"
             accessibilityLabel={`${expanded ? 'Collapse' : 'Expand'} ticket ${ref}`}
             accessibilityHint={ticket.subject ?? ''}
-            accessibilityState={{ expanded, disabled: actionsDisabled }}
+            aria-expanded={expanded} aria-disabled={actionsDisabled}
             disabled={actionsDisabled}
             onPress={() => onToggle(id)}
             style={({ pressed }) => [styles.toggle, (pressed || actionsDisabled) && styles.dimmed]}

@@ -38,7 +38,7 @@ export function BookingsMessages({ current, error, notice, reliability, busy, on
         </View>
       ) : null}
       {reliabilityLines.length > 0 ? (
-        <MessageBanner tone={reliability?.suspended === true ? 'error' : 'warning'} testID="bookings.reliability">
+        <MessageBanner tone={reliability?.suspended === true ? 'error' : 'warning'} announce testID="bookings.reliability">
           {reliabilityLines.join('\n')}
         </MessageBanner>
       ) : null}

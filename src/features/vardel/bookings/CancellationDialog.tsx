@@ -29,6 +29,7 @@ export function CancellationDialog({ review, cancelling, error, onCancel, onConf
       copy={CANCELLATION_TEXTS.copy}
       cancelLabel={CANCELLATION_TEXTS.keep}
       confirmLabel={cancelling ? CANCELLATION_TEXTS.cancelling : exclusive ? CANCELLATION_TEXTS.exclusiveConfirm : CANCELLATION_TEXTS.sharedConfirm}
+      confirmBusy={cancelling}
       confirmDisabled={cancelling}
       onCancel={onCancel}
       onConfirm={onConfirm}

@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useKeepFocusIn } from '../../../ui/dialogs';
 import { colors, radius, spacing, typography, withColorOpacity } from '../../../ui/theme';
-import { LineIcon, ServerText } from '../../../ui/widgets';
+import { headingProps, LineIcon, radioKeyProps, ServerText } from '../../../ui/widgets';
 import { findStyles } from '../find/findStyles';
 import { BOOKINGS_TEXTS } from './bookingsRules';
 
@@ -59,7 +59,7 @@ export function FilterSelect({ label, options, value, onChange, disabled, testID
           />
           <View style={styles.sheet} role="dialog" aria-label={label} accessibilityViewIsModal aria-modal testID={`${testID}.sheet`}>
             <View style={findStyles.row}>
-              <Text accessibilityRole="header" style={[findStyles.title, styles.grow]}>
+              <Text {...headingProps(2)} style={[findStyles.title, styles.grow]}>
                 {label}
               </Text>
               <Pressable
@@ -73,9 +73,11 @@ export function FilterSelect({ label, options, value, onChange, disabled, testID
               </Pressable>
             </View>
             <FlatList
+              role="radiogroup"
+              aria-label={label}
               data={options}
               keyExtractor={(option) => option.value || '(all)'}
-              renderItem={({ item: option }) => {
+              renderItem={({ item: option, index }) => {
                 const selected = option.value === value;
                 return (
                   <Pressable
@@ -85,6 +87,11 @@ export function FilterSelect({ label, options, value, onChange, disabled, testID
                       setOpen(false);
                       onChange(option.value);
                     }}
+                    // The arrows choose and keep the sheet open; a press or Enter chooses and closes it.
+                    {...radioKeyProps(index, options.length, selected || (index === 0 && !options.some((o) => o.value === value)), (next) => {
+                      const picked = options[next];
+                      if (picked && picked.value !== value) onChange(picked.value);
+                    })}
                     style={[styles.option, selected ? styles.selected : null]}
                     testID={`${testID}.option.${option.value || 'all'}`}
                   >

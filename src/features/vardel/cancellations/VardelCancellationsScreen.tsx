@@ -6,7 +6,7 @@ import { SideMenuButton } from '../../../core/navigation';
 import { reliabilityCount, sharedRuleContent } from '../../../shared';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
-import { AppCard, LineIcon, listEdgeStyles, ListGap, MessageBanner, PagerRow, ScreenIntro } from '../../../ui/widgets';
+import { AppCard, headingProps, LineIcon, listEdgeStyles, ListGap, MessageBanner, PagerRow, ScreenIntro } from '../../../ui/widgets';
 import { CancellationCard } from './CancellationCard';
 import { cancellationKey, CANCELLATIONS_PAGE_SIZE, recordNumber, type VardelCancellation } from './cancellationRules';
 import { useCancellations } from './useCancellations';
@@ -67,7 +67,7 @@ export function VardelCancellationsScreen() {
         <AppCard spaced testID="cancellations.reliability">
           <View style={styles.row}>
             <LineIcon name="shield" size={20} color={colors.brandBlueDark} aria-hidden />
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} {...headingProps(2)}>
               Current reliability
             </Text>
           </View>

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { fillText, formatBookingDateTime, StatusColorCategory, sharedRuleContent } from '../../../shared';
 import { BookingOutcomeMobile, StatusBadgeMobile } from '../../../ui/status';
 import { colors } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ServerText } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, headingProps, LineIcon, MessageBanner, ServerText } from '../../../ui/widgets';
 import {
   caseTitle,
   concernTexts,
@@ -96,7 +96,7 @@ export function CaseView({ item, response }: CaseViewProps) {
         <Detail label={texts.bookingReference} value={item.bookingRef} />
       </AppCard>
       <AppCard spaced>
-        <Text style={concernStyles.title} accessibilityRole="header">
+        <Text style={concernStyles.title} {...headingProps(3)}>
           {texts.bookingDetails}
         </Text>
         <Detail label={texts.employer} value={item.employerName} />
@@ -105,7 +105,7 @@ export function CaseView({ item, response }: CaseViewProps) {
         <Detail label={texts.ends} value={when(item.endAt)} />
       </AppCard>
       <AppCard spaced>
-        <Text style={concernStyles.title} accessibilityRole="header">
+        <Text style={concernStyles.title} {...headingProps(3)}>
           {texts.reportTitle}
         </Text>
         <Detail label={texts.reported} value={when(item.noShowReportedAt)} />
@@ -113,7 +113,7 @@ export function CaseView({ item, response }: CaseViewProps) {
         <Detail label={texts.employerEvidence} value={evidenceText(item.noShowEvidence, texts.noneProvided)} />
       </AppCard>
       <AppCard spaced testID={`${testID}.response`}>
-        <Text style={concernStyles.title} accessibilityRole="header">
+        <Text style={concernStyles.title} {...headingProps(3)}>
           {texts.responseTitle}
         </Text>
         <Detail label={texts.responded} value={when(item.noShowDisputedAt)} />
@@ -125,7 +125,7 @@ export function CaseView({ item, response }: CaseViewProps) {
         {response}
       </AppCard>
       <AppCard spaced>
-        <Text style={concernStyles.title} accessibilityRole="header">
+        <Text style={concernStyles.title} {...headingProps(3)}>
           {texts.adminTitle}
         </Text>
         <Detail label={texts.adminDecision} value={outcomeLabel(item)} />
@@ -139,7 +139,7 @@ export function CaseView({ item, response }: CaseViewProps) {
         </MessageBanner>
       </AppCard>
       <AppCard spaced>
-        <Text style={concernStyles.title} accessibilityRole="header">
+        <Text style={concernStyles.title} {...headingProps(3)}>
           {texts.completionTitle}
         </Text>
         <BookingOutcomeMobile booking={item} />

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing, typography } from '../../../ui/theme';
-import { LineIcon, type LineIconName } from '../../../ui/widgets';
+import { headingProps, LineIcon, type LineIconName } from '../../../ui/widgets';
 
 const PULSE_RISE_MS = 1800;
 const PULSE_PAUSE_MS = 300;
@@ -44,7 +44,7 @@ export function SectionHeading({ icon, text }: { icon: LineIconName; text: strin
   return (
     <View style={styles.headingRow}>
       <LineIcon name={icon} size={20} color={colors.text} aria-hidden />
-      <Text accessibilityRole="header" style={styles.cardTitle}>
+      <Text {...headingProps(3)} style={styles.cardTitle}>
         {text}
       </Text>
     </View>

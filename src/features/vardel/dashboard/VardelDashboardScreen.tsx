@@ -10,7 +10,7 @@ import { HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { SummaryCard, type SummaryCardTone } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
-import { ActionButtonMobile, LineIcon, MessageBanner, ScreenIntro, TextLinkButton, type LineIconName, ServerText } from '../../../ui/widgets';
+import { ActionButtonMobile, headingProps, LineIcon, type LineIconName, MessageBanner, ScreenIntro, ServerText, TextLinkButton } from '../../../ui/widgets';
 import { SupportUpdatesButton } from '../../support';
 import { DashboardLink, LiveDot, SectionHeading, StatRow } from './DashboardParts';
 import { DashboardShiftCard, rowSurface } from './DashboardShiftCard';
@@ -149,7 +149,7 @@ export default function VardelDashboard() {
                 <LineIcon name="radio" size={18} color={colors.textSoft} />
               </View>
             )}
-            <Text accessibilityRole="header" style={styles.cardTitle}>
+            <Text {...headingProps(3)} style={styles.cardTitle}>
               {heading(company ? cards.companyActiveTitle : cards.activeTitle, liveCount)}
             </Text>
             {liveCount > 0 ? <Text style={styles.liveTag}>{cards.liveNow}</Text> : null}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getVardelRuleContent, sharedRuleContent } from '../../../shared';
 import { ActionConfirmerMobile } from '../../../ui/dialogs';
 import { colors, radius, spacing } from '../../../ui/theme';
-import { ActionButtonMobile, LineIcon, MessageBanner } from '../../../ui/widgets';
+import { ActionButtonMobile, LineIcon, MessageBanner, toggleKeyProps } from '../../../ui/widgets';
 import type { BookingReview } from './bookingCheckRules';
 import { BookingReviewDetails } from './BookingReviewDetails';
 import { findStyles } from './findStyles';
@@ -60,6 +60,7 @@ export function BookingDialog({
       showIcon={false}
       confirmLabel={busy ? BOOKING_DIALOG_TEXTS.confirming : BOOKING_DIALOG_TEXTS.confirm}
       confirmDisabled={!agreed || busy || uncertain}
+      confirmBusy={busy}
       onConfirm={onConfirm}
       onCancel={onCancel}
       testID="findShifts.booking"
@@ -71,7 +72,7 @@ export function BookingDialog({
       ) : null}
       {uncertain ? (
         <View style={styles.uncertain}>
-          <MessageBanner tone="warning" testID="findShifts.booking.uncertain">
+          <MessageBanner tone="warning" announce testID="findShifts.booking.uncertain">
             {BOOKING_DIALOG_TEXTS.uncertain}
           </MessageBanner>
           <ActionButtonMobile
@@ -92,6 +93,7 @@ export function BookingDialog({
         accessibilityLabel={`${BOOKING_DIALOG_TEXTS.agreementTitle}. ${consent}`}
         disabled={agreementDisabled}
         onPress={onToggleAgreement}
+        {...toggleKeyProps(onToggleAgreement, agreementDisabled)}
         style={({ pressed }) => [styles.agreement, agreementDisabled && styles.dimmed, pressed && styles.pressed]}
         testID="findShifts.booking.agreement"
       >

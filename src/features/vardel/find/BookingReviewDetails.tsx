@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStrings, getVardelRuleContent, moneyText, penceToPounds, sharedRuleContent } from '../../../shared';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, spacing } from '../../../ui/theme';
-import { LineIcon, MessageBanner, ServerText } from '../../../ui/widgets';
+import { headingProps, LineIcon, MessageBanner, ServerText } from '../../../ui/widgets';
 import type { BookingReview } from './bookingCheckRules';
 import { reviewShifts } from './bookingCheckRules';
 import { isExclusiveJob } from './discoveryRules';
@@ -64,7 +64,7 @@ export function BookingReviewDetails({ review, company, expanded, onToggle }: Bo
 
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onToggle}
         style={({ pressed }) => [findStyles.row, styles.toggle, pressed && styles.pressed]}
         testID="findShifts.booking.toggle"
@@ -124,7 +124,7 @@ function FullDetails({ review, company }: { review: BookingReview; company: bool
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={findStyles.section}>
-      <Text accessibilityRole="header" style={findStyles.strong}>
+      <Text {...headingProps(3)} style={findStyles.strong}>
         {title}
       </Text>
       {children}

@@ -95,7 +95,7 @@ export function VardelAvailableShiftsScreen({ route }: VardelAvailableShiftsScre
       <ScopeCard scope={state.scope} disabled={locked} onChange={changeScope} />
       {state.error ? (
         <View style={styles.group}>
-          <MessageBanner tone={state.bookingFeedback && state.uncertain ? 'warning' : 'error'} testID="findShifts.error">
+          <MessageBanner tone={state.bookingFeedback && state.uncertain ? 'warning' : 'error'} announce testID="findShifts.error">
             {state.error}
           </MessageBanner>
           {!state.bookingFeedback ? (

@@ -52,6 +52,7 @@ export function CompletionDialog({
       title={variant.title}
       copy={company ? COMPLETION_COMPANY_COPY : variant.individualCopy}
       confirmLabel={submitting ? SUBMITTING_LABEL : variant.confirmLabel}
+      confirmBusy={submitting}
       confirmDisabled={confirmDisabled}
       onCancel={onCancel}
       onConfirm={onConfirm}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors, fontFamilyStyle, radius, spacing, typography } from '../../../ui/theme';
-import { AppCard, LineIcon, type LineIconName, ServerText } from '../../../ui/widgets';
+import { AppCard, headingProps, LineIcon, type LineIconName, ServerText } from '../../../ui/widgets';
 
 export function DetailRow({ icon, label, value, testID }: { icon: string; label: string; value: string; testID?: string }) {
   return (
@@ -26,7 +26,7 @@ export function SectionHeading({ icon, title }: { icon: LineIconName; title: str
   return (
     <View style={styles.heading}>
       <LineIcon name={icon} size={18} color={colors.brandBlueDark} />
-      <Text accessibilityRole="header" style={styles.headingText}>
+      <Text {...headingProps(2)} style={styles.headingText}>
         {title}
       </Text>
     </View>

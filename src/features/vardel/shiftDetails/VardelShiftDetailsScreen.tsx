@@ -26,7 +26,7 @@ import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { CountdownTimerMobile, StatusBadgeMobile } from '../../../ui/status';
 import { colors, spacing } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ScreenIntro, ServerText } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, headingProps, LineIcon, MessageBanner, ScreenIntro, ServerText } from '../../../ui/widgets';
 import { findStyles } from '../find/findStyles';
 import { CompletionDialog, DETAILS_COMPLETION } from '../shared';
 import { ActionRow, DetailCard, DetailRow, detailStyles, RequirementTile } from './DetailParts';
@@ -395,7 +395,7 @@ function DetailCardHeading({ icon, title }: { icon: 'shield' | 'check-square'; t
   return (
     <View style={findStyles.row}>
       <LineIcon name={icon} size={16} color={colors.brandBlueDark} />
-      <Text accessibilityRole="header" style={findStyles.strong}>
+      <Text {...headingProps(2)} style={findStyles.strong}>
         {title}
       </Text>
     </View>

@@ -9,7 +9,7 @@ import { parseDateTimeInput } from '../../../../ui/datetime';
 import { KeyboardAwareScrollView } from '../../../../ui/keyboard';
 import { RulesPanel } from '../../../../ui/rules';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro, ServerText } from '../../../../ui/widgets';
+import { headingProps, ActionButtonMobile, AppCard, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro, ServerText } from '../../../../ui/widgets';
 import { activeCities, BookingModeCards, CityChooser, JobTextField, RequirementGrid, ShiftFields, UniformChoosers, type FieldHandlers, FIELD_ROWS, JOB_FORM_SECTIONS, type EditorShiftForm, type JobForm } from '../form';
 import { fill } from '../../shared';
 import type { JobsScreenState } from '../jobsState';
@@ -271,7 +271,7 @@ export function CreateJobView({ state, actions, fields, baseMinimum, openRules, 
       <View style={styles.bar}>
         <View style={[styles.barFill, { width: `${percent}%` }]} />
       </View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...headingProps(2)}>
         {section.title}
       </Text>
       <Text style={styles.meta}>{section.description}</Text>

@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { formatBookingDateTime, moneyText, type Job } from '../../../../shared';
 import { KeyboardAwareScrollView } from '../../../../ui/keyboard';
 import { colors, radius, spacing, typography } from '../../../../ui/theme';
-import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, ServerText } from '../../../../ui/widgets';
+import { headingProps, ActionButtonMobile, AppCard, LineIcon, MessageBanner, ServerText } from '../../../../ui/widgets';
 import { getJobId } from '../form';
 import { compareByStart } from '../form/shiftSetRules';
 
@@ -33,7 +33,7 @@ export function CreatedJobView({ job, detailLoading, detailError, onViewDetails,
           <LineIcon name="check" size={28} color={colors.green700} />
         </View>
         <Text style={styles.eyebrow}>JOB CREATED</Text>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...headingProps(2)}>
           Your job is saved
         </Text>
         <Text style={styles.meta}>Your job and its shifts are saved as drafts. You can review the details now and publish shifts when they are ready.</Text>

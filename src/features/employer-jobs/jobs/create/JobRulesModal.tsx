@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 import { formatPounds } from '../../../../shared';
 import { DialogFrame } from '../../../../ui/dialogs';
 import { colors, radius, spacing, typography, withColorOpacity } from '../../../../ui/theme';
-import { ActionButtonMobile, LineIcon, type LineIconName } from '../../../../ui/widgets';
+import { headingProps, ActionButtonMobile, LineIcon, type LineIconName } from '../../../../ui/widgets';
 
 export interface EmployerJobRulesModalProps {
   open: boolean;
@@ -41,7 +41,7 @@ export function EmployerJobRulesModal({ open, minimumHourlyRate, maximumHourlyRa
         </View>
         <View style={styles.headerTexts}>
           <Text style={styles.eyebrow}>EMPLOYER GUIDE</Text>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...headingProps(2)}>
             Job rules
           </Text>
           <Text style={styles.subtitle}>A quick checklist for creating bookable work.</Text>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { commonStrings } from '../../../../shared';
 import { SummaryCard } from '../../../../ui/status';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../../ui/theme';
-import { ActionButtonMobile, LineIcon } from '../../../../ui/widgets';
+import { headingProps, ActionButtonMobile, LineIcon } from '../../../../ui/widgets';
 import { coverageFigures, summaryPeriod } from './jobListRules';
 import type { CoveragePeriod, JobsSummary } from '../jobsState';
 import { listTexts } from './texts';
@@ -29,7 +29,7 @@ export const CoveragePanel = memo(function CoveragePanel({ summary, period, summ
         <LineIcon name="briefcase" size={20} color={colors.primary} />
         <View>
           <Text style={styles.eyebrow}>{listTexts.workspaceOverview}</Text>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...headingProps(2)}>
             {listTexts.coverageTitle}
           </Text>
         </View>

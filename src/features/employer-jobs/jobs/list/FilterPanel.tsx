@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { City } from '../../../../shared';
 import { KeyboardAwareTextInput } from '../../../../ui/keyboard';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../../ui/theme';
-import { ActionButtonMobile, LineIcon } from '../../../../ui/widgets';
+import { headingProps, ActionButtonMobile, LineIcon } from '../../../../ui/widgets';
 import type { FilterMenu, ListFilters } from '../jobsState';
 import { INCIDENT_OPTIONS, listTexts, MODE_OPTIONS, STATUS_OPTIONS, type FilterOption } from './texts';
 
@@ -46,7 +46,7 @@ export const FilterPanel = memo(function FilterPanel({ search, filters, openMenu
     openMenu === 'city' ? cityOptions(cities) : openMenu === 'status' ? STATUS_OPTIONS : openMenu === 'mode' ? MODE_OPTIONS : INCIDENT_OPTIONS;
   return (
     <View style={styles.panel} testID="jobs.filters">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingProps(2)}>
         {listTexts.findAJob}
       </Text>
       <View style={styles.search}>

@@ -1,0 +1,1 @@
+export { watchShownScreen } from './domFocus.web';
