@@ -14,6 +14,7 @@ import { planNextAnswer, requestLog } from './support/api';
 import { openPhone, useBrowser } from './support/browser';
 import { markWelcomeSeen } from './support/session';
 import { standInUrl } from './support/standIn';
+import { shownText } from './pages/shownText';
 
 const NEW_PASSWORD = 'Brighter2028!';
 
@@ -96,7 +97,7 @@ describe('account', () => {
     );
 
     await signup.refreshStatus();
-    await page.getByText('Verification status refreshed.').waitFor();
+    await shownText(page, 'Verification status refreshed.').waitFor();
     await control('/__account/verify', { email: 'ada.lovelace@example.test' });
     await signup.refreshStatus();
     await signup.title().getByText('Ready to sign in').waitFor();

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { shownText } from './shownText';
 
 // The job-details view, the shift manager, the shift editor and the Jobs screen's dialogs.
 export class JobEditorPage {
@@ -47,6 +48,6 @@ export class JobEditorPage {
   }
 
   text(value: string) {
-    return this.page.getByText(value, { exact: true });
+    return shownText(this.page, value);
   }
 }
