@@ -27,6 +27,11 @@ export interface NavigationHarness {
   focus(): void;
   /** Takes focus away and sends "blur". */
   blur(): void;
+  /**
+   * Gives the screen focus without sending "focus" yet, as a navigator does
+   * while it draws a screen with new params; `emit('focus')` sends it later.
+   */
+  focusQuietly(): void;
   /** Sends an event such as "tabPress"; reports whether a listener prevented it. */
   emit(type: string): boolean;
 }
@@ -77,6 +82,9 @@ export function createTestNavigation({ focused = true }: { focused?: boolean } =
         emit('focus');
       });
     },
+    focusQuietly() {
+      isFocused = true;
+    },
     blur() {
       if (!isFocused) return;
       isFocused = false;
@@ -96,8 +104,10 @@ export function createTestNavigation({ focused = true }: { focused?: boolean } =
 
 function renderInHarness(harness: NavigationHarness, element: ReactElement): RenderResult & NavigationHarness {
   const value = harness.navigation as unknown as React.ContextType<typeof NavigationContext>;
-  const result = render(<NavigationContext.Provider value={value}>{element}</NavigationContext.Provider>);
-  return { ...result, ...harness };
+  const wrap = (inner: ReactElement) => <NavigationContext.Provider value={value}>{inner}</NavigationContext.Provider>;
+  const result = render(wrap(element));
+  // A redraw with new props stays inside the same navigation.
+  return { ...result, ...harness, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
 }
 
 /** Renders `element` as the screen of a test navigation object. */

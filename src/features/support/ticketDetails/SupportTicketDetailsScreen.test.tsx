@@ -121,6 +121,23 @@ describe('reading a ticket', () => {
     }
   });
 
+  test('another ticket opened while the screen was hidden loads afresh', async () => {
+    const OTHER = 'a1b2c3d4-0000-4000-8000-000000000002';
+    server().on('userPortal.supportTicket', (request: FakeRequest) =>
+      json(200, request.path.endsWith(OTHER) ? detail({ id: OTHER, subject: 'Payslip question', message: 'Where is my payslip?' }) : detail()),
+    );
+    const view = renderTicket();
+    expect(await screen.findByText('Why was I charged twice?')).toBeOnTheScreen();
+    view.blur();
+    // The navigator draws the new params with focus before it sends "focus".
+    view.focusQuietly();
+    view.rerender(<SupportTicketDetailsScreen route={{ params: { ticketId: OTHER } }} />);
+    view.emit('focus');
+    expect(await screen.findByText('Where is my payslip?')).toBeOnTheScreen();
+    expect(screen.queryByText('Why was I charged twice?')).toBeNull();
+    expect(server().requestsTo('userPortal.supportTicket').map((request) => request.path.split('/').pop())).toEqual([ID, OTHER]);
+  });
+
   test('without a ticket id nothing is sent', async () => {
     renderTicket({});
     await act(settle);
