@@ -83,7 +83,12 @@ describe('useScreenChecks', () => {
     const screenView = renderWithNavigation(<Probe id="first" />);
     screenView.blur();
     screenView.focusQuietly();
-    screenView.rerender(<Probe id="second" />);
+    const value = screenView.navigation as unknown as React.ContextType<typeof NavigationContext>;
+    screenView.rerender(
+      <NavigationContext.Provider value={value}>
+        <Probe id="second" />
+      </NavigationContext.Provider>,
+    );
     expect(seen).toEqual([
       ['first', true],
       ['second', true],

@@ -104,10 +104,8 @@ export function createTestNavigation({ focused = true }: { focused?: boolean } =
 
 function renderInHarness(harness: NavigationHarness, element: ReactElement): RenderResult & NavigationHarness {
   const value = harness.navigation as unknown as React.ContextType<typeof NavigationContext>;
-  const wrap = (inner: ReactElement) => <NavigationContext.Provider value={value}>{inner}</NavigationContext.Provider>;
-  const result = render(wrap(element));
-  // A redraw with new props stays inside the same navigation.
-  return { ...result, ...harness, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+  const result = render(<NavigationContext.Provider value={value}>{element}</NavigationContext.Provider>);
+  return { ...result, ...harness };
 }
 
 /** Renders `element` as the screen of a test navigation object. */

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { onNotificationsChanged } from '../../../core/events';
@@ -131,7 +132,12 @@ describe('reading a ticket', () => {
     view.blur();
     // The navigator draws the new params with focus before it sends "focus".
     view.focusQuietly();
-    view.rerender(<SupportTicketDetailsScreen route={{ params: { ticketId: OTHER } }} />);
+    const value = view.navigation as unknown as React.ContextType<typeof NavigationContext>;
+    view.rerender(
+      <NavigationContext.Provider value={value}>
+        <SupportTicketDetailsScreen route={{ params: { ticketId: OTHER } }} />
+      </NavigationContext.Provider>,
+    );
     view.emit('focus');
     expect(await screen.findByText('Where is my payslip?')).toBeOnTheScreen();
     expect(screen.queryByText('Why was I charged twice?')).toBeNull();
