@@ -18,6 +18,7 @@ import {
 import { EmployerJobsScreen } from '../features/employer-jobs';
 import { EmployerShiftDetailsScreen } from '../features/employer-shifts';
 import { VardelAvailableShiftsScreen, VardelBookingsScreen, VardelNoShowCasesScreen, VardelShiftDetailsScreen } from '../features/vardel';
+import { highlightOf, sharedJob, shift as vardelShift } from '../features/vardel/find/testFixtures';
 import type { Job, JobShift } from '../shared';
 import { EmployerDrawer, VardelDrawer } from './menus';
 import { renderInScreen } from './menus/drawerTestUtils';
@@ -89,27 +90,15 @@ async function openNoShowCase() {
 
 async function openShiftBooking() {
   await signInAs('vardel');
-  const shift = {
-    id: 's1',
-    startAt: iso(30),
-    endAt: iso(38),
-    ratePerHour: 15,
-    numberOfGuards: 1,
-    remainingGuardCount: 1,
-    isPublished: true,
-    availability: { reason: 'shared' },
-    estimatedEarningsPence: { '1': 12000 },
-    bookingCommitment: 'c-s1',
-  };
-  const job = { id: 'j1', title: 'Dock patrol', city: 'London', siteName: 'Dock 4', currency: 'GBP', bookingMode: 'shared', shifts: [shift] };
-  const { id: _id, ...highlight } = shift;
+  const open = vardelShift('s1', 0, { startAt: iso(30), endAt: iso(38) });
+  const job = sharedJob('j1', [open], { title: 'Dock patrol' });
   const booked = { bookingRef: 'NEW-s1', status: 'booked', bookedByUserId: 'vardel-1', guardCount: 1 };
   server
     .on('userPortal.vardel.jobs', json(200, { items: [job], page: 1, pages: 1, serverTime: iso(0) }))
     .on('auth.profile', json(200, { user: testUser('vardel') }))
     .on('userPortal.vardel.bookedShiftKeys', json(200, { bookedShiftKeys: [], bookedShifts: [] }))
-    .on('public.shiftHighlights', json(200, { items: [{ ...highlight, jobId: 'j1', shiftId: 's1', jobTitle: job.title, title: job.siteName, city: job.city, currency: 'GBP', bookingMode: 'shared' }] }))
-    .on('userPortal.vardel.bookShift', json(200, { ...job, shifts: [{ ...shift, bookings: [booked] }] }));
+    .on('public.shiftHighlights', json(200, { items: [highlightOf(job, 's1')] }))
+    .on('userPortal.vardel.bookShift', json(200, { ...job, shifts: [{ ...open, bookings: [booked] }] }));
   renderWithNavigation(<VardelAvailableShiftsScreen />);
   await act(settle);
   await pressOnce(byId('findShifts.card.j1:s1.book'));
