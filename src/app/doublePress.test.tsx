@@ -11,12 +11,14 @@ import {
   resetAppTestState,
   settle,
   signInAs,
+  testUser,
   uniformColours,
   type FakeServer,
 } from '../core/testing';
 import { EmployerJobsScreen } from '../features/employer-jobs';
 import { EmployerShiftDetailsScreen } from '../features/employer-shifts';
-import { VardelBookingsScreen, VardelNoShowCasesScreen, VardelShiftDetailsScreen } from '../features/vardel';
+import { VardelAvailableShiftsScreen, VardelBookingsScreen, VardelNoShowCasesScreen, VardelShiftDetailsScreen } from '../features/vardel';
+import { highlightOf, sharedJob, shift as vardelShift } from '../features/vardel/find/testFixtures';
 import type { Job, JobShift } from '../shared';
 import { EmployerDrawer, VardelDrawer } from './menus';
 import { renderInScreen } from './menus/drawerTestUtils';
@@ -84,6 +86,23 @@ async function openNoShowCase() {
   await pressOnce(byName('View concern BK-1'));
   await pressOnce(byName('Respond to concern BK-1'));
   fireEvent.changeText(screen.getByLabelText('Concern response'), 'I attended');
+}
+
+async function openShiftBooking() {
+  await signInAs('vardel');
+  const open = vardelShift('s1', 0, { startAt: iso(30), endAt: iso(38) });
+  const job = sharedJob('j1', [open], { title: 'Dock patrol' });
+  const booked = { bookingRef: 'NEW-s1', status: 'booked', bookedByUserId: 'vardel-1', guardCount: 1 };
+  server
+    .on('userPortal.vardel.jobs', json(200, { items: [job], page: 1, pages: 1, serverTime: iso(0) }))
+    .on('auth.profile', json(200, { user: testUser('vardel') }))
+    .on('userPortal.vardel.bookedShiftKeys', json(200, { bookedShiftKeys: [], bookedShifts: [] }))
+    .on('public.shiftHighlights', json(200, { items: [highlightOf(job, 's1')] }))
+    .on('userPortal.vardel.bookShift', json(200, { ...job, shifts: [{ ...open, bookings: [booked] }] }));
+  renderWithNavigation(<VardelAvailableShiftsScreen />);
+  await act(settle);
+  await pressOnce(byId('findShifts.card.j1:s1.book'));
+  await pressOnce(() => screen.getByRole('checkbox', { name: /Booking agreement/ }));
 }
 
 async function openBookedShiftCompletion() {
@@ -299,6 +318,7 @@ test.each<[string, () => Promise<void>, () => Node, RouteKey, string]>([
     'userPortal.vardel.cancelAll',
     'POST',
   ],
+  ['vardel: book a shift', openShiftBooking, byName('Confirm booking'), 'userPortal.vardel.bookShift', 'POST'],
   ['vardel: respond to a no-show concern', openNoShowCase, byName('Submit response'), 'userPortal.vardel.disputeNoShow', 'POST'],
   ['vardel: submit completion from the shift details', openBookedShiftCompletion, byName('Yes, submit'), 'userPortal.vardel.completeShift', 'POST'],
   ['employer: sign out from the menu', () => openMenu('employer'), byName('Logout'), 'auth.logout', 'POST'],

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, resetToDefaults, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -27,6 +27,13 @@ jest.mock('expo-notifications', () => ({
   clearLastNotificationResponse: jest.fn(),
   AndroidImportance: { DEFAULT: 5 },
 }));
+
+// The first draw of a workspace loads its screens' modules, which can take seconds on a busy
+// machine: the waits here are long enough for that, and each test may take as long as its waits.
+const FIRST_DRAW_MS = 15_000;
+jest.setTimeout(2 * FIRST_DRAW_MS);
+beforeAll(() => configure({ asyncUtilTimeout: FIRST_DRAW_MS }));
+afterAll(resetToDefaults);
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

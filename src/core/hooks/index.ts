@@ -2,14 +2,14 @@ export { isTicketCurrent, type RequestGuardNow, type RequestTicket } from './req
 export { useBusyAction, type BusyAction } from './useBusyAction';
 export {
   useRequestGuard,
-  useSaveGuard,
   type GuardedOutcome,
   type RequestGuard,
   type RequestGuardMode,
   type RequestGuardOptions,
 } from './useRequestGuard';
 export { createTokenLatch, useRouteToken, type RouteToken } from './useRouteToken';
-export { useLoadOnFocus } from './useLoadOnFocus';
+export { useLoadOnFocus, type LoadOnFocusOptions } from './useLoadOnFocus';
+export { useSaveGuard } from './useSaveGuard';
 export { useOptionalNavigation, useScreenFocus, useScreenFocusEffect } from './useScreenFocus';
 export { useSignOut } from './useSignOut';
 export { useLatestCallback } from './useLatestCallback';

@@ -11,13 +11,17 @@ export interface BusyAction {
   /** The same flag, readable at once inside handlers. */
   isBusy(): boolean;
   /**
-   * Clears the flag at once (a screen starting afresh); actions still running
-   * then end without touching it.
+   * Clears the flag at once (a form starting afresh after its send answered);
+   * actions still running then end without touching it. Never call it on a
+   * focus: a send still out keeps its flag until its answer.
    */
   release(): void;
 }
 
-/** One change at a time: a second press while the first runs does nothing. */
+/**
+ * One change at a time: the flag is taken at the press and held until the
+ * answer, so a second press while the first runs does nothing.
+ */
 export function useBusyAction(): BusyAction {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);

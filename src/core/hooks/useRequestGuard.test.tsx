@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { authStore } from '../session/authStore';
 import { createTestNavigation, resetAppTestState, signInAs, type FakeServer } from '../testing';
 import { isTicketCurrent, type RequestGuardNow, type RequestTicket } from './requestGuard';
-import { useRequestGuard, useSaveGuard, type GuardedOutcome, type RequestGuardMode } from './useRequestGuard';
+import { useRequestGuard, type GuardedOutcome, type RequestGuardMode } from './useRequestGuard';
+import { useSaveGuard } from './useSaveGuard';
 
 describe('isTicketCurrent', () => {
   const ticket: RequestTicket = { id: 3, sessionKey: 'k', focusEpoch: 1 };

@@ -110,8 +110,3 @@ export function useRequestGuard(options: RequestGuardOptions = {}): RequestGuard
     return guard;
   }, [navigation, mode]);
 }
-
-/** The guard of a save: its answer is kept through a blur and the screen closing. */
-export function useSaveGuard(): RequestGuard {
-  return useRequestGuard({ mode: 'save' });
-}

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
-import { createTestNavigation, resetAppTestState, signInAs, type FakeServer } from '../testing';
+import { createTestNavigation, renderWithNavigation, resetAppTestState, signInAs, type FakeServer } from '../testing';
 import { useRequestGuard } from './useRequestGuard';
 import { useScreenChecks } from './useScreenChecks';
+import { useScreenFocusEffect } from './useScreenFocus';
 
 let server: FakeServer;
 
@@ -69,6 +70,29 @@ describe('useScreenChecks', () => {
     expect(checks.isFocused()).toBe(true);
     view.unmount();
     expect(checks.isFocused()).toBe(false);
+  });
+
+  test('a focus step for new params, run before the focus event, already sees the focus', () => {
+    const seen: [string, boolean][] = [];
+    const Probe = ({ id }: { id: string }) => {
+      const checks = useScreenChecks(useRequestGuard());
+      const step = useCallback(() => void seen.push([id, checks.isFocused()]), [id, checks]);
+      useScreenFocusEffect(step);
+      return null;
+    };
+    const screenView = renderWithNavigation(<Probe id="first" />);
+    screenView.blur();
+    screenView.focusQuietly();
+    const value = screenView.navigation as unknown as React.ContextType<typeof NavigationContext>;
+    screenView.rerender(
+      <NavigationContext.Provider value={value}>
+        <Probe id="second" />
+      </NavigationContext.Provider>,
+    );
+    expect(seen).toEqual([
+      ['first', true],
+      ['second', true],
+    ]);
   });
 
   test('the checks keep their identity across redraws', () => {

@@ -1,15 +1,15 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import type { RequestTicket } from './requestGuard';
 import { useLatestCallback } from './useLatestCallback';
 import type { RequestGuard } from './useRequestGuard';
-import { useScreenFocusEffect } from './useScreenFocus';
+import { useOptionalNavigation } from './useScreenFocus';
 
 export interface ScreenChecks {
   /**
-   * Whether the screen holds focus, as its focus handling saw it: true from
-   * gaining focus until losing it (outside a navigator, while mounted), and
-   * readable at once in handlers and in answers that arrive later.
+   * Whether the screen is mounted and focused right now (outside a navigator,
+   * while mounted), read from the navigator at the time of the check: a focus
+   * step that runs before the "focus" event (new route params, say) sees it.
    */
   isFocused(): boolean;
   /** Focused, and the screen's own condition holds (the session, access or route it was drawn with). */
@@ -23,28 +23,27 @@ const always = () => true;
 /**
  * The checks a screen makes before acting on a press or applying an answer.
  * `still` says whether what the screen was drawn with still holds; it is
- * read at the time of each check, always the newest one passed. Call this
- * before the screen's own focus effects, so that they already see the focus.
+ * read at the time of each check, always the newest one passed.
  */
 export function useScreenChecks(guard: RequestGuard, still: () => boolean = always): ScreenChecks {
-  const focused = useRef(false);
+  const navigation = useOptionalNavigation();
+  const mounted = useRef(false);
   const holds = useLatestCallback(still);
 
-  const onFocus = useCallback(() => {
-    focused.current = true;
+  useEffect(() => {
+    mounted.current = true;
     return () => {
-      focused.current = false;
+      mounted.current = false;
     };
   }, []);
-  useScreenFocusEffect(onFocus);
 
   return useMemo<ScreenChecks>(() => {
-    const isFocused = () => focused.current;
-    const isSameScreen = () => focused.current && holds();
+    const isFocused = () => mounted.current && (navigation ? navigation.isFocused() : true);
+    const isSameScreen = () => isFocused() && holds();
     return {
       isFocused,
       isSameScreen,
       isCurrent: (ticket) => !!ticket && guard.isCurrent(ticket) && isSameScreen(),
     };
-  }, [guard, holds]);
+  }, [guard, holds, navigation]);
 }

@@ -27,6 +27,11 @@ export interface NavigationHarness {
   focus(): void;
   /** Takes focus away and sends "blur". */
   blur(): void;
+  /**
+   * Gives the screen focus without sending "focus" yet, as a navigator does
+   * while it draws a screen with new params; `emit('focus')` sends it later.
+   */
+  focusQuietly(): void;
   /** Sends an event such as "tabPress"; reports whether a listener prevented it. */
   emit(type: string): boolean;
 }
@@ -76,6 +81,9 @@ export function createTestNavigation({ focused = true }: { focused?: boolean } =
       act(() => {
         emit('focus');
       });
+    },
+    focusQuietly() {
+      isFocused = true;
     },
     blur() {
       if (!isFocused) return;

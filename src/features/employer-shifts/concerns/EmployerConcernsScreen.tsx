@@ -4,7 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import { SideMenuButton, type EmployerTabScreenProps } from '../../../core/navigation';
 import { employerRuleContent, type Booking } from '../../../shared';
 import { BackButtonMobile, HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
-import { ActionButtonMobile, AppCard, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, PagerRow, ScreenIntro } from '../../../ui/widgets';
 import { detailStyles, useDetailListContentStyle } from '../shared';
 import { ConcernCard } from './ConcernCard';
 import { concernCountLine, concernTexts as t } from './concernsRules';
@@ -67,26 +67,15 @@ export function EmployerConcernsScreen({ navigation, route }: EmployerTabScreenP
   );
   const footer =
     state.listShown && !state.error && !state.bookingMode && (state.total ?? 0) > 20 ? (
-      <View style={detailStyles.pair}>
-        <ActionButtonMobile
-          label={t.previous}
-          variant="secondary"
-          size="compact"
-          disabled={state.loading || state.page <= 1}
-          onPress={() => state.movePage(-1)}
-          style={detailStyles.half}
-          testID="concerns.previous"
-        />
-        <ActionButtonMobile
-          label={t.next}
-          variant="secondary"
-          size="compact"
-          disabled={state.loading || state.page >= state.pages}
-          onPress={() => state.movePage(1)}
-          style={detailStyles.half}
-          testID="concerns.next"
-        />
-      </View>
+      <PagerRow
+        previousLabel={t.previous}
+        nextLabel={t.next}
+        previousDisabled={state.loading || state.page <= 1}
+        nextDisabled={state.loading || state.page >= state.pages}
+        onPrevious={() => state.movePage(-1)}
+        onNext={() => state.movePage(1)}
+        testID="concerns.paging"
+      />
     ) : null;
 
   return (

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '../../../core/api';
-import { useScreenFocusEffect, type RequestTicket } from '../../../core/hooks';
+import { useLoadOnFocus, type RequestTicket } from '../../../core/hooks';
 import { MobileRole } from '../../../core/roles';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
 import { listTotal, type Booking } from '../../../shared';
@@ -28,8 +28,7 @@ export function useEmployerConcerns(bookingRef: string | undefined, clearBooking
   const [loadKey, setLoadKey] = useState('');
   const [shown, setShown] = useState<RequestTicket | null>(null);
 
-
-  const load = useCallback(async () => {
+  const load = async () => {
     const ticket = guard.begin();
     setLoadKey(ticket.sessionKey);
     setShown(null);
@@ -65,19 +64,14 @@ export function useEmployerConcerns(bookingRef: string | undefined, clearBooking
       setError(concernTexts.loadFailed);
     }
     setLoading(false);
-  }, [guard, counts, bookingMode, bookingRef, page]);
-
-  const onFocus = useCallback(() => {
-    void load();
-    return () => {
-      guard.invalidate();
+  };
+  useLoadOnFocus(load, guard, JSON.stringify([sessionKey, access, bookingRef ?? null, page]), {
+    onBlur: () => {
       setShown(null);
       setRows([]);
       setOpenRef(null);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new session or access counts as a new visit
-  }, [load, guard, sessionKey, access]);
-  useScreenFocusEffect(onFocus);
+    },
+  });
 
   const listShown = loadKey === sessionKey && access && shown !== null && guard.isLatest(shown);
   const movePage = (delta: number) => {

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '../../../core/api';
-import { useScreenFocusEffect, type RequestTicket } from '../../../core/hooks';
+import { useLoadOnFocus, type RequestTicket } from '../../../core/hooks';
 import { MobileRole } from '../../../core/roles';
 import { hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
 import type { Job } from '../../../shared';
@@ -25,8 +25,7 @@ export function useEmployerIncidents(jobId: string, shiftId: string | undefined)
   const [loadKey, setLoadKey] = useState('');
   const [shown, setShown] = useState<RequestTicket | null>(null);
 
-
-  const load = useCallback(async () => {
+  const load = async () => {
     const ticket = guard.begin();
     setShown(null);
     setLoadKey(ticket.sessionKey);
@@ -48,19 +47,17 @@ export function useEmployerIncidents(jobId: string, shiftId: string | undefined)
       setError(incidentTexts.loadFailed);
     }
     setLoading(false);
-  }, [guard, counts, jobId, shiftId]);
-
-  const onFocus = useCallback(() => {
+  };
+  const visit = () => {
     setScope(firstScope);
-    void load();
-    return () => {
-      guard.invalidate();
+    return load();
+  };
+  useLoadOnFocus(visit, guard, JSON.stringify([sessionKey, access, jobId, shiftId ?? null]), {
+    onBlur: () => {
       setShown(null);
       setJob(null);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new session or access counts as a new visit
-  }, [load, guard, firstScope, sessionKey, access]);
-  useScreenFocusEffect(onFocus);
+    },
+  });
 
   const gate = access && !loading && error === '' && loadKey === sessionKey && shown !== null && guard.isLatest(shown) && job !== null;
   return { access, job: gate ? job : null, gate, scope, setScope, loading, error, errorShown: error !== '' && loadKey === sessionKey, load };

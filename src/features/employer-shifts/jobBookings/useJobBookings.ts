@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
-import { useRequestGuard, useScreenFocusEffect } from '../../../core/hooks';
+import { useLoadOnFocus, useRequestGuard } from '../../../core/hooks';
 import { MobileRole } from '../../../core/roles';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
 import type { Booking, Job } from '../../../shared';
@@ -25,7 +25,7 @@ export function useJobBookings(jobId: string) {
   const [error, setError] = useState('');
   const [selected, setSelected] = useState<SelectedBooking | null>(null);
 
-  const load = useCallback(async () => {
+  const load = async () => {
     const ticket = guard.begin();
     setLoading(true);
     setJob(null);
@@ -53,17 +53,8 @@ export function useJobBookings(jobId: string) {
       setError(failureMessage(failure, bookingTexts.loadFailed));
     }
     setLoading(false);
-  }, [guard, jobId]);
-
-  const onFocus = useCallback(() => {
-    void load();
-    return () => {
-      guard.invalidate();
-      setSelected(null);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new session or access counts as a new visit
-  }, [load, guard, sessionKey, access]);
-  useScreenFocusEffect(onFocus);
+  };
+  useLoadOnFocus(load, guard, JSON.stringify([sessionKey, access, jobId]), { onBlur: () => setSelected(null) });
 
   const gate = access && !loading && loadedKey !== '' && loadedKey === sessionKey && portalSessionKey() === loadedKey && !!job && jobIdOf(job) === jobId;
   return { access, job: gate ? job : null, loading, error, selected: gate ? selected : null, select: setSelected, load };

@@ -218,6 +218,61 @@ describe('reporting a concern', () => {
   });
 });
 
+describe('a change whose answer comes after the screen lost focus and got it back', () => {
+  const deadline = '2026-07-01T18:00:00.000Z';
+  const lateCancel = json(200, {
+    job: job([shift({ status: 'cancelled', bookings: [{ bookingRef: 'A', status: 'lateCancelledByEmployer' }, { bookingRef: 'B', status: 'cancelledByEmployer' }] })]),
+    reliability: { warningCount: 2, maxWarnings: 5, warningsRemaining: 3, message: 'Late cancellation recorded.' },
+  });
+  const cases = [
+    {
+      name: 'a late cancellation',
+      loaded: job(),
+      route: 'userPortal.employer.cancelShift' as const,
+      send: async () => {
+        fireEvent.press(await screen.findByText('Cancel shift'));
+        fireEvent.press(screen.getByText('Confirm cancellation'));
+      },
+      answer: lateCancel,
+      shows: async () => {
+        expect(await screen.findByText(/2 affected booking\(s\); 1 cancelled late\./)).toBeOnTheScreen();
+        expect(screen.getByTestId('shiftDetails.reliability')).toHaveTextContent(/2 of 5 warnings; 3 remaining/);
+      },
+    },
+    {
+      name: 'a concern',
+      loaded: job([shift({ status: 'completed', bookings: [completed('C', deadline)] })]),
+      route: 'userPortal.employer.reportConcern' as const,
+      send: async () => {
+        fireEvent.press(await screen.findByText('Report concern'));
+        fireEvent.changeText(screen.getByLabelText('Concern reason'), 'Did not arrive');
+        fireEvent.press(screen.getByText('Submit concern'));
+      },
+      answer: json(200, job([shift({ status: 'completed', bookings: [{ ...completed('C', deadline), status: 'noShowReported' }] })])),
+      shows: async () => {
+        expect(await screen.findByText('Concern submitted to Admin. Billing is on hold until resolution.')).toBeOnTheScreen();
+      },
+    },
+  ];
+
+  test.each(cases)('$name is taken, and the screen keeps its content meanwhile', async ({ loaded, route, send, answer, shows }) => {
+    server().on('userPortal.employer.job', json(200, loaded));
+    const pending = deferredReply();
+    server().on(route, () => pending.reply, 'POST');
+    const view = renderScreen(EmployerShiftDetailsScreen, 'ShiftDetails', params());
+    await send();
+    await waitFor(() => expect(server().requestsTo(route, 'POST')).toHaveLength(1));
+    view.blur();
+    view.focus();
+    expect(screen.getByTestId('shiftDetails.summary')).toBeOnTheScreen();
+    pending.release(answer);
+    await shows();
+    expect(screen.getByTestId('shiftDetails.summary')).toBeOnTheScreen();
+    // The focus that came while the change was out loaded nothing, then or later.
+    expect(server().requestsTo('userPortal.employer.job', 'GET')).toHaveLength(route === 'userPortal.employer.cancelShift' ? 1 : 2);
+  });
+});
+
 test('a session change while the job is awaited drops the answer and loads again', async () => {
   const first = deferredReply();
   let calls = 0;

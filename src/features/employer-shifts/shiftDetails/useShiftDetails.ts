@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
-import { useBusyAction, useRequestGuard, useScreenFocusEffect } from '../../../core/hooks';
+import { useBusyAction, useLoadOnFocus, useRequestGuard, useSaveGuard } from '../../../core/hooks';
 import type { EmployerShiftDetailsParams } from '../../../core/navigation';
 import { MobileRole } from '../../../core/roles';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
@@ -22,7 +22,9 @@ export type ConcernType = 'other' | 'noShow';
 
 /**
  * The shift details screen's state: one guarded read of the job on each focus,
- * and the two changes (cancel the shift, report a concern), one at a time.
+ * and the two changes (cancel the shift, report a concern), one at a time. A
+ * change's answer is taken whatever the focus; a focus while it is out loads
+ * nothing, and the screen keeps what it showed.
  */
 export function useShiftDetails(params: EmployerShiftDetailsParams | undefined) {
   const session = useAuthStore();
@@ -30,6 +32,7 @@ export function useShiftDetails(params: EmployerShiftDetailsParams | undefined) 
   const access = hasPortalAccess(session, MobileRole.Employer);
   const guard = useRequestGuard();
   const change = useBusyAction();
+  const sent = useSaveGuard();
   const { isBusy } = change;
   const jobId = jobIdOf(params?.job);
   const shiftId = shiftIdOf(params?.shift);
@@ -48,12 +51,12 @@ export function useShiftDetails(params: EmployerShiftDetailsParams | undefined) 
   const [reason, setReason] = useState('');
   const [evidence, setEvidence] = useState('');
 
-  const closeForm = useCallback(() => {
+  const closeForm = () => {
     setTarget(null);
     setEvidence('');
-  }, []);
+  };
 
-  const load = useCallback(async () => {
+  const load = async () => {
     if (isBusy()) return;
     const ticket = guard.begin();
     setLoading(true);
@@ -80,21 +83,22 @@ export function useShiftDetails(params: EmployerShiftDetailsParams | undefined) 
       setError(failureMessage(failure, t.loadFailed));
     }
     setLoading(false);
-  }, [isBusy, guard, jobId, shiftId, closeForm]);
+  };
 
-  const onFocus = useCallback(() => {
+  const visit = () => {
     closeForm();
     setSuccess('');
     setReliability(null);
-    void load();
-    return () => {
-      guard.invalidate();
-      setLoaded(false);
+    return load();
+  };
+  useLoadOnFocus(visit, guard, JSON.stringify([sessionKey, access, jobId, shiftId]), {
+    send: change,
+    onBlur: () => {
       setDialogOpen(false);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new session, access or shift counts as a new visit
-  }, [load, closeForm, guard, sessionKey, access, jobId, shiftId]);
-  useScreenFocusEffect(onFocus);
+      // While a change is out the content stays, to be shown on return with the change's answer.
+      if (!change.isBusy()) setLoaded(false);
+    },
+  });
 
   const ready =
     access &&
@@ -135,20 +139,20 @@ export function useShiftDetails(params: EmployerShiftDetailsParams | undefined) 
       setReliability(null);
       setError('');
       setSuccess('');
-      const ticket = guard.begin();
+      const ticket = sent.begin();
       try {
         const answer = await api<{ job?: Job; reliability?: Reliability }>('userPortal.employer.cancelShift', {
           method: 'POST',
           params: { jobId, shiftId },
         });
-        if (!guard.isCurrent(ticket)) return;
+        if (!sent.isCurrent(ticket)) return;
         const outcome = verifyCancellation(answer, jobId, shiftId, remembered);
         if (!outcome.ok) throw new Error(outcome.message);
         setJob(outcome.value.job);
         setReliability(answer?.reliability && typeof answer.reliability === 'object' ? answer.reliability : null);
         setSuccess(cancellationSuccessText(outcome.value.affected, outcome.value.late));
       } catch (failure) {
-        if (!guard.isCurrent(ticket)) return;
+        if (!sent.isCurrent(ticket)) return;
         setLoaded(false);
         setError(`${failureMessage(failure, t.cancelFailed)}${t.cancelAdvice}`);
       } finally {
@@ -189,12 +193,12 @@ export function useShiftDetails(params: EmployerShiftDetailsParams | undefined) 
     }
     const key = { bookingRef: targetRef, bookedByUserId: targetUser };
     void change.run(async () => {
-      const ticket = guard.begin();
+      const ticket = sent.begin();
       setError('');
       setSuccess('');
       try {
         const fresh = await api<Job>('userPortal.employer.job', { params: { jobId } });
-        if (!guard.isCurrent(ticket)) return;
+        if (!sent.isCurrent(ticket)) return;
         const booking = eligibleConcernBooking(fresh, jobId, shiftId, key);
         if (!booking) throw new Error(t.ineligible);
         const answer = await api<Job>('userPortal.employer.reportConcern', {
@@ -202,7 +206,7 @@ export function useShiftDetails(params: EmployerShiftDetailsParams | undefined) 
           params: { jobId, shiftId, vardelUserId: booking.bookedByUserId ?? '' },
           body: { bookingRef: booking.bookingRef, concernType, reason: reason.trim(), evidence: references },
         });
-        if (!guard.isCurrent(ticket)) return;
+        if (!sent.isCurrent(ticket)) return;
         const outcome = verifyConcern(answer, jobId, shiftId, key);
         if (!outcome.ok) throw new Error(outcome.message);
         setJob(outcome.value);
@@ -211,7 +215,7 @@ export function useShiftDetails(params: EmployerShiftDetailsParams | undefined) 
         setEvidence('');
         setSuccess(t.concernSuccess);
       } catch (failure) {
-        if (!guard.isCurrent(ticket)) return;
+        if (!sent.isCurrent(ticket)) return;
         setLoaded(false);
         setJob(null);
         setTarget(null);

@@ -88,5 +88,5 @@ test('a failing jobs request shows its message and the Retry card', async () => 
   renderScreen(EmployerShiftsScreen, 'Shifts', undefined);
   expect(await screen.findByText('Jobs are down.')).toBeOnTheScreen();
   expect(screen.getByText('Unable to load shifts')).toBeOnTheScreen();
-  expect(screen.queryByTestId('shifts.navigation')).toBeNull();
+  expect(screen.queryByTestId('shifts.results')).toBeNull();
 });

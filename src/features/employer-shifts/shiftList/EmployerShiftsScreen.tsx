@@ -9,7 +9,7 @@ import { KeyboardAwareScrollView } from '../../../ui/keyboard';
 import { SummaryCard } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { spacing } from '../../../ui/theme';
-import { ActionButtonMobile, AppCard, headingProps, MessageBanner, NimbrelLoading, ScreenIntro } from '../../../ui/widgets';
+import { ActionButtonMobile, AppCard, headingProps, MessageBanner, NimbrelLoading, PagerRow, ScreenIntro } from '../../../ui/widgets';
 import { detailStyles, useDetailContentStyle } from '../shared';
 import { resultHeading, SHIFT_FILTER_OPTIONS, shiftFilterOption, type ShiftListRow } from './shiftListRules';
 import { shiftListTexts as t } from './shiftListTexts';
@@ -121,7 +121,7 @@ export function EmployerShiftsScreen({ navigation, route }: EmployerTabScreenPro
           </MessageBanner>
         ) : null}
         {settled && !state.selected ? (
-          <View accessibilityLabel={t.navigation} style={styles.navigation} testID="shifts.navigation">
+          <View accessibilityLabel={t.navigation} style={styles.navigation} testID="shifts.results">
             <View style={styles.navigationHead}>
               <Text style={detailStyles.strong} {...headingProps(2)} testID="shifts.navigation.heading">
                 {resultHeading(option.label, shown.matching)}
@@ -138,27 +138,15 @@ export function EmployerShiftsScreen({ navigation, route }: EmployerTabScreenPro
                 : fillText(employerTexts.shiftsResultCount, { start: shown.firstIndex + 1, end, total: shown.matching })}
             </Text>
             {shown.pages > 1 ? (
-              <View style={detailStyles.row}>
-                <ActionButtonMobile
-                  label={t.previous}
-                  icon="arrow-left"
-                  variant="secondary"
-                  size="compact"
-                  disabled={shown.page <= 1}
-                  onPress={() => state.setPage(shown.page - 1)}
-                  testID="shifts.navigation.previous"
-                />
-                <ActionButtonMobile
-                  label={t.next}
-                  icon="arrow-right"
-                  iconPosition="right"
-                  variant="secondary"
-                  size="compact"
-                  disabled={shown.page >= shown.pages}
-                  onPress={() => state.setPage(shown.page + 1)}
-                  testID="shifts.navigation.next"
-                />
-              </View>
+              <PagerRow
+                previousLabel={t.previous}
+                nextLabel={t.next}
+                previousDisabled={shown.page <= 1}
+                nextDisabled={shown.page >= shown.pages}
+                onPrevious={() => state.setPage(shown.page - 1)}
+                onNext={() => state.setPage(shown.page + 1)}
+                testID="shifts.navigation"
+              />
             ) : null}
           </View>
         ) : null}

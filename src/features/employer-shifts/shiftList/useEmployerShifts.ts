@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
-import { useOptionalNavigation, useRequestGuard, useRouteToken, useScreenFocusEffect, useTabPress } from '../../../core/hooks';
+import { useLoadOnFocus, useOptionalNavigation, useRequestGuard, useRouteToken, useTabPress } from '../../../core/hooks';
 import type { Job } from '../../../shared';
 import { readAllCursorPages, type CursorPage } from './cursorPaging';
 import {
@@ -82,7 +82,7 @@ export function useEmployerShifts(params: ShiftListParams | undefined, onScrollT
     pendingToken.current = { filter: params?.filter };
   });
 
-  const onFocus = useCallback(() => {
+  const visit = () => {
     setError('');
     onScrollTop();
     const token = pendingToken.current;
@@ -93,11 +93,10 @@ export function useEmployerShifts(params: ShiftListParams | undefined, onScrollT
       setFilter(token.filter ?? '');
       setPage(1);
     }
-    void load();
-    return () => guard.invalidate();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new token or filter counts as a new visit
-  }, [load, guard, onScrollTop, params?.token, params?.filter]);
-  useScreenFocusEffect(onFocus);
+    return load();
+  };
+  // A new token or filter counts as a new visit.
+  useLoadOnFocus(visit, guard, JSON.stringify([params?.token ?? null, params?.filter ?? null]));
 
   useTabPress(navigation, () => {
     setError('');

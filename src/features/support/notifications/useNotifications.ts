@@ -6,6 +6,7 @@ import {
   useBusyAction,
   useLatestCallback,
   useLiveState,
+  useLoadOnFocus,
   useOptionalNavigation,
   useRequestGuard,
   useScreenChecks,
@@ -121,22 +122,18 @@ export function useNotifications() {
 
   // Gaining focus, and any change of page, tab or session while focused, starts a fresh visit.
   const { localUserId, primaryRole } = session;
-  const onFocus = useCallback(
-    () => {
-      readMarks.current.clear();
-      setChipsOpen(false);
+  const visit = () => {
+    readMarks.current.clear();
+    setChipsOpen(false);
+    setDeleteCandidate(null);
+    return load(false);
+  };
+  useLoadOnFocus(visit, guard, JSON.stringify([page, tab, sessionKey, access, localUserId, primaryRole]), {
+    onBlur: () => {
       setDeleteCandidate(null);
-      void loadLatest(false);
-      return () => {
-        guard.invalidate();
-        setDeleteCandidate(null);
-        setExpandedId(null);
-      };
+      setExpandedId(null);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each of these starts the visit again
-    [guard, page, tab, sessionKey, access, localUserId, primaryRole],
-  );
-  useScreenFocusEffect(onFocus);
+  });
 
   const onVisit = useCallback(() => {
     heldUnread.current.clear();

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { onNotificationsChanged } from '../../../core/events';
@@ -119,6 +120,28 @@ describe('reading a ticket', () => {
       expect(drawn.length).toBeGreaterThan(0);
       for (const text of drawn) expect(text.props.dataDetectorType).toBe('none');
     }
+  });
+
+  test('another ticket opened while the screen was hidden loads afresh', async () => {
+    const OTHER = 'a1b2c3d4-0000-4000-8000-000000000002';
+    server().on('userPortal.supportTicket', (request: FakeRequest) =>
+      json(200, request.path.endsWith(OTHER) ? detail({ id: OTHER, subject: 'Payslip question', message: 'Where is my payslip?' }) : detail()),
+    );
+    const view = renderTicket();
+    expect(await screen.findByText('Why was I charged twice?')).toBeOnTheScreen();
+    view.blur();
+    // The navigator draws the new params with focus before it sends "focus".
+    view.focusQuietly();
+    const value = view.navigation as unknown as React.ContextType<typeof NavigationContext>;
+    view.rerender(
+      <NavigationContext.Provider value={value}>
+        <SupportTicketDetailsScreen route={{ params: { ticketId: OTHER } }} />
+      </NavigationContext.Provider>,
+    );
+    view.emit('focus');
+    expect(await screen.findByText('Where is my payslip?')).toBeOnTheScreen();
+    expect(screen.queryByText('Why was I charged twice?')).toBeNull();
+    expect(server().requestsTo('userPortal.supportTicket').map((request) => request.path.split('/').pop())).toEqual([ID, OTHER]);
   });
 
   test('without a ticket id nothing is sent', async () => {

@@ -6,6 +6,7 @@ import { emitNotificationsChanged } from '../../../core/events';
 import {
   useBusyAction,
   useLatestCallback,
+  useLoadOnFocus,
   useOptionalNavigation,
   useRequestGuard,
   useScreenChecks,
@@ -148,21 +149,14 @@ export function useTicketConversation(routeTicketId: string | undefined) {
     [guard, isCurrent],
   );
 
-  const onFocus = useCallback(
-    () => {
-      setConfirmOpen(false);
-      setReplyTextState('');
-      setReplyTarget(null);
-      void loadTicket(1, false);
-      return () => {
-        setConfirmOpen(false);
-        guard.invalidate();
-      };
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- another ticket, session or access is a new visit
-    [loadTicket, guard, ticketId, sessionKey, access],
-  );
-  useScreenFocusEffect(onFocus);
+  // Another ticket, session or access is a new visit.
+  const visit = () => {
+    setConfirmOpen(false);
+    setReplyTextState('');
+    setReplyTarget(null);
+    return loadTicket(1, false);
+  };
+  useLoadOnFocus(visit, guard, JSON.stringify([ticketId, sessionKey, access]), { onBlur: () => setConfirmOpen(false) });
 
   const goBack = useCallback((): boolean => {
     if (!screen.isFocused() || portalSessionKey() !== drawn.current.sessionKey) return false;
@@ -184,7 +178,7 @@ export function useTicketConversation(routeTicketId: string | undefined) {
   const closing = change.busy && changeKind === 'close';
   const actionsFree = !loading && shown !== null && !change.busy && !locked;
 
-  const setReplyText = useCallback((value: string) => setReplyTextState(value.slice(0, REPLY_MAX)), []);
+  const setReplyText = useLatestCallback((value: string) => setReplyTextState(value.slice(0, REPLY_MAX)));
 
   const startReply = useLatestCallback((messageId: string) => {
     if (!actionsFree) return;
@@ -272,14 +266,14 @@ export function useTicketConversation(routeTicketId: string | undefined) {
     });
   };
 
-  const toggleMessage = useCallback((id: string) => {
+  const toggleMessage = useLatestCallback((id: string) => {
     setExpanded((previous) => {
       const next = new Set(previous);
       if (next.has(id)) next.delete(id);
       else next.add(id);
       return next;
     });
-  }, []);
+  });
 
   const bannersShown = loadedKey === ticketKey;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { freshAppStateEachTest, json, renderWithNavigation, settle, signInAs, testUser } from '../../../core/testing';
+import { deferredReply, freshAppStateEachTest, json, renderWithNavigation, settle, signInAs, testUser } from '../../../core/testing';
 import { SupportScreen } from './SupportScreen';
 
 const server = freshAppStateEachTest();
@@ -147,6 +147,24 @@ describe('creating a ticket', () => {
     });
     expect(await screen.findByText('Ticket ST-3 is open. You can create another ticket after it is closed.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Support subject')).toBeNull();
+  });
+
+  test('a ticket created while the screen lost and regained focus is announced and its page loaded', async () => {
+    let open = false;
+    const created = deferredReply();
+    server()
+      .on('userPortal.supportTickets', () => json(200, { items: open ? [ticket(4, { status: 'new' })] : [], total: open ? 1 : 0 }), 'GET')
+      .on('userPortal.supportTickets', () => created.reply.then((reply) => ((open = true), reply)), 'POST');
+    const view = renderSupport();
+    await typeTicket('Login trouble', 'I cannot sign in on my phone.');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit ticket' }));
+    await waitFor(() => expect(server().requestsTo('userPortal.supportTickets', 'POST')).toHaveLength(1));
+    view.blur();
+    view.focus();
+    created.release(json(201, { ticketRef: 'ST-4' }));
+    expect(await screen.findByText('Support ticket ST-4 submitted.')).toBeOnTheScreen();
+    expect(await screen.findByText('Ticket ST-4 is open. You can create another ticket after it is closed.')).toBeOnTheScreen();
+    expect(server().requestsTo('userPortal.supportTickets', 'GET')).toHaveLength(2);
   });
 
   test('a failed create keeps the texts, and creation stays off until a load succeeds', async () => {

@@ -3,11 +3,13 @@ import { useCallback, useState } from 'react';
 import { api } from '../../../core/api';
 import {
   useBusyAction,
+  useLatestCallback,
+  useLoadOnFocus,
   useOptionalNavigation,
   useRequestGuard,
   useRouteToken,
+  useSaveGuard,
   useScreenChecks,
-  useScreenFocusEffect,
   type RequestTicket,
   type RouteToken,
 } from '../../../core/hooks';
@@ -55,7 +57,9 @@ export function useSupportTickets(openCreateToken: RouteToken | undefined) {
   const [loaded, setLoaded] = useState<LoadedPage>(EMPTY_PAGE);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const [loading, setLoading] = useState(true);
-  const { busy: submitting, run: runCreate, isBusy: isCreating } = useBusyAction();
+  const create = useBusyAction();
+  const { busy: submitting, run: runCreate, isBusy: isCreating } = create;
+  const sent = useSaveGuard();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
@@ -109,27 +113,25 @@ export function useSupportTickets(openCreateToken: RouteToken | undefined) {
     [guard, isCurrent, isCreating],
   );
 
-  const onFocus = useCallback(
-    () => {
+  const visit = () => {
+    setSubject('');
+    setMessage('');
+    setPriority('normal');
+    setSuccess('');
+    return loadTicketsPage(false, 1);
+  };
+  // A focus while a ticket is being created loads nothing: the creation's answer loads the list.
+  useLoadOnFocus(visit, guard, JSON.stringify([sessionKey, access]), {
+    send: create,
+    onBlur: () => {
+      setConfirmed(false);
+      setShown(null);
+      setLoaded((previous) => ({ ...previous, items: [] }));
+      setDialogOpen(false);
       setSubject('');
       setMessage('');
-      setPriority('normal');
-      setSuccess('');
-      void loadTicketsPage(false, 1);
-      return () => {
-        guard.invalidate();
-        setConfirmed(false);
-        setShown(null);
-        setLoaded((previous) => ({ ...previous, items: [] }));
-        setDialogOpen(false);
-        setSubject('');
-        setMessage('');
-      };
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of session or access counts as a new visit
-    [loadTicketsPage, guard, sessionKey, access],
-  );
-  useScreenFocusEffect(onFocus);
+  });
 
   const listShown = loadedKey === sessionKey && access && shown !== null;
   const idle = listShown && confirmed && !loading && !submitting;
@@ -167,11 +169,13 @@ export function useSupportTickets(openCreateToken: RouteToken | undefined) {
       setError(TICKET_BOUNDS_ERROR);
       return;
     }
-    const marker = shown;
     await runCreate(async () => {
+      const ticket = sent.begin();
+      // The created ticket is taken whatever the focus; only another session or lost access drops it.
+      const stillOurs = () => sent.isCurrent(ticket) && hasPortalAccess(authStore.getState());
       try {
         const created = await api<SupportTicket>('userPortal.supportTickets', { method: 'POST', body });
-        if (isCurrent(marker)) {
+        if (stillOurs()) {
           setSubject('');
           setMessage('');
           setPriority('normal');
@@ -179,7 +183,7 @@ export function useSupportTickets(openCreateToken: RouteToken | undefined) {
           void loadTicketsPage(true, 1);
         }
       } catch {
-        if (isCurrent(marker)) {
+        if (stillOurs()) {
           setConfirmed(false);
           setDialogOpen(false);
           setError(TICKET_CREATE_ERROR);
@@ -188,18 +192,15 @@ export function useSupportTickets(openCreateToken: RouteToken | undefined) {
     });
   };
 
-  const toggleTicket = useCallback(
-    (id: string) => {
-      if (!listShown || !isCurrent(shown)) return;
-      setExpanded((previous) => {
-        const next = new Set(previous);
-        if (next.has(id)) next.delete(id);
-        else next.add(id);
-        return next;
-      });
-    },
-    [listShown, isCurrent, shown],
-  );
+  const toggleTicket = useLatestCallback((id: string) => {
+    if (!listShown || !isCurrent(shown)) return;
+    setExpanded((previous) => {
+      const next = new Set(previous);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  });
 
   const openDetails = useCallback(
     (id: string) => {

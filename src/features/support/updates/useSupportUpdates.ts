@@ -6,6 +6,7 @@ import { emitNotificationsChanged } from '../../../core/events';
 import {
   useOptionalNavigation,
   useRequestGuard,
+  useLoadOnFocus,
   useRequestMarker,
   useScreenChecks,
   useScreenFocusEffect,
@@ -68,27 +69,27 @@ export function useSupportUpdates(refreshing: boolean) {
     }
   }, [screen, oneCheck]);
 
-  const onFocus = useCallback(
-    () => {
-      setHeld(null);
-      setFailure('');
-      void check();
-      const timer = setInterval(() => {
-        if (AppState.currentState === 'active') void check();
-      }, SUPPORT_UPDATES_INTERVAL_MS);
-      const subscription = AppState.addEventListener('change', (next) => {
-        if (next === 'active') void check();
-      });
-      return () => {
-        guard.invalidate();
-        clearInterval(timer);
-        subscription.remove();
-      };
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of access or owner restarts the focus handling
-    [check, guard, access, owner],
-  );
-  useScreenFocusEffect(onFocus);
+  const visit = () => {
+    setHeld(null);
+    setFailure('');
+    return check();
+  };
+  useLoadOnFocus(visit, guard, JSON.stringify([access, owner]));
+
+  // While focused, the count is checked again now and then and when the app comes back to the front.
+  const poll = useCallback(() => {
+    const timer = setInterval(() => {
+      if (AppState.currentState === 'active') void check();
+    }, SUPPORT_UPDATES_INTERVAL_MS);
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void check();
+    });
+    return () => {
+      clearInterval(timer);
+      subscription.remove();
+    };
+  }, [check]);
+  useScreenFocusEffect(poll);
 
   // The host's own load: checked after this moment's focus handling, so the two send one request.
   useEffect(() => {

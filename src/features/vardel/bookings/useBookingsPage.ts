@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
-import { useOptionalNavigation, useLiveState, useScreenFocusEffect, type RequestGuard, type RequestTicket } from '../../../core/hooks';
+import { useLiveState, useLoadOnFocus, useOptionalNavigation, type RequestGuard, type RequestTicket } from '../../../core/hooks';
 import { authStore, isVardelWorkspaceSession, portalSessionKey } from '../../../core/session';
 import { asRecord, getVardelBookedShifts, type Job } from '../../../shared';
 import { useBookingClock } from '../shared';
@@ -161,31 +161,28 @@ export function useBookingsPage({ view, sessionKey, access, focused, guard, acti
   );
 
   // The focus step: on focus and whenever the session, filters, page or view change.
-  const onFocus = useCallback(() => {
+  // A view link resets the page and clears itself; the cleared param then loads.
+  const visit = async () => {
     const viewGroup = groupFromView(view);
-    if (view !== undefined) {
-      if (actionInFlight()) return undefined;
-      guard.invalidate();
+    if (view === undefined) return load(true);
+    if (actionInFlight()) return;
+    guard.invalidate();
+    dropPage();
+    setExpanded(EMPTY_KEYS);
+    setSearchText('');
+    setApplied(NO_FILTERS);
+    setPage(1);
+    setGroup(viewGroup ?? null);
+    setLoading(true);
+    setNotice('');
+    navigation?.setParams({ view: undefined, cancelReview: undefined });
+  };
+  useLoadOnFocus(visit, guard, JSON.stringify([view ?? null, sessionKey, access, applied, page]), {
+    onBlur: () => {
       dropPage();
       setExpanded(EMPTY_KEYS);
-      setSearchText('');
-      setApplied(NO_FILTERS);
-      setPage(1);
-      setGroup(viewGroup ?? null);
-      setLoading(true);
-      setNotice('');
-      navigation?.setParams({ view: undefined, cancelReview: undefined });
-      return undefined;
-    }
-    void load(true);
-    return () => {
-      guard.invalidate();
-      dropPage();
-      setExpanded(EMPTY_KEYS);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each of these is a reason to run again
-  }, [view, sessionKey, access, applied, page, guard, load, dropPage, navigation, actionInFlight, setApplied, setPage, setNotice]);
-  useScreenFocusEffect(onFocus);
+    },
+  });
 
   const applyFilters = useCallback(
     (patch: Partial<AppliedFilters>) => {

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
-import { useRequestGuard, useScreenFocusEffect } from '../../../core/hooks';
+import { useLatestCallback, useLoadOnFocus, useRequestGuard } from '../../../core/hooks';
 import { authStore, isVardelWorkspaceSession, portalSessionKey, useAuthStore } from '../../../core/session';
 import { asRecord, lastPageOf, listTotal, type Reliability } from '../../../shared';
 import { CANCELLATIONS_PAGE_SIZE, type VardelCancellation } from './cancellationRules';
@@ -31,7 +31,7 @@ export function useCancellations() {
   const [expanded, setExpanded] = useState<Readonly<Record<string, boolean>>>({});
   const [shownKey, setShownKey] = useState('');
 
-  const load = useCallback(async () => {
+  const load = async () => {
     const ticket = guard.begin();
     setRecords([]);
     setReliability(null);
@@ -71,45 +71,36 @@ export function useCancellations() {
     if (held && typeof held === 'object') setReliability(held as Reliability);
     else setReliabilityError(RELIABILITY_UNAVAILABLE);
     setLoading(false);
-  }, [guard, sessionKey, page]);
+  };
 
   // Focus, and while focused a change of session, access, page or user, start a load.
-  const onFocus = useCallback(
-    () => {
-      void load();
-      return () => {
-        guard.invalidate();
-        setShownKey('');
-        setRecords([]);
-        setReliability(null);
-        setExpanded({});
-      };
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each of these is a reason to load again
-    [load, guard, access, userId],
-  );
-  useScreenFocusEffect(onFocus);
-
-  const movePage = useCallback(
-    (by: number) => {
-      guard.invalidate();
+  useLoadOnFocus(load, guard, JSON.stringify([sessionKey, access, userId, page]), {
+    onBlur: () => {
       setShownKey('');
       setRecords([]);
+      setReliability(null);
       setExpanded({});
-      setLoading(true);
-      setPage((currentPage) => Math.max(1, currentPage + by));
     },
-    [guard],
-  );
+  });
 
-  const toggle = useCallback((key: string) => {
+  const movePage = (by: number) => {
+    guard.invalidate();
+    setShownKey('');
+    setRecords([]);
+    setExpanded({});
+    setLoading(true);
+    setPage((currentPage) => Math.max(1, currentPage + by));
+  };
+
+  // Kept equal across redraws, so the list rows draw again only for their own data.
+  const toggle = useLatestCallback((key: string) => {
     setExpanded((previous) => ({ ...previous, [key]: !previous[key] }));
-  }, []);
+  });
 
-  const refresh = useCallback(() => {
+  const refresh = () => {
     if (loading || !isVardelWorkspaceSession(authStore.getState())) return;
     void load();
-  }, [loading, load]);
+  };
 
   return {
     access,

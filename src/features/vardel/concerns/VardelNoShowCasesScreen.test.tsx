@@ -218,7 +218,29 @@ describe('a case and its dispute', () => {
 });
 
 describe('leaving the screen', () => {
-  test('a dispute answered after the screen lost focus changes nothing; coming back loads afresh with the form closed', async () => {
+  test('a dispute still out when the screen comes back is not offered again, and its answer is taken', async () => {
+    const gate = deferredReply();
+    server.on('userPortal.vardel.disputeNoShow', (request) => gate.reply.then(() => disputeAnswer(request)));
+    const view = renderScreen('BK-1');
+    await act(settle);
+    fireEvent.changeText(screen.getByLabelText('Concern response'), 'I attended');
+    await press(screen.getByRole('button', { name: 'Submit response' }));
+    view.blur();
+    view.focus();
+    await act(settle);
+    expect(screen.queryByTestId('concerns.form')).toBeNull();
+    expect(server.requestsTo('userPortal.vardel.noShowCases')).toHaveLength(1);
+
+    gate.release(json(200, {}));
+    await act(settle);
+    await act(settle);
+    expect(server.requestsTo('userPortal.vardel.disputeNoShow')).toHaveLength(1);
+    expect(screen.getByTestId('concerns.success')).toHaveTextContent('Your response was submitted for Admin review.', { exact: false });
+    expect(within(screen.getByTestId('concerns.detail.summary')).getByText('Response received · Pending Admin review')).toBeOnTheScreen();
+    expect(screen.queryByTestId('concerns.error')).toBeNull();
+  });
+
+  test('a dispute refused after the screen lost focus: coming back loads afresh with the form closed', async () => {
     const gate = deferredReply();
     server.on('userPortal.vardel.disputeNoShow', () => gate.reply);
     const view = renderScreen();
@@ -230,7 +252,6 @@ describe('leaving the screen', () => {
     view.blur();
     gate.release(json(500, {}));
     await act(settle);
-    expect(screen.queryByTestId('concerns.error')).toBeNull();
     expect(server.requestsTo('userPortal.vardel.noShowCases')).toHaveLength(1);
 
     view.focus();

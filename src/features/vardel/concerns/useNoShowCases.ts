@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { api } from '../../../core/api';
 import {
   useBusyAction,
   useLatestCallback,
+  useLoadOnFocus,
   useOptionalNavigation,
   useRequestGuard,
+  useSaveGuard,
   useScreenFocus,
-  useScreenFocusEffect,
   type RequestTicket,
 } from '../../../core/hooks';
 import { MobileRole } from '../../../core/roles';
@@ -22,6 +23,8 @@ const hasAccess = () => hasPortalAccess(authStore.getState(), MobileRole.Vardel)
  * The concern cases about the Vardel's bookings, one case in full, and the
  * dispute of an open case. Every load empties the screen first; a result is
  * applied only while its load is the latest of the same session with access.
+ * A dispute holds the send from the press until its answer, which is taken
+ * whatever the focus; a focus meanwhile loads nothing.
  */
 export function useNoShowCases(bookingRefParam: string | undefined) {
   const navigation = useOptionalNavigation();
@@ -30,6 +33,7 @@ export function useNoShowCases(bookingRefParam: string | undefined) {
   const access = hasPortalAccess(session, MobileRole.Vardel);
   const focused = useScreenFocus();
   const guard = useRequestGuard();
+  const sent = useSaveGuard();
   const selectedMode = typeof bookingRefParam === 'string' && bookingRefParam !== '';
 
   const [cases, setCases] = useState<readonly ConcernCase[]>([]);
@@ -42,103 +46,97 @@ export function useNoShowCases(bookingRefParam: string | undefined) {
   const [responding, setResponding] = useState<string | null>(null);
   const [response, setResponse] = useState('');
   const [evidence, setEvidence] = useState('');
-  const { busy: submitting, isBusy: sendingNow, release: releaseSending, run: runSend } = useBusyAction();
+  const send = useBusyAction();
+  const { busy: submitting, isBusy: sendingNow, run: runSend } = send;
   const [shown, setShown] = useState<RequestTicket | null>(null);
   const [loadedKey, setLoadedKey] = useState('');
   const [formGeneration, setFormGeneration] = useState(0);
   const formGenerationRef = useRef(0);
 
-  const bumpForm = useCallback(() => {
+  const bumpForm = () => {
     formGenerationRef.current += 1;
     setFormGeneration(formGenerationRef.current);
-  }, []);
+  };
 
-  const clearForm = useCallback(() => {
+  const clearForm = () => {
     setResponse('');
     setEvidence('');
-  }, []);
+  };
 
   const current = loadedKey === sessionKey && access && shown !== null;
   const busy = loading || submitting || !access;
   const selectedCase = current && selected !== null ? (cases.find((item) => item.bookingRef === selected) ?? null) : null;
 
-  const load = useCallback(
-    async (forced = false, keep?: string | null) => {
-      if (sendingNow() && !forced) return;
-      const ticket = guard.begin();
-      setLoadedKey(sessionKey);
+  const load = async (forced = false, keep?: string | null) => {
+    if (sendingNow() && !forced) return;
+    const ticket = guard.begin();
+    setLoadedKey(sessionKey);
+    setShown(null);
+    bumpForm();
+    setLoading(true);
+    setCases([]);
+    setTotal(0);
+    setSelected(null);
+    setResponding(null);
+    clearForm();
+    setError('');
+    if (portalSessionKey() !== sessionKey || !hasAccess()) {
+      setLoading(false);
+      return;
+    }
+    const isCurrent = () => guard.isCurrent(ticket) && portalSessionKey() === sessionKey && hasAccess();
+    try {
+      const answer = await api<unknown>('userPortal.vardel.noShowCases', {
+        query: {
+          page: selectedMode ? 1 : page,
+          limit: CONCERNS_PAGE_SIZE,
+          bookingRef: selectedMode ? bookingRefParam : undefined,
+        },
+      });
+      if (!isCurrent()) return;
+      const body = asRecord(answer);
+      if (!Array.isArray(body.items)) throw new Error(concernTexts.loadFailed);
+      const answered = listTotal(body.total);
+      const last = lastPageOf(answered, CONCERNS_PAGE_SIZE);
+      if (!selectedMode && page > last) {
+        // The page change starts the load of the last page.
+        setLoading(false);
+        setPage(last);
+        return;
+      }
+      const items = (body.items as unknown[]).filter(
+        (item): item is ConcernCase =>
+          typeof item === 'object' && item !== null && (!selectedMode || asRecord(item).bookingRef === bookingRefParam),
+      );
+      setCases(items);
+      setTotal(answered);
+      setShown(ticket);
+      const reopen = selectedMode ? bookingRefParam : keep;
+      if (reopen && items.some((item) => item.bookingRef === reopen)) setSelected(reopen);
+      if (selectedMode && items.length > 0 && isOpenForDispute(items[0]) && items[0].bookingRef === bookingRefParam) {
+        setResponding(bookingRefParam);
+      }
+    } catch {
+      if (!isCurrent()) return;
+      setError(concernTexts.loadFailed);
+    }
+    setLoading(false);
+  };
+
+  const visit = () => {
+    setSuccess('');
+    return load();
+  };
+  useLoadOnFocus(visit, guard, JSON.stringify([sessionKey, access, page, bookingRefParam ?? null]), {
+    send,
+    onBlur: () => {
       setShown(null);
-      bumpForm();
-      setLoading(true);
       setCases([]);
-      setTotal(0);
       setSelected(null);
       setResponding(null);
       clearForm();
-      setError('');
-      if (portalSessionKey() !== sessionKey || !hasAccess()) {
-        setLoading(false);
-        return;
-      }
-      const isCurrent = () => guard.isCurrent(ticket) && portalSessionKey() === sessionKey && hasAccess();
-      try {
-        const answer = await api<unknown>('userPortal.vardel.noShowCases', {
-          query: {
-            page: selectedMode ? 1 : page,
-            limit: CONCERNS_PAGE_SIZE,
-            bookingRef: selectedMode ? bookingRefParam : undefined,
-          },
-        });
-        if (!isCurrent()) return;
-        const body = asRecord(answer);
-        if (!Array.isArray(body.items)) throw new Error(concernTexts.loadFailed);
-        const answered = listTotal(body.total);
-        const last = lastPageOf(answered, CONCERNS_PAGE_SIZE);
-        if (!selectedMode && page > last) {
-          // The page change starts the load of the last page.
-          setLoading(false);
-          setPage(last);
-          return;
-        }
-        const items = (body.items as unknown[]).filter(
-          (item): item is ConcernCase =>
-            typeof item === 'object' && item !== null && (!selectedMode || asRecord(item).bookingRef === bookingRefParam),
-        );
-        setCases(items);
-        setTotal(answered);
-        setShown(ticket);
-        const reopen = selectedMode ? bookingRefParam : keep;
-        if (reopen && items.some((item) => item.bookingRef === reopen)) setSelected(reopen);
-        if (selectedMode && items.length > 0 && isOpenForDispute(items[0]) && items[0].bookingRef === bookingRefParam) {
-          setResponding(bookingRefParam);
-        }
-      } catch {
-        if (!isCurrent()) return;
-        setError(concernTexts.loadFailed);
-      }
-      setLoading(false);
     },
-    [guard, sessionKey, bumpForm, clearForm, selectedMode, page, bookingRefParam, sendingNow],
-  );
-
-  const onFocus = useCallback(
-    () => {
-      releaseSending();
-      setSuccess('');
-      void load();
-      return () => {
-        guard.invalidate();
-        setShown(null);
-        setCases([]);
-        setSelected(null);
-        setResponding(null);
-        clearForm();
-      };
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of session, access, page or parameter runs again
-    [load, guard, clearForm, access],
-  );
-  useScreenFocusEffect(onFocus);
+  });
 
   /** The case may be acted on: it belongs to the shown, latest load of this session. */
   const actionable = (item: ConcernCase) =>
@@ -157,12 +155,12 @@ export function useNoShowCases(bookingRefParam: string | undefined) {
     clearForm();
   };
 
-  const closeCase = useCallback(() => {
+  const closeCase = () => {
     bumpForm();
     setSelected(null);
     setResponding(null);
     clearForm();
-  }, [bumpForm, clearForm]);
+  };
 
   const openForm = (item: ConcernCase) => {
     if (!actionable(item)) return;
@@ -198,8 +196,9 @@ export function useNoShowCases(bookingRefParam: string | undefined) {
       setError(request.error);
       return;
     }
-    const stillHere = () => guard.isLatest(shownAtSend) && portalSessionKey() === sessionKey && hasAccess();
     await runSend(async () => {
+      const ticket = sent.begin();
+      const stillHere = () => sent.isCurrent(ticket) && hasAccess();
       setError('');
       setSuccess('');
       try {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api, failureMessage } from '../../../core/api';
 import type { VardelRouteName } from '../../../core/navigation';
-import { useBusyAction, useOptionalNavigation, useRequestGuard, useScreenFocus, useScreenFocusEffect } from '../../../core/hooks';
+import { useBusyAction, useLoadOnFocus, useOptionalNavigation, useRequestGuard, useScreenFocus } from '../../../core/hooks';
 import { authStore, isVardelWorkspaceSession, portalSessionKey, useAuthStore } from '../../../core/session';
 import { DiscoverySort, isCompanyVardelType, recordId, type Job, type VardelDiscoveryScope } from '../../../shared';
 import { bundleOwnerOf, loadEligibilityBundle, useBookingClock } from '../shared';
@@ -248,40 +248,35 @@ export function useAvailableShifts(params: AvailableShiftsParams | undefined) {
   // The focus behaviour: on focus, and again while focused when one of its reasons changes.
   // A review parameter that was handled and then cleared is no reason to run again.
   const reviewParam = params?.review;
-  const [reviewTrigger, setReviewTrigger] = useState(reviewParam);
-  if (reviewParam !== undefined && reviewParam !== reviewTrigger) setReviewTrigger(reviewParam);
+  // Each new review object counts, even one for the same shift as before.
+  const [reviewTrigger, setReviewTrigger] = useState({ review: reviewParam, count: 0 });
+  if (reviewParam !== undefined && reviewParam !== reviewTrigger.review) setReviewTrigger({ review: reviewParam, count: reviewTrigger.count + 1 });
   const resetFilters = params?.resetFilters === true;
   const { scope } = state;
-  const { vardelType } = session;
-  const onFocus = useCallback(
-    () => {
-      const review = reviewParam;
-      if (resetFilters) {
-        if (!isBusy()) {
-          returnMarker.current = null;
-          guard.invalidate();
-          dispatch({ type: 'listCleared', resetScope: true });
-          navigation?.setParams({ resetFilters: undefined, review: undefined });
-        }
-      } else if (review && review !== handledReview.current) {
-        handledReview.current = review;
+  const visit = async () => {
+    const review = reviewParam;
+    if (resetFilters) {
+      if (!isBusy()) {
         returnMarker.current = null;
-        // Cleared once handled, so the same shift can be reviewed again later.
-        navigation?.setParams({ review: undefined });
-        void openReview(review);
-      } else if (returnMarker.current !== null && returnMarker.current === portalSessionKey()) {
-        returnMarker.current = null;
-        dispatch({ type: 'returnedFromDetails', userId: authStore.getState().localUserId });
-      } else {
-        dispatch({ type: 'listCleared' });
-        void loadDiscoveryPage(1);
+        guard.invalidate();
+        dispatch({ type: 'listCleared', resetScope: true });
+        navigation?.setParams({ resetFilters: undefined, review: undefined });
       }
-      return () => guard.invalidate();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each of these is a reason to run again
-    [scope, sessionKey, vardelType, access, reviewTrigger, resetFilters, guard, dispatch, navigation, openReview, loadDiscoveryPage, isBusy],
-  );
-  useScreenFocusEffect(onFocus);
+    } else if (review && review !== handledReview.current) {
+      handledReview.current = review;
+      returnMarker.current = null;
+      // Cleared once handled, so the same shift can be reviewed again later.
+      navigation?.setParams({ review: undefined });
+      await openReview(review);
+    } else if (returnMarker.current !== null && returnMarker.current === portalSessionKey()) {
+      returnMarker.current = null;
+      dispatch({ type: 'returnedFromDetails', userId: authStore.getState().localUserId });
+    } else {
+      dispatch({ type: 'listCleared' });
+      await loadDiscoveryPage(1);
+    }
+  };
+  useLoadOnFocus(visit, guard, JSON.stringify([scope, sessionKey, session.vardelType, access, reviewTrigger.count, resetFilters]));
 
   // The success banner goes 10 seconds after it was set, unless replaced first.
   const { success } = state;

@@ -1,8 +1,8 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { fillText } from '../../../shared';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
-import { ActionButtonMobile, AppCard } from '../../../ui/widgets';
+import { AppCard, PagerRow } from '../../../ui/widgets';
 import { findStyles } from '../find/findStyles';
 
 const texts = nimbrelStrings.ui.vardelDiscovery;
@@ -22,34 +22,20 @@ export interface PagingBlockProps {
 /** The page line of a paged list with Previous and Next. */
 export function PagingBlock({ page, pages, disabled, onPage, label, showButtons = true, testID = 'findShifts.paging' }: PagingBlockProps) {
   return (
-    <AppCard spaced testID={testID}>
+    <AppCard spaced testID={`${testID}.card`}>
       <Text style={findStyles.strong} testID={`${testID}.label`}>
         {label ?? fillText(texts.page, { page, pages: Math.max(pages, 1) })}
       </Text>
       {showButtons ? (
-      <View style={findStyles.buttons}>
-        <ActionButtonMobile
-          label={texts.previous}
-          variant="secondary"
-          size="compact"
-          icon="chevron-left"
-          disabled={disabled || page <= 1}
-          onPress={() => onPage(page - 1)}
-          style={findStyles.grow}
-          testID={`${testID}.previous`}
+        <PagerRow
+          previousLabel={texts.previous}
+          nextLabel={texts.next}
+          previousDisabled={disabled || page <= 1}
+          nextDisabled={disabled || page >= pages}
+          onPrevious={() => onPage(page - 1)}
+          onNext={() => onPage(page + 1)}
+          testID={testID}
         />
-        <ActionButtonMobile
-          label={texts.next}
-          variant="secondary"
-          size="compact"
-          icon="chevron-right"
-          iconPosition="right"
-          disabled={disabled || page >= pages}
-          onPress={() => onPage(page + 1)}
-          style={findStyles.grow}
-          testID={`${testID}.next`}
-        />
-      </View>
       ) : null}
     </AppCard>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { api, failureMessage, isNimbrelApiError } from '../../../core/api';
-import { useBusyAction, useOptionalNavigation, useRequestGuard, useScreenFocus, useScreenFocusEffect, type RequestTicket } from '../../../core/hooks';
+import { useBusyAction, useLatestCallback, useLoadOnFocus, useOptionalNavigation, useRequestGuard, useScreenFocus, type RequestTicket } from '../../../core/hooks';
 import { authStore, isVardelWorkspaceSession, portalSessionKey, useAuthStore } from '../../../core/session';
 import {
   asRecord,
@@ -118,7 +118,7 @@ export function useShiftDetails(params: unknown) {
     [details, discovery, shown?.eligibility, session.vardelType, serverNow],
   );
 
-  const load = useCallback(async (): Promise<RequestTicket> => {
+  const load = useLatestCallback(async (): Promise<RequestTicket> => {
     const ticket = guard.begin();
     setDialogFor(null);
     setCompletionError('');
@@ -183,41 +183,37 @@ export function useShiftDetails(params: unknown) {
       finish({ ...stamp, ...(notFound ? {} : { error: failureMessage(failure, DETAILS_TEXTS.loadFailed) }) });
     }
     return ticket;
-  }, [guard, setDialogFor, setResult, jobId, shiftId, bookingRef, discovery, markNow]);
+  });
 
   // Focus, and any change of mode, session or ids, starts from the loading view.
-  const vardelType = session.vardelType;
-  const onFocus = useCallback(() => {
-    void load();
-    return () => {
-      guard.invalidate();
+  // A submission does not hold the focus load back: the two may overlap.
+  useLoadOnFocus(load, guard, JSON.stringify([sessionKey, allowed, session.vardelType, jobId, shiftId, bookingRef ?? null, discovery]), {
+    onBlur: () => {
       setDialogFor(null);
       setResult(null);
       setLoading(true);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each of these is a reason to run again
-  }, [load, guard, setDialogFor, setResult, allowed, sessionKey, vardelType]);
-  useScreenFocusEffect(onFocus);
+    },
+  });
 
-  const refresh = useCallback(() => {
+  const refresh = useLatestCallback(() => {
     if (!isSubmitting()) void load();
-  }, [isSubmitting, load]);
+  });
 
-  const openCompletion = useCallback(() => {
+  const openCompletion = useLatestCallback(() => {
     if (isSubmitting() || !shown || resultRef.current !== shown) return;
     setDialogFor(shown);
     setFrozen(null);
     setTyped('');
     setCompletionError('');
-  }, [isSubmitting, shown, setDialogFor]);
+  });
 
-  const closeCompletion = useCallback(() => {
+  const closeCompletion = useLatestCallback(() => {
     if (isSubmitting()) return;
     setDialogFor(null);
     setCompletionError('');
-  }, [isSubmitting, setDialogFor]);
+  });
 
-  const submitCompletion = useCallback(() => {
+  const submitCompletion = useLatestCallback(() => {
     const held = shown;
     const booking = held?.details?.booking;
     if (discovery || !held || !booking || isSubmitting()) return;
@@ -245,7 +241,7 @@ export function useShiftDetails(params: unknown) {
       if (outcome.kind === 'failed') setCompletionError(outcome.message);
       else if (outcome.kind === 'done' && outcome.notice) setSuccess(outcome.notice);
     });
-  }, [shown, discovery, guard, view, frozen, typed, isSubmitting, runSubmit, jobId, shiftId, load]);
+  });
 
   const back = useCallback(() => {
     if (isSubmitting()) return;
