@@ -3,9 +3,9 @@
  */
 // No module may reach itself through its imports: a circle makes the load order
 // decide which of its modules sees the others half-built. Type-only imports are
-// erased before anything runs, so they do not count, except in the stand-in,
-// whose shared shapes live in modules of their own so none of its modules
-// reaches itself even through a type.
+// erased before anything runs, so they do not count, except in the app and the
+// stand-in, whose shared shapes live in modules of their own so none of their
+// modules reaches itself even through a type.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -40,8 +40,8 @@ describe('import circles', () => {
     expect(await circles(ROOT, TREES)).toEqual([]);
   }, 60_000);
 
-  test('none in the stand-in, type imports counted', async () => {
-    expect(await circles(ROOT, ['mock-api'], true)).toEqual([]);
+  test('none in the app or the stand-in, type imports counted', async () => {
+    expect(await circles(ROOT, ['src', 'mock-api'], true)).toEqual([]);
   }, 60_000);
 
   test('a circle through an index is found; a type-only way back is not a circle', async () => {
