@@ -165,7 +165,7 @@ describe('Vardel menu navigation', () => {
     open();
     await flush();
     const current = screen.getAllByRole('button', { selected: true }).map((row) => row.props.accessibilityLabel);
-    expect(current).toEqual(['Find Shifts', 'Available Shifts']);
+    expect(current).toEqual(['Find Shifts', 'Available Shifts, 1']);
   });
 
   test('a Company account reads its own labels and opens its account from the header', async () => {

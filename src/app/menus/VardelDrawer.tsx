@@ -80,6 +80,7 @@ export function VardelDrawer({ onBeforeNavigate }: VardelDrawerProps) {
     <DrawerPanel
       testID="vardelMenu"
       open={open}
+      label="Vardel menu"
       openLabel="Open vardel menu"
       closeLabel="Close vardel menu"
       onToggle={toggle}

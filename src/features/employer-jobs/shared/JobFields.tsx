@@ -158,7 +158,7 @@ export function ColourChooser({ garment, colours, value, open, disabled, error, 
     <View style={styles.group} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={garment.label}
+        accessibilityLabel={current ? `${garment.label}, ${uniformColorDisplay(current)}` : garment.label}
         aria-expanded={open}
         aria-disabled={disabled}
         disabled={disabled}
@@ -167,7 +167,8 @@ export function ColourChooser({ garment, colours, value, open, disabled, error, 
         testID={`${testID}.header`}
       >
         <GarmentIcon name={garment.icon} />
-        <Text style={styles.chooserLabel}>{garment.label}</Text>
+        {/* The space keeps the garment a word apart from its colour when the header's text is read as one. */}
+        <Text style={styles.chooserLabel}>{current ? `${garment.label} ` : garment.label}</Text>
         {current ? (
           <View style={styles.currentColour}>
             <ColorSwatch color={current} selected={false} />
@@ -214,17 +215,18 @@ export interface BookingModeCardsProps {
   testID: string;
 }
 
+const BOOKING_MODE_LABEL = 'Booking mode';
+
 export function BookingModeCards({ value, disabled, error, onChoose, testID }: BookingModeCardsProps) {
   return (
-    <FormField label="Booking mode" error={error} testID={testID}>
-      <View style={styles.modes} accessibilityRole="radiogroup">
+    <FormField label={BOOKING_MODE_LABEL} error={error} testID={testID}>
+      <View style={styles.modes} accessibilityRole="radiogroup" accessibilityLabel={BOOKING_MODE_LABEL}>
         {BOOKING_MODE_OPTIONS.map((option) => {
           const chosen = option.value === value;
           return (
             <Pressable
               key={option.value}
               accessibilityRole="radio"
-              accessibilityLabel={option.label}
               aria-checked={chosen}
               aria-disabled={disabled}
               disabled={disabled}

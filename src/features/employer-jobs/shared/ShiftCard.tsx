@@ -86,7 +86,7 @@ export function ShiftCard({
           onPress={toggle}
           style={styles.heading}
           accessibilityRole="button"
-          accessibilityLabel={toggleLabel}
+          accessibilityLabel={`${label}, ${job?.title || untitled}`}
           accessibilityState={{ expanded: open }}
           testID={`${testID}.heading`}
         >

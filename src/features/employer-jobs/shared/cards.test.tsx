@@ -105,14 +105,14 @@ describe('JobCard', () => {
     fireEvent.press(screen.getByText('Manage job'));
     expect(manage).toHaveBeenCalledTimes(1);
     expect(toggle).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Expand Gate watch' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Gate watch\b/ }));
     expect(toggle).toHaveBeenCalledTimes(1);
     rerender(
       <JobCard job={job} expanded onToggleExpanded={toggle} onManageJob={manage} onManageShifts={noop} onViewBookings={noop}>
         <></>
       </JobCard>,
     );
-    expect(screen.getByRole('button', { name: 'Collapse Gate watch', expanded: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Gate watch\b/, expanded: true })).toBeOnTheScreen();
   });
 });
 
@@ -144,7 +144,7 @@ describe('ShiftCard', () => {
     expect(toggle).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('View Full Details')).toBeNull();
     rerender(<ShiftCard shift={shift()} shiftIndex={2} job={job} expanded onToggleExpanded={toggle} onPressDetails={() => undefined} displayLabel="Sat early" />);
-    expect(screen.getByRole('button', { name: 'View details for Sat early' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'View Full Details, Sat early' })).toBeOnTheScreen();
   });
 
   test('one press, one action: delete and details never reach the card surface', () => {
@@ -153,7 +153,7 @@ describe('ShiftCard', () => {
     const details = jest.fn();
     render(<ShiftCard shift={shift()} shiftIndex={0} job={job} expanded onToggleExpanded={toggle} onDelete={remove} onPressDetails={details} />);
     fireEvent.press(screen.getByRole('button', { name: 'Delete Shift 1' }));
-    fireEvent.press(screen.getByRole('button', { name: 'View details for Shift 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View Full Details, Shift 1' }));
     expect([remove.mock.calls.length, details.mock.calls.length, toggle.mock.calls.length]).toEqual([1, 1, 0]);
     fireEvent.press(screen.getByTestId('jobs.shiftCard'));
     expect(toggle).toHaveBeenCalledTimes(1);

@@ -5,6 +5,7 @@ import {
   notificationTimes,
   ownNotifications,
   typeChips,
+  notificationButtonNames,
 } from './notificationRules';
 
 describe('notification page', () => {
@@ -66,5 +67,22 @@ describe('notification page', () => {
     expect(deleteNotificationCopy({})).toBe(
       'Remove this notification (Time pending) from your alerts? This does not change the underlying work.',
     );
+  });
+});
+
+describe('a notification heard', () => {
+  test.each<[string, Record<string, unknown>, string]>([
+    ['by its title', { id: 'ntf-b6dfbe05-1c2d', title: 'Booking confirmed', type: 'shiftBookedByVardel' }, 'Booking confirmed'],
+    ['by its type when the title is blank', { id: 'ntf-b6dfbe05-1c2d', title: '  ', type: 'shiftBookedByVardel' }, 'Booking confirmed'],
+    ['by the catch-all type when it has neither', { id: 'ntf-b6dfbe05-1c2d' }, 'Other update'],
+  ])('%s, never by its id', (_case, item, name) => {
+    const names = notificationButtonNames(item, { toggleRead: 'Mark read' });
+    expect(names).toEqual({
+      actions: `Actions for ${name}`,
+      view: `View, ${name}`,
+      toggleRead: `Mark read, ${name}`,
+      delete: `Delete, ${name}`,
+    });
+    expect(Object.values(names).join(' ')).not.toContain('ntf-');
   });
 });

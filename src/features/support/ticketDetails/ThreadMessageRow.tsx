@@ -64,7 +64,7 @@ export const ThreadMessageRow = memo(function ThreadMessageRow({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${expanded ? 'Collapse' : 'Expand'} message from ${author}`}
+          accessibilityLabel={`${firstLine(message.message)}, message from ${author}`}
           accessibilityState={{ expanded }}
           onPress={() => onToggle(message.id)}
           style={styles.preview}
