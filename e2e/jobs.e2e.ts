@@ -89,7 +89,7 @@ describe('the employer Jobs tab', () => {
     await page.getByTestId('jobs.list.shift.job-3101.0.chevron').waitFor({ state: 'detached' });
     assert.equal(await jobs.shiftCards().count(), 5);
     await page.getByTestId('jobs.list.shift.job-3102.1.chevron').click();
-    await page.getByRole('button', { name: 'View Full Details, Shift 2' }).click();
+    await page.getByRole('button', { name: /^View Full Details, Shift 2,/ }).click();
     await page.getByTestId('shiftDetails.header').getByRole('heading', { name: 'Shift 2', exact: true }).locator('visible=true').waitFor();
   });
 

@@ -84,7 +84,7 @@ export class TicketPage {
   }
 
   replyToSupport() {
-    return this.root().getByRole('button', { name: 'Reply to Support team', exact: true });
+    return this.root().getByRole('button', { name: /^Reply to Support team, / });
   }
 
   replyInput() {

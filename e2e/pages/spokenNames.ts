@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 /** A control, group or dialog whose spoken name breaks the naming rules, and why. */
 export interface NameFault {
-  rule: 'name-starts-with-visible-text' | 'group-has-no-name' | 'name-carries-raw-id';
+  rule: 'name-starts-with-visible-text' | 'group-has-no-name' | 'name-carries-raw-id' | 'repeated-control-name';
   target: string;
 }
 
@@ -10,8 +10,9 @@ export interface NameFault {
  * Checks the spoken names of what is shown, beyond axe's label-in-name rule,
  * which accepts the visible words anywhere in the name: here they must open it,
  * in order ("Review shift, Museum night watch", never "Museum night watch,
- * review shift"); radio groups and dialogs must be named; and no name may carry
- * a raw record id ("ntf-b6dfbe05…"), which means nothing when heard.
+ * review shift"); no two controls of a screen may be named alike; radio groups
+ * and dialogs must be named; and no name may carry a raw record id
+ * ("ntf-b6dfbe05…"), which means nothing when heard.
  */
 export async function spokenNameFaults(page: Page): Promise<NameFault[]> {
   // The test runner's compiler names inner functions through a helper the page does not have.
@@ -37,15 +38,25 @@ export async function spokenNameFaults(page: Page): Promise<NameFault[]> {
         '[aria-label][role="radio"], [aria-label][role="switch"], [aria-label][role="menuitem"], [aria-label][role="option"], ' +
         'button[aria-label], a[aria-label]',
     );
+    const named = new Map<string, number>();
     for (const control of Array.from(controls)) {
       if (!shown(control)) continue;
       const name = control.getAttribute('aria-label') ?? '';
+      // A header's back button may share its name with the body's own way back: both lead to the same place.
+      const inHeader = /\.header(\.|$)/.test(control.getAttribute('data-testid') ?? '');
+      const key = `${control.getAttribute('role') ?? control.tagName.toLowerCase()}: "${name}"`;
+      if (!inHeader) named.set(key, (named.get(key) ?? 0) + 1);
       const visible = words((control as HTMLElement).innerText ?? '');
       const heard = words(name);
       // A lone badge figure ("1", "9+") is no label to say; the name spells the count out.
       if (visible.join('').length > 1 && !visible.every((word, index) => heard[index] === word)) {
         faults.push({ rule: 'name-starts-with-visible-text', target: describe(control, name, ` shows "${visible.join(' ')}"`) });
       }
+    }
+
+    // Two controls heard alike on one screen leave the listener no way to tell them apart.
+    for (const [key, count] of named) {
+      if (count > 1) faults.push({ rule: 'repeated-control-name', target: `${count} controls, ${key}` });
     }
 
     for (const group of Array.from(document.querySelectorAll('[role="radiogroup"], [role="dialog"], [role="alertdialog"], [aria-modal="true"]'))) {

@@ -197,7 +197,7 @@ describe('the job list', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Job 2\b/ }));
     expect(screen.queryByTestId('jobs.list.shift.job-1.0')).toBeNull();
     fireEvent.press(screen.getByTestId('jobs.list.shift.job-2.1.chevron'));
-    fireEvent.press(screen.getByRole('button', { name: 'View Full Details, Shift 2' }));
+    fireEvent.press(screen.getByRole('button', { name: /^View Full Details, Shift 2,/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('ShiftDetails', expect.objectContaining({ shiftIndex: 1, returnTo: 'Jobs', shift: expect.objectContaining({ id: 's-2-2' }) }));
     fireEvent.press(screen.getByRole('button', { name: 'View bookings for Job 2' }));
     expect(navigation.navigate).toHaveBeenCalledWith('JobBookings', { jobId: 'job-2', returnTo: 'Jobs' });

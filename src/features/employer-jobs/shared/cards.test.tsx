@@ -131,7 +131,7 @@ describe('ShiftCard', () => {
     expect(screen.getByText('GBP 15.00/hr')).toBeOnTheScreen();
     expect(screen.getByText('GBP 120.00')).toBeOnTheScreen();
     expect(screen.getByText('1 of 4 places booked · Booked 25%')).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Collapse Night patrol' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Collapse Night patrol,/ })[0]);
     expect(screen.queryByText('Schedule (London)')).toBeNull();
   });
 
@@ -140,11 +140,11 @@ describe('ShiftCard', () => {
     const { rerender } = render(
       <ShiftCard shift={shift()} shiftIndex={2} job={job} expanded={false} onToggleExpanded={toggle} onPressDetails={() => undefined} />,
     );
-    fireEvent.press(screen.getAllByRole('button', { name: 'Expand Shift 3' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Expand Shift 3,/ })[0]);
     expect(toggle).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('View Full Details')).toBeNull();
     rerender(<ShiftCard shift={shift()} shiftIndex={2} job={job} expanded onToggleExpanded={toggle} onPressDetails={() => undefined} displayLabel="Sat early" />);
-    expect(screen.getByRole('button', { name: 'View Full Details, Sat early' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^View Full Details, Sat early,/ })).toBeOnTheScreen();
   });
 
   test('one press, one action: delete and details never reach the card surface', () => {
@@ -152,8 +152,8 @@ describe('ShiftCard', () => {
     const remove = jest.fn();
     const details = jest.fn();
     render(<ShiftCard shift={shift()} shiftIndex={0} job={job} expanded onToggleExpanded={toggle} onDelete={remove} onPressDetails={details} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Delete Shift 1' }));
-    fireEvent.press(screen.getByRole('button', { name: 'View Full Details, Shift 1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Delete Shift 1,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^View Full Details, Shift 1,/ }));
     expect([remove.mock.calls.length, details.mock.calls.length, toggle.mock.calls.length]).toEqual([1, 1, 0]);
     fireEvent.press(screen.getByTestId('jobs.shiftCard'));
     expect(toggle).toHaveBeenCalledTimes(1);

@@ -71,18 +71,26 @@ describe('notification page', () => {
 });
 
 describe('a notification heard', () => {
+  const at = '2027-01-01T22:57:00.000Z';
   test.each<[string, Record<string, unknown>, string]>([
-    ['by its title', { id: 'ntf-b6dfbe05-1c2d', title: 'Booking confirmed', type: 'shiftBookedByVardel' }, 'Booking confirmed'],
-    ['by its type when the title is blank', { id: 'ntf-b6dfbe05-1c2d', title: '  ', type: 'shiftBookedByVardel' }, 'Booking confirmed'],
-    ['by the catch-all type when it has neither', { id: 'ntf-b6dfbe05-1c2d' }, 'Other update'],
-  ])('%s, never by its id', (_case, item, name) => {
+    ['by its title', { id: 'ntf-b6dfbe05-1c2d', title: 'Booking confirmed', type: 'shiftBookedByVardel', createdAt: at }, 'Booking confirmed'],
+    ['by its type when the title is blank', { id: 'ntf-b6dfbe05-1c2d', title: '  ', type: 'shiftBookedByVardel', createdAt: at }, 'Booking confirmed'],
+    ['by the catch-all type when it has neither', { id: 'ntf-b6dfbe05-1c2d', createdAt: at }, 'Other update'],
+  ])('%s and when it came, never by its id', (_case, item, name) => {
     const names = notificationButtonNames(item, { toggleRead: 'Mark read' });
+    const heard = `${name}, 01 Jan 2027, 22:57`;
     expect(names).toEqual({
-      actions: `Actions for ${name}`,
-      view: `View, ${name}`,
-      toggleRead: `Mark read, ${name}`,
-      delete: `Delete, ${name}`,
+      actions: `Actions for ${heard}`,
+      view: `View, ${heard}`,
+      toggleRead: `Mark read, ${heard}`,
+      delete: `Delete, ${heard}`,
     });
     expect(Object.values(names).join(' ')).not.toContain('ntf-');
+  });
+
+  test('two of one title on a page are told apart by their times', () => {
+    const first = notificationButtonNames({ title: 'Work update', createdAt: '2027-01-01T09:00:00.000Z' }, { toggleRead: 'Mark read' });
+    const second = notificationButtonNames({ title: 'Work update', createdAt: '2027-01-01T10:00:00.000Z' }, { toggleRead: 'Mark read' });
+    expect(first.actions).not.toBe(second.actions);
   });
 });

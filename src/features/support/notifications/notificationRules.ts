@@ -81,10 +81,11 @@ export function notificationName(item: UserNotification): string {
 
 /**
  * Spoken names of a notification's buttons: each shown word first, then the
- * notification it acts on, so a row of them stays apart when heard.
+ * notification it acts on and when it came, so a page of them stays apart when heard.
  */
 export function notificationButtonNames(item: UserNotification, shown: { toggleRead: string }) {
-  const name = notificationName(item);
+  const when = notificationTimes(item.createdAt).full;
+  const name = when ? `${notificationName(item)}, ${when}` : notificationName(item);
   return {
     actions: `Actions for ${name}`,
     view: `View, ${name}`,

@@ -87,7 +87,7 @@ export const ThreadMessageRow = memo(function ThreadMessageRow({
               icon="corner-up-left"
               size="compact"
               variant="secondary"
-              accessibilityLabel="Reply to Support team"
+              accessibilityLabel={`Reply to Support team, ${firstLine(message.message)}`}
               disabled={!replyEnabled}
               onPress={() => onReply(message.id)}
               testID={`${testID}.reply`}
