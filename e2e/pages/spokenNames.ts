@@ -70,6 +70,13 @@ export async function spokenNameFaults(page: Page): Promise<NameFault[]> {
       }
     }
 
+    // A radio heard outside a group gives no name to the choice it belongs to.
+    for (const radio of Array.from(document.querySelectorAll('[role="radio"]'))) {
+      if (shown(radio) && !radio.closest('[role="radiogroup"]')) {
+        faults.push({ rule: 'group-has-no-name', target: describe(radio, radio.getAttribute('aria-label') ?? '', ' is in no radio group') });
+      }
+    }
+
     // A lower-case prefix and a hex or numeric tail, as record ids are made; visible references are upper case.
     const rawId = /\b[a-z]{2,6}[-_](?=[0-9a-f]*\d)[0-9a-f]+(?:-[0-9a-f]+)*\b/;
     for (const named of Array.from(document.querySelectorAll('[aria-label]'))) {

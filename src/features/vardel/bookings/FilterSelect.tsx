@@ -73,6 +73,8 @@ export function FilterSelect({ label, options, value, onChange, disabled, testID
               </Pressable>
             </View>
             <FlatList
+              accessibilityRole="radiogroup"
+              accessibilityLabel={label}
               data={options}
               keyExtractor={(option) => option.value || '(all)'}
               renderItem={({ item: option }) => {
