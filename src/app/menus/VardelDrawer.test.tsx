@@ -65,7 +65,7 @@ describe('Vardel menu counts', () => {
     expect(screen.getByText('Booked job count unavailable.')).toBeTruthy();
 
     answerCounts(server, { open: 3, booked: 5, unread: 2 });
-    fireEvent.press(screen.getByRole('button', { name: 'Retry shift counts' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry counts of shifts' }));
     await flush();
     expect(badgeOf('My Bookings')).toBe('5');
     expect(screen.queryByText('Booked job count unavailable.')).toBeNull();

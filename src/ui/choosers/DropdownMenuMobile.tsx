@@ -123,7 +123,9 @@ export function DropdownMenuMobile<V extends DropdownValue = DropdownValue>({
                   selected || pressed ? styles.rowHighlighted : null,
                 ]}
               >
-                <Text style={[styles.rowText, styles.grow, selected ? styles.rowTextChosen : null]}>{option.label}</Text>
+                <Text style={[styles.rowText, styles.grow, selected ? styles.rowTextChosen : null]}>
+                  {typeof option.count === 'number' ? `${option.label} ` : option.label}
+                </Text>
                 {typeof option.count === 'number' ? (
                   <Text style={[styles.rowText, styles.count, selected ? styles.rowTextChosen : null]}>
                     {option.count}
