@@ -96,6 +96,27 @@ describe('JobCard', () => {
     expect(screen.getByRole('button', { name: 'Manage job for Gate watch' })).toBeDisabled();
   });
 
+  test('its head is named by every text it shows, in the order shown', () => {
+    render(
+      <JobCard
+        job={{ ...job, referenceCode: 'JOB-7', isActive: false, publishStatus: 'published', status: 'new' }}
+        expanded={false}
+        onToggleExpanded={noop}
+        onManageJob={noop}
+        onManageShifts={noop}
+        onViewBookings={noop}
+      />,
+    );
+    const head = screen.getByTestId('jobs.jobCard.toggle');
+    const shown = within(head)
+      .queryAllByText(/./)
+      .map((text) => String(text.props.children).trim())
+      // Icon glyphs are no words.
+      .filter((text) => /[\p{L}\p{N}]/u.test(text));
+    expect(head.props.accessibilityLabel).toBe(shown.join(', '));
+    expect(shown.slice(0, 2)).toEqual(['Gate watch', 'Job code: JOB-7']);
+  });
+
   test('an action press does not toggle; children show only while expanded', () => {
     const toggle = jest.fn();
     const manage = jest.fn();
