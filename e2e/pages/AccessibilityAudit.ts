@@ -24,9 +24,9 @@ export const EXPERIMENTAL_RULES = ['label-content-name-mismatch'];
 
 /**
  * The rules run are the project's own axe-core, not the older copy the
- * Playwright binding carries: that one runs the text of neighbouring blocks
- * together ("Jobs3" for a row showing "Jobs" and its count "3"), so it faults
- * names that do hold the shown words.
+ * Playwright binding carries: that one trims each block's text before joining
+ * them, so a row showing "Jobs" and its count "3" reads "Jobs3" whatever space
+ * the row keeps between them, and names that do hold the shown words fail.
  */
 const AXE_SOURCE = axe.source;
 
@@ -77,7 +77,7 @@ export class AccessibilityAudit {
       });
     }
     for (const fault of await spokenNameFaults(this.page)) {
-      this.findings.push({ screen, rule: fault.rule, impact: 'serious', help: 'Spoken names must open with the visible text, name groups and carry no raw id', targets: [fault.target] });
+      this.findings.push({ screen, rule: fault.rule, impact: 'serious', help: 'Spoken names must open with the visible text, stay apart, name their groups and carry no raw id', targets: [fault.target] });
     }
     // What axe cannot see: Tab must never land on a control of a screen that is not shown.
     const { stray } = await tabStops(this.page, TAB_WALK);

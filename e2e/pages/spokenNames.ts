@@ -79,9 +79,9 @@ export async function spokenNameFaults(page: Page): Promise<NameFault[]> {
 
     // A lower-case prefix and a hex or numeric tail, as record ids are made; visible references are upper case.
     const rawId = /\b[a-z]{2,6}[-_](?=[0-9a-f]*\d)[0-9a-f]+(?:-[0-9a-f]+)*\b/;
-    for (const named of Array.from(document.querySelectorAll('[aria-label]'))) {
-      const name = named.getAttribute('aria-label') ?? '';
-      if (shown(named) && rawId.test(name)) faults.push({ rule: 'name-carries-raw-id', target: describe(named, name) });
+    for (const node of Array.from(document.querySelectorAll('[aria-label]'))) {
+      const name = node.getAttribute('aria-label') ?? '';
+      if (shown(node) && rawId.test(name)) faults.push({ rule: 'name-carries-raw-id', target: describe(node, name) });
     }
     return faults;
   });
