@@ -29,7 +29,7 @@ describe('the employer workspace meets WCAG 2.1 AA', () => {
     await audit.check('Home tab');
     await workspace.tab('Jobs', 'jobs');
     await workspace.tab('Shifts', 'shifts');
-    await workspace.tab('Shift concerns', 'concerns');
+    await workspace.tab('Concerns', 'concerns');
     for (const row of [
       'Notifications',
       'Invoices',
@@ -90,7 +90,7 @@ describe('the employer workspace meets WCAG 2.1 AA', () => {
     const shifts = new ShiftListPage(page);
     const card = shifts.cards().first();
     await card.getByRole('button', { name: /^Expand / }).first().click();
-    await card.getByRole('button', { name: /^View details for / }).click();
+    await card.getByRole('button', { name: /^View Full Details, / }).click();
     await new ShiftDetailsPage(page).part('summary').waitFor();
     await audit.check('shift details');
 

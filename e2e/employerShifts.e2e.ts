@@ -27,7 +27,7 @@ describe('the employer shift screens', () => {
     await shifts.page.getByRole('menuitemradio', { name: status }).click();
     const card = shifts.cards().filter({ hasText: title }).first();
     await card.getByRole('button', { name: /^Expand / }).first().click();
-    await card.getByRole('button', { name: /^View details for / }).click();
+    await card.getByRole('button', { name: /^View Full Details, / }).click();
     const details = new ShiftDetailsPage(shifts.page);
     await details.part('summary').waitFor();
     return details;
@@ -176,12 +176,12 @@ describe('the employer shift screens', () => {
   test('21 concerns page by 20', async () => {
     await seedEmployerShiftJourneys();
     const { page } = await openSignedIn(browser(), 'employer@nimbrel.test');
-    await new WorkspacePage(page, 'employer').tab('Shift concerns').click();
+    await new WorkspacePage(page, 'employer').tab('Concerns').click();
     const concerns = new ConcernsPage(page);
     await concerns.part('count').getByText('21 concerns · Page 1 of 2', { exact: true }).waitFor();
     await concerns.button('Next concerns').click();
     await concerns.part('count').getByText('21 concerns · Page 2 of 2', { exact: true }).waitFor();
-    await concerns.screen().getByRole('button', { name: /^Expand concern / }).click();
+    await concerns.screen().getByTestId('concerns.card.toggle').first().click();
     await concerns.text('Pending Admin review').waitFor();
   });
 

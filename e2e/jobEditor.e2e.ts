@@ -165,7 +165,7 @@ describe('the employer job editor', () => {
     for (let i = 0; i < 10; i += 1) await wizard.durationPlus().click();
     await wizard.primary().click();
     await wizard.text('Shift 2 overlaps shift 1.').waitFor();
-    await page.getByRole('tab', { name: 'Shift 2, selected' }).waitFor();
+    await page.getByRole('tab', { name: /^Shift 2\b/, selected: true }).waitFor();
     assert.equal(await posts(), 0);
 
     await page.getByTestId('jobs.create.removeShift').click();

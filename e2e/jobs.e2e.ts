@@ -70,7 +70,7 @@ describe('the employer Jobs tab', () => {
     assert.equal(await listCalls(), before + 1, 'one request for the whole typed word');
 
     await jobs.button('Status: All').click();
-    await page.getByRole('button', { name: 'Filter status: Draft', exact: true }).click();
+    await page.getByRole('button', { name: 'Draft, status filter', exact: true }).click();
     await jobs.listText('No jobs match these filters').waitFor();
     await jobs.button('Status: Draft').waitFor();
 
@@ -83,13 +83,13 @@ describe('the employer Jobs tab', () => {
   test('a job card opens its shift cards, a second one closes it, and "View Full Details" opens the shift', async () => {
     const { page, jobs } = await openJobs();
     await jobs.toggleJob('Riverside festival stewarding').click();
-    await page.getByRole('button', { name: 'Collapse Riverside festival stewarding' }).waitFor();
+    await page.getByTestId('jobs.list.shift.job-3101.0.chevron').waitFor();
     assert.equal(await jobs.shiftCards().count(), 4);
     await jobs.toggleJob('Conference centre night cover').click();
-    await page.getByRole('button', { name: 'Expand Riverside festival stewarding' }).waitFor();
+    await page.getByTestId('jobs.list.shift.job-3101.0.chevron').waitFor({ state: 'detached' });
     assert.equal(await jobs.shiftCards().count(), 5);
     await page.getByTestId('jobs.list.shift.job-3102.1.chevron').click();
-    await page.getByRole('button', { name: 'View details for Shift 2' }).click();
+    await page.getByRole('button', { name: /^View Full Details, Shift 2,/ }).click();
     await page.getByTestId('shiftDetails.header').getByRole('heading', { name: 'Shift 2', exact: true }).locator('visible=true').waitFor();
   });
 

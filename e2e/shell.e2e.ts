@@ -63,7 +63,7 @@ describe('app start and the root switch', () => {
     await workspace.addJob().click();
     await workspace.selectedTab('Jobs').waitFor();
 
-    await workspace.tab('Shift concerns').click();
+    await workspace.tab('Concerns').click();
     await workspace.screen('concerns').waitFor();
     await context.close();
   });

@@ -81,9 +81,9 @@ describe('the side menus', () => {
     await menu.badge('workspace', 'notifications').getByText('3', { exact: true }).waitFor();
     assert.equal(await menu.badge('workspace', 'my-bookings').count(), 0);
 
-    await page.getByRole('button', { name: 'Retry shift counts' }).click();
+    await page.getByRole('button', { name: 'Retry counts of shifts' }).click();
     await counts.getByText('Booked job count unavailable.', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Retry shift counts' }).click();
+    await page.getByRole('button', { name: 'Retry counts of shifts' }).click();
     await menu.badge('workspace', 'my-bookings').getByText('29', { exact: true }).waitFor();
     assert.equal(await counts.getByText('Booked job count unavailable.').count(), 0);
     // The dropped call was not sent again behind the app's back.

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
+import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { tabStops } from './keyboardFocus';
 import { SideMenuPage } from './SideMenuPage';
+import { spokenNameFaults } from './spokenNames';
 import { WorkspacePage } from './WorkspacePage';
 
 /** Tab presses walked on each audited screen. */
@@ -12,6 +14,27 @@ const TAB_WALK = 30;
 
 /** WCAG 2.0 and 2.1, levels A and AA. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Rules axe still marks experimental, so the tags alone leave them out.
+ * Label in name: voice-control users say what they see, so a control's
+ * spoken name must hold its visible text.
+ */
+export const EXPERIMENTAL_RULES = ['label-content-name-mismatch'];
+
+/**
+ * The rules run are the project's own axe-core, not the older copy the
+ * Playwright binding carries: that one trims each block's text before joining
+ * them, so a row showing "Jobs" and its count "3" reads "Jobs3" whatever space
+ * the row keeps between them, and names that do hold the shown words fail.
+ */
+const AXE_SOURCE = axe.source;
+
+/** The axe options every audit runs with: the WCAG tags plus the experimental rules above. */
+export const AXE_OPTIONS = {
+  runOnly: { type: 'tag' as const, values: WCAG_TAGS },
+  rules: Object.fromEntries(EXPERIMENTAL_RULES.map((rule) => [rule, { enabled: true }])),
+};
 
 export interface Finding {
   screen: string;
@@ -40,7 +63,7 @@ export class AccessibilityAudit {
 
   async check(screen: string) {
     await this.settle();
-    const results = await new AxeBuilder({ page: this.page }).withTags(WCAG_TAGS).analyze();
+    const results = await new AxeBuilder({ page: this.page, axeSource: AXE_SOURCE }).options(AXE_OPTIONS).analyze();
     for (const violation of results.violations) {
       this.findings.push({
         screen,
@@ -52,6 +75,9 @@ export class AccessibilityAudit {
           return `${node.target.map(String).join(' >> ')}  ${node.html.slice(0, 200)}${why ? `\n      ${why}` : ''}`;
         }),
       });
+    }
+    for (const fault of await spokenNameFaults(this.page)) {
+      this.findings.push({ screen, rule: fault.rule, impact: 'serious', help: 'Spoken names must open with the visible text, stay apart, name their groups and carry no raw id', targets: [fault.target] });
     }
     // What axe cannot see: Tab must never land on a control of a screen that is not shown.
     const { stray } = await tabStops(this.page, TAB_WALK);

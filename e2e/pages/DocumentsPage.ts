@@ -44,10 +44,10 @@ export class DocumentsPage {
     return this.page.getByTestId(`${this.kind}.card.${id}`);
   }
 
-  /** The card's button, named by the document's reference. */
+  /** The card's button: its shown words, then the document's reference. */
   view(reference: string) {
-    const noun = this.kind === 'invoices' ? 'invoice' : 'payslip';
-    return this.page.getByRole('button', { name: `View ${noun} ${reference}`, exact: true });
+    const shown = this.kind === 'invoices' ? 'View issued invoice' : 'View issued document';
+    return this.page.getByRole('button', { name: `${shown}, ${reference}`, exact: true });
   }
 
   document() {

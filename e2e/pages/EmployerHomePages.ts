@@ -50,7 +50,7 @@ export class ArchivedJobsPage {
   }
 
   option(filter: 'city' | 'status' | 'mode' | 'incidents', label: string) {
-    return this.button(`Filter ${filter}: ${label}`);
+    return this.button(`${label}, ${filter} filter`);
   }
 
   search() {

@@ -38,8 +38,9 @@ export class JobsPage {
     await target.waitFor();
   }
 
+  /** A job card's head, heard as it reads: its title first. */
   toggleJob(title: string) {
-    return this.page.getByRole('button', { name: new RegExp(`^(Expand|Collapse) ${title}$`) });
+    return this.page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\b`) });
   }
 
   /** Opens the details of shift `index` (from 0) of an expanded job card. */

@@ -33,7 +33,7 @@ export class ProfileOverviewPage {
   }
 
   acceptTerms() {
-    return this.dialog().getByRole('checkbox', { name: 'Accept active account terms' });
+    return this.dialog().getByRole('checkbox', { name: /^I have read and agree to these terms and conditions/ });
   }
 
   dialogStatus() {

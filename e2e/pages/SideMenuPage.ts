@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+const rowName = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, [\\d+]+)?$`);
+
 // The role's side menu, opened from the header of the screen in front.
 export class SideMenuPage {
   constructor(
@@ -25,13 +27,14 @@ export class SideMenuPage {
     return this.page.getByTestId(`${this.role}Menu.logout`);
   }
 
+  /** A row by its label; its spoken name may carry the count it shows after it ("Jobs, 5"). */
   row(label: string) {
-    return this.page.getByRole('button', { name: label, exact: true });
+    return this.page.getByRole('button', { name: rowName(label) });
   }
 
   /** A row of the open menu alone, where the screen behind has a button of the same name. */
   menuRow(label: string) {
-    return this.page.getByTestId(`${this.role}Menu.panel`).getByRole('button', { name: label, exact: true });
+    return this.page.getByTestId(`${this.role}Menu.panel`).getByRole('button', { name: rowName(label) });
   }
 
   badge(section: string, rowSlug: string) {

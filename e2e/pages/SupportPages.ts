@@ -21,9 +21,9 @@ export class HelpPage {
     return this.root().getByRole('button', { name: 'Contact Customer Support', exact: true });
   }
 
-  /** A contact row's button, named by the row's label ("WhatsApp support"). */
+  /** A contact row's button, heard as its action ("Chat") and then the row ("WhatsApp support"). */
   contact(label: string) {
-    return this.root().getByRole('button', { name: label, exact: true });
+    return this.root().getByRole('button', { name: new RegExp(`^\\w+, ${label}$`) });
   }
 }
 
@@ -55,7 +55,7 @@ export class SupportPage {
   }
 
   viewTicket(ticketRef: string) {
-    return this.root().getByRole('button', { name: `View ticket ${ticketRef}`, exact: true });
+    return this.root().getByRole('button', { name: `Ticket Details, ${ticketRef}`, exact: true });
   }
 
   dialog() {
@@ -84,7 +84,7 @@ export class TicketPage {
   }
 
   replyToSupport() {
-    return this.root().getByRole('button', { name: 'Reply to Support team', exact: true });
+    return this.root().getByRole('button', { name: /^Reply to Support team, / });
   }
 
   replyInput() {
@@ -148,19 +148,19 @@ export class NotificationsPage {
   }
 
   async expand(id: string) {
-    await this.root().getByRole('button', { name: `Actions for notification ${id}`, exact: true }).click();
+    await this.root().getByTestId(`notifications.row.${id}.actions`).click();
   }
 
   toggleRead(id: string) {
-    return this.root().getByRole('button', { name: `Toggle notification ${id}`, exact: true });
+    return this.root().getByTestId(`notifications.row.${id}.toggleRead`);
   }
 
   remove(id: string) {
-    return this.root().getByRole('button', { name: `Delete notification ${id}`, exact: true });
+    return this.root().getByTestId(`notifications.row.${id}.delete`);
   }
 
   view(id: string) {
-    return this.root().getByRole('button', { name: `View notification ${id}`, exact: true });
+    return this.root().getByTestId(`notifications.row.${id}.view`);
   }
 
   confirmDelete() {

@@ -66,7 +66,7 @@ export class CancellationsPage {
   }
 
   viewBooking(bookingRef: string) {
-    return this.page.getByRole('button', { name: `View cancelled booking ${bookingRef}`, exact: true });
+    return this.page.getByRole('button', { name: `View cancelled booking details, ${bookingRef}`, exact: true });
   }
 }
 
@@ -85,7 +85,7 @@ export class ConcernsPage {
   }
 
   viewCase(bookingRef: string) {
-    return this.page.getByRole('button', { name: `View concern ${bookingRef}`, exact: true });
+    return this.page.getByRole('button', { name: `View details, ${bookingRef}`, exact: true });
   }
 
   respond(bookingRef: string) {

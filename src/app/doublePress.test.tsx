@@ -36,7 +36,7 @@ const HOUR = 3_600_000;
 const iso = (hours: number) => new Date(Date.now() + hours * HOUR).toISOString();
 type Node = ReturnType<typeof screen.getByTestId>;
 
-const byName = (name: string) => () => screen.getByRole('button', { name });
+const byName = (name: string | RegExp) => () => screen.getByRole('button', { name });
 const byId = (testID: string) => () => screen.getByTestId(testID);
 
 async function pressOnce(button: () => Node) {
@@ -83,7 +83,7 @@ async function openNoShowCase() {
   server.on('userPortal.vardel.noShowCases', json(200, { items: [concern], total: 1 })).on('userPortal.vardel.disputeNoShow', json(200, { ok: true }));
   renderWithNavigation(<VardelNoShowCasesScreen route={{ params: undefined }} />);
   await act(settle);
-  await pressOnce(byName('View concern BK-1'));
+  await pressOnce(byName('View details, BK-1'));
   await pressOnce(byName('Respond to concern BK-1'));
   fireEvent.changeText(screen.getByLabelText('Concern response'), 'I attended');
 }
@@ -202,7 +202,7 @@ async function openDeleteShift() {
 
 async function openDeleteJob() {
   await openJobs();
-  await pressOnce(byName('Expand Gala night'));
+  await pressOnce(byName(/^Gala night\b/));
   await pressOnce(byId('jobs.list.job.job-1.delete'));
   await screen.findByText('Delete job?');
 }

@@ -74,12 +74,12 @@ describe('nimbrelStrings', () => {
     expect(nimbrelStrings.ui.mobilePush).toBe(signedOutStrings.ui.mobilePush);
   });
 
-  test('holds 412 texts: the tagline and 411 interface texts in fourteen groups', () => {
-    expect(all).toHaveLength(412);
+  test('holds 404 texts: the tagline and 403 interface texts in fourteen groups', () => {
+    expect(all).toHaveLength(404);
     expect(Object.keys(nimbrelStrings)).toEqual(['marketing', 'ui']);
     expect(Object.keys(nimbrelStrings.marketing.taglines)).toEqual(['splash']);
     expect(Object.keys(nimbrelStrings.ui)).toHaveLength(14);
-    expect(all.filter(([key]) => key.startsWith('ui.'))).toHaveLength(411);
+    expect(all.filter(([key]) => key.startsWith('ui.'))).toHaveLength(403);
   });
 
   test.each([
@@ -91,20 +91,20 @@ describe('nimbrelStrings', () => {
     ['ui.vardelConcerns', 72],
     ['ui.auth', 26],
     ['ui.employerJobBookings', 44],
-    ['ui.dashboard', 130],
+    ['ui.dashboard', 125],
     ['ui.welcome', 8],
     ['ui.employer', 18],
     ['ui.account', 4],
-    ['ui.notifications', 7],
+    ['ui.notifications', 4],
     ['ui.support', 10],
   ])('group %s holds %i texts', (group, count) => {
     expect(all.filter(([key]) => key.startsWith(`${group}.`))).toHaveLength(count);
   });
 
-  test('placeholders: 55 in double braces, 2 in single braces in notifications, none repeated', () => {
+  test('placeholders: 53 in double braces, 2 in single braces in notifications, none repeated', () => {
     const double = all.filter(([, text]) => /\{\{\w+\}\}/.test(text));
     const single = all.filter(([, text]) => /(^|[^{])\{\w+\}(?!\})/.test(text));
-    expect(double).toHaveLength(55);
+    expect(double).toHaveLength(53);
     expect(single.map(([key]) => key).sort()).toEqual([
       'ui.notifications.pageSummary',
       'ui.notifications.selectedType',

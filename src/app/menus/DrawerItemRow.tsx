@@ -17,6 +17,11 @@ export function isCurrentDrawerItem(item: DrawerItem, currentRoute: string | und
   return marker !== undefined && currentRoute !== undefined && marker === currentRoute;
 }
 
+/** A row is heard as it is shown: its label, then its count ("Jobs, 5"). */
+export function drawerRowName(item: Pick<DrawerItem, 'label' | 'badge'>): string {
+  return item.badge ? `${item.label}, ${item.badge}` : item.label;
+}
+
 export function DrawerItemRow({ item, currentRoute, onPress, testID }: DrawerItemRowProps) {
   const current = isCurrentDrawerItem(item, currentRoute);
   const primary = item.tone === 'primary';
@@ -24,7 +29,7 @@ export function DrawerItemRow({ item, currentRoute, onPress, testID }: DrawerIte
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.label}
+      accessibilityLabel={drawerRowName(item)}
       {...currentRowProps(current)}
       onPress={onPress}
       style={({ pressed }) => [
@@ -46,8 +51,9 @@ export function DrawerItemRow({ item, currentRoute, onPress, testID }: DrawerIte
       >
         <LineIcon name={item.icon} size={18} color={primary ? colors.brandBlueDark : colors.white} />
       </View>
+      {/* The space keeps the label a word apart from the count when the row's text is read as one. */}
       <Text numberOfLines={1} style={[styles.label, current ? styles.labelCurrent : null]}>
-        {item.label}
+        {item.badge ? `${item.label} ` : item.label}
       </Text>
       {item.badge ? (
         <View style={styles.badge} testID={testID ? `${testID}.badge` : undefined}>

@@ -22,6 +22,8 @@ export interface DrawerHeaderBlock {
 export interface DrawerPanelProps {
   testID: string;
   open: boolean;
+  /** The open panel's name ("Employer menu"). */
+  label: string;
   openLabel: string;
   closeLabel: string;
   onToggle: () => void;
@@ -45,6 +47,7 @@ const PANEL_MAX_WIDTH = 350;
 export function DrawerPanel({
   testID,
   open,
+  label,
   openLabel,
   closeLabel,
   onToggle,
@@ -76,7 +79,7 @@ export function DrawerPanel({
       >
         <LineIcon name={open ? 'x' : 'menu'} size={23} color={colors.brandBlueDark} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label={label}>
         <View style={styles.layer} testID={`${testID}.panel`}>
           <Pressable
             accessible={false}
@@ -101,7 +104,7 @@ export function DrawerPanel({
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${header.title}, ${header.name}`}
+              accessibilityLabel={[header.title, header.name, header.meta].filter(Boolean).join(', ')}
               onPress={header.onPress}
               style={({ pressed }) => [styles.header, pressed ? styles.pressed : null]}
               testID={`${testID}.header`}
@@ -109,12 +112,13 @@ export function DrawerPanel({
               <View style={styles.logo}>
                 <NimbrelLogo />
               </View>
+              {/* Each line ends a word apart from the next, for when the block's text is read as one. */}
               <View style={styles.headerText}>
                 <Text numberOfLines={1} style={styles.headerTitle}>
-                  {header.title}
+                  {`${header.title} `}
                 </Text>
                 <ServerText numberOfLines={1} style={styles.headerName}>
-                  {header.name}
+                  {`${header.name} `}
                 </ServerText>
                 <ServerText numberOfLines={1} style={styles.headerMeta}>
                   {header.meta}

@@ -37,3 +37,19 @@ test.each([
   expect(contrastRatio(title.color, colors.brandBlueDark)).toBeGreaterThanOrEqual(4.5);
   expect(contrastRatio(currentLabel.color, drawn(current).backgroundColor, colors.brandBlueDark)).toBeGreaterThanOrEqual(4.5);
 });
+
+test('a row with a count is named as it reads: its label, then the count, a word apart', () => {
+  const { byTestId } = renderWeb(
+    <DrawerSection
+      title="Workspace"
+      items={[{ label: 'Jobs', route: 'Jobs', icon: 'briefcase' as const, badge: '5' }, ...itemsWith().slice(0, 1)]}
+      currentRoute="Home"
+      onPress={() => {}}
+      testID="menu"
+    />,
+  );
+  const rows = Array.from(byTestId('menu').querySelectorAll('[role="button"]'));
+  expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual(['Jobs, 5', 'Home']);
+  // Icon glyphs aside, the row's text in page order is the words its name opens with.
+  expect(rows[0].textContent?.replace(/[^\p{L}\p{N} ]/gu, '')).toBe('Jobs 5');
+});

@@ -170,7 +170,7 @@ describe('employer menu navigation', () => {
     open();
     await flush();
     const current = screen.getAllByRole('button', { selected: true }).map((row) => row.props.accessibilityLabel);
-    expect(current).toEqual(['Jobs']);
+    expect(current).toEqual(['Jobs, 1']);
   });
 
   test('the header block names the user and opens the account page', async () => {

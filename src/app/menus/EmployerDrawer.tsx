@@ -52,6 +52,7 @@ export function EmployerDrawer({ onBeforeNavigate }: EmployerDrawerProps) {
     <DrawerPanel
       testID="employerMenu"
       open={open}
+      label="Employer menu"
       openLabel="Open employer menu"
       closeLabel="Close employer menu"
       onToggle={toggle}

@@ -65,7 +65,7 @@ describe('Vardel menu counts', () => {
     expect(screen.getByText('Booked job count unavailable.')).toBeTruthy();
 
     answerCounts(server, { open: 3, booked: 5, unread: 2 });
-    fireEvent.press(screen.getByRole('button', { name: 'Retry shift counts' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry counts of shifts' }));
     await flush();
     expect(badgeOf('My Bookings')).toBe('5');
     expect(screen.queryByText('Booked job count unavailable.')).toBeNull();
@@ -165,7 +165,7 @@ describe('Vardel menu navigation', () => {
     open();
     await flush();
     const current = screen.getAllByRole('button', { selected: true }).map((row) => row.props.accessibilityLabel);
-    expect(current).toEqual(['Find Shifts', 'Available Shifts']);
+    expect(current).toEqual(['Find Shifts', 'Available Shifts, 1']);
   });
 
   test('a Company account reads its own labels and opens its account from the header', async () => {

@@ -64,7 +64,7 @@ export function VardelDrawer({ onBeforeNavigate }: VardelDrawerProps) {
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Retry shift counts"
+            accessibilityLabel="Retry counts of shifts"
             onPress={() => setLoads((count) => count + 1)}
             style={({ pressed }) => [styles.retry, pressed ? styles.pressed : null]}
             testID="vardelMenu.counts.retry"
@@ -80,6 +80,7 @@ export function VardelDrawer({ onBeforeNavigate }: VardelDrawerProps) {
     <DrawerPanel
       testID="vardelMenu"
       open={open}
+      label="Vardel menu"
       openLabel="Open vardel menu"
       closeLabel="Close vardel menu"
       onToggle={toggle}

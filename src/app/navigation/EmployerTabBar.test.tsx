@@ -60,7 +60,7 @@ describe('employer tab presses', () => {
 
   test('a cancelled tabPress ends the press', () => {
     const navigation = renderBar({ focused: 'Home', prevent: true });
-    fireEvent.press(tab('Shift concerns'));
+    fireEvent.press(tab('Concerns'));
     expect(navigation.emit).toHaveBeenCalledWith(expect.objectContaining({ target: 'Concerns-key' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -69,7 +69,7 @@ describe('employer tab presses', () => {
     const guard = jest.fn((_route: string, _params?: object) => false);
     setEmployerJobsNavigationGuard(guard);
     const navigation = renderBar({ focused: 'Jobs' });
-    for (const label of ['Home', 'Jobs', 'Shifts', 'Shift concerns']) fireEvent.press(tab(label));
+    for (const label of ['Home', 'Jobs', 'Shifts', 'Concerns']) fireEvent.press(tab(label));
     fireEvent.press(screen.getByRole('button', { name: 'Add job' }));
     expect(guard.mock.calls.map((call) => call[0])).toEqual(['Home', 'Jobs', 'Shifts', 'Concerns', 'Jobs']);
     expect(navigation.emit).not.toHaveBeenCalled();
@@ -97,13 +97,13 @@ describe('employer tab presses', () => {
 
 describe('employer tab bar look', () => {
   test.each([
-    ['ShiftDetails', { returnTo: 'Concerns' }, 'Shift concerns'],
+    ['ShiftDetails', { returnTo: 'Concerns' }, 'Concerns'],
     ['ShiftDetails', { returnTo: 'Home' }, 'Shifts'],
-    ['Incidents', { jobId: 'j', backToShift: { returnTo: 'Concerns' } }, 'Shift concerns'],
+    ['Incidents', { jobId: 'j', backToShift: { returnTo: 'Concerns' } }, 'Concerns'],
     ['Incidents', { jobId: 'j', returnTo: 'ArchivedJobs' }, 'Shifts'],
   ])('%s with %j lights only %s', (focused, params, lit) => {
     renderBar({ focused, params });
-    for (const label of ['Home', 'Jobs', 'Shifts', 'Shift concerns']) {
+    for (const label of ['Home', 'Jobs', 'Shifts', 'Concerns']) {
       expect(tab(label).props.accessibilityState).toMatchObject({ selected: label === lit });
     }
   });

@@ -22,7 +22,7 @@ const LEFT_TABS: readonly TabSpec[] = [
 ];
 const RIGHT_TABS: readonly TabSpec[] = [
   { key: 'Shifts', label: 'Shifts', accessibilityLabel: 'Shifts', icon: 'calendar' },
-  { key: 'Concerns', label: 'Concerns', accessibilityLabel: 'Shift concerns', icon: 'alert-circle' },
+  { key: 'Concerns', label: 'Concerns', accessibilityLabel: 'Concerns', icon: 'alert-circle' },
 ];
 
 const CENTRE_SIZE = 58;

@@ -28,10 +28,20 @@ export function VardelTabButton({ label, icon, focused, tabbable = focused, onPr
       accessibilityLabel={tabSpokenName(label, badge)}
       onPress={onPress}
       {...tabKeyProps(tabbable, onPress)}
-      style={({ pressed }) => [tabBarStyles.slot, pressed ? tabBarStyles.pressed : null]}
+      style={({ pressed }) => [tabBarStyles.slot, styles.labelFirst, pressed ? tabBarStyles.pressed : null]}
       testID={testID}
     >
-      {/* The count is in the tab's name; a browser would read the drawn one again. Phones read the tab as one. */}
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.8}
+        style={[tabBarStyles.label, focused ? tabBarStyles.labelLit : null]}
+      >
+        {badgeText ? `${label} ` : label}
+      </Text>
+      {/* The label comes first in reading order, a word apart from the count, so the name ("Alerts, 3 unread notifications")
+          starts with what is shown; the column runs upward to draw the disc above it. The count is in the name, so the
+          drawn one is not read again. */}
       <View style={[tabBarStyles.disc, focused ? tabBarStyles.discLit : null]} aria-hidden={Platform.OS === 'web'}>
         <LineIcon name={icon} size={22} color={colors.brandBlueDark} />
         {badgeText ? (
@@ -42,19 +52,12 @@ export function VardelTabButton({ label, icon, focused, tabbable = focused, onPr
           </View>
         ) : null}
       </View>
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.8}
-        style={[tabBarStyles.label, focused ? tabBarStyles.labelLit : null]}
-      >
-        {label}
-      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  labelFirst: { flexDirection: 'column-reverse' },
   badge: {
     position: 'absolute',
     top: -6,

@@ -86,6 +86,8 @@ test('the Alerts tab is named with its unread count while its label reads "Alert
   expect(alerts.getAttribute('aria-label')).toBe('Alerts, 3 unread notifications');
   // The drawn count is not read a second time: what is read of the tab's text is its label.
   const read = Array.from(alerts.querySelectorAll('[dir="auto"]')).filter((text) => !text.closest('[aria-hidden="true"]'));
-  expect(read.map((text) => text.textContent)).toEqual(['Alerts']);
+  expect(read.map((text) => text.textContent?.trim())).toEqual(['Alerts']);
   expect(byTestId('vardelTabs.tab.Notifications.badge').textContent).toBe('3');
+  // What is shown reads, in page order and as words, the label and then the count, so the name starts with it.
+  expect(alerts.textContent?.replace(/[^\p{L}\p{N} ]/gu, '')).toBe('Alerts 3');
 });

@@ -90,7 +90,7 @@ describe('the employer workspace', () => {
     const ref = renderEmployer();
     await screen.findByTestId('employerTabs');
     act(() => ref.navigate('ShiftDetails', { job: {}, shift: {}, shiftIndex: 0, returnTo: 'Concerns' }));
-    expect(selectedTabs()).toEqual(['Shift concerns']);
+    expect(selectedTabs()).toEqual(['Concerns']);
   });
 });
 

@@ -31,7 +31,7 @@ function Harness({ initial = '', onChange = jest.fn(), list = options }: { initi
   );
 }
 
-const trigger = () => screen.getByRole('button', { name: 'Status' });
+const trigger = () => screen.getByRole('button', { name: /, Status$/ });
 // The menu groups its rows without being one accessibility element itself.
 const menu = () => screen.queryByTestId('shifts.status.menu');
 
@@ -88,7 +88,7 @@ describe('DropdownMenuMobile', () => {
         onValueChange={jest.fn()}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Page' })).toHaveAccessibilityValue({ text: 'Choose an option' });
+    expect(screen.getByRole('button', { name: 'Choose an option, Page' })).toHaveAccessibilityValue({ text: 'Choose an option' });
   });
 
   test('with no options the trigger is inactive, shows the placeholder and never opens', () => {

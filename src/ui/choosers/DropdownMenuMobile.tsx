@@ -70,7 +70,8 @@ export function DropdownMenuMobile<V extends DropdownValue = DropdownValue>({
       <Text style={styles.label}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Heard as shown, the choice first, then what it chooses ("All statuses, 19, Status").
+        accessibilityLabel={`${chosen ? spokenOption(chosen) : placeholder}, ${label}`}
         accessibilityValue={{ text: chosen ? spokenOption(chosen) : placeholder }}
         aria-expanded={menuShown}
         aria-disabled={inactive}
@@ -85,8 +86,9 @@ export function DropdownMenuMobile<V extends DropdownValue = DropdownValue>({
           inactive ? styles.triggerInactive : null,
         ]}
       >
+        {/* The space keeps the choice a word apart from its count when the trigger's text is read as one. */}
         <Text style={[styles.triggerText, styles.grow, chosen ? null : styles.placeholder]} numberOfLines={1}>
-          {chosen ? chosen.label : placeholder}
+          {chosen ? (typeof chosen.count === 'number' ? `${chosen.label} ` : chosen.label) : placeholder}
         </Text>
         {chosen && typeof chosen.count === 'number' ? (
           <Text style={[styles.triggerText, styles.count]}>{chosen.count}</Text>
@@ -121,7 +123,9 @@ export function DropdownMenuMobile<V extends DropdownValue = DropdownValue>({
                   selected || pressed ? styles.rowHighlighted : null,
                 ]}
               >
-                <Text style={[styles.rowText, styles.grow, selected ? styles.rowTextChosen : null]}>{option.label}</Text>
+                <Text style={[styles.rowText, styles.grow, selected ? styles.rowTextChosen : null]}>
+                  {typeof option.count === 'number' ? `${option.label} ` : option.label}
+                </Text>
                 {typeof option.count === 'number' ? (
                   <Text style={[styles.rowText, styles.count, selected ? styles.rowTextChosen : null]}>
                     {option.count}

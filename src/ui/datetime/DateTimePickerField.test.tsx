@@ -32,7 +32,7 @@ function Harness({ onChange, initial, ...props }: DateTimePickerFieldProps & { i
   );
 }
 
-const field = () => screen.getByRole('button', { name: 'Choose Start' });
+const field = () => screen.getByRole('button', { name: /, Start$/ });
 const fieldText = () =>
   within(field())
     .queryAllByText(/./)
@@ -280,6 +280,6 @@ describe('DateTimePickerField, local date-time and closing', () => {
     expect(screen.getByText('*', { exact: false })).toBeTruthy();
     expect(screen.getByText('Start is required.')).toBeTruthy();
     const banner = screen.getByRole('alert');
-    expect(screen.getByRole('button', { name: 'Choose Start' }).props['aria-describedby']).toBe(banner.props.nativeID);
+    expect(screen.getByRole('button', { name: /, Start$/ }).props['aria-describedby']).toBe(banner.props.nativeID);
   });
 });

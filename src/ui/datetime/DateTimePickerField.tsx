@@ -114,7 +114,7 @@ export function DateTimePickerField({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${datePickerTexts.choosePrefix}${label ?? ''}`.trim()}
+        accessibilityLabel={label ? `${fieldText}, ${label}` : fieldText}
         aria-disabled={disabled}
         aria-describedby={error ? errorId : undefined}
         accessibilityHint={error || undefined}

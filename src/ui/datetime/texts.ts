@@ -1,6 +1,5 @@
 export const datePickerTexts = Object.freeze({
   allDates: 'All dates',
-  choosePrefix: 'Choose ',
   closePicker: 'Close date picker',
   month: 'Month',
   year: 'Year',

@@ -20,13 +20,16 @@ function Page({ confirmOpen, successOpen = false }: { confirmOpen: boolean; succ
 const reachable = (node: HTMLElement) => node.closest('[inert]') === null;
 
 describe('a dialog on the web', () => {
-  test('is a dialog named by its title', () => {
+  test('is a dialog named by its title, as is the modal layer it is drawn in', () => {
     const { byTestId } = renderWeb(<Page confirmOpen />);
     const card = byTestId('confirm');
     expect(card.getAttribute('role')).toBe('dialog');
     expect(card.getAttribute('aria-modal')).toBe('true');
     const title = document.getElementById(card.getAttribute('aria-labelledby') ?? '');
     expect(title?.textContent).toBe('Delete job?');
+    // The modal layer turns into a dialog of its own once shown: it must not be a nameless one.
+    const layer = card.parentElement?.closest('[aria-modal="true"]');
+    expect(layer?.getAttribute('aria-labelledby')).toBe(title?.id);
   });
 
   test('keeps the page behind out of reach from its first frame, takes focus, and gives the page back on close', () => {

@@ -54,13 +54,20 @@ function wrapTab(event: KeyboardEvent) {
   target.focus();
 }
 
-/** A dialog's title, as the first heading in it; given an id so it can name the layer. */
+const unnamed = (node: Element) => !node.hasAttribute('aria-label') && !node.hasAttribute('aria-labelledby');
+
+/**
+ * A dialog's title, as the first heading in it; given an id so it can name the
+ * layer, and the modal the layer is drawn in, which becomes a dialog once shown.
+ */
 function labelByTitle(layer: HTMLElement) {
-  if (layer.getAttribute('role') !== 'dialog' || layer.hasAttribute('aria-label') || layer.hasAttribute('aria-labelledby')) return;
+  const modal = layer.parentElement?.closest('[aria-modal="true"]');
+  const named = [layer.getAttribute('role') === 'dialog' ? layer : null, modal ?? null].filter((node): node is Element => node !== null && unnamed(node));
+  if (named.length === 0) return;
   const title = layer.querySelector<HTMLElement>('[role="heading"]');
   if (!title) return;
   if (!title.id) title.id = `dialog-title-${Math.random().toString(36).slice(2, 10)}`;
-  layer.setAttribute('aria-labelledby', title.id);
+  for (const node of named) node.setAttribute('aria-labelledby', title.id);
 }
 
 /**

@@ -7,18 +7,18 @@ describe('RulesPanel', () => {
   test('placed without settings: closed, then opened and closed by its heading', () => {
     render(<RulesPanel content={getRulesContent('employer')} />);
     expect(screen.queryByText('Published work')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Show employer work rules', expanded: false }));
-    expect(screen.getByRole('button', { name: 'Hide employer work rules', expanded: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Employer work rules', expanded: false }));
+    expect(screen.getByRole('button', { name: 'Employer work rules', expanded: true })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Published work' })).toBeOnTheScreen();
     expect(screen.getByText('1.1')).toBeOnTheScreen();
     expect(screen.queryByText('1.2')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Hide employer work rules' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Employer work rules' }));
     expect(screen.queryByText('Published work')).toBeNull();
   });
 
   test('open from the start when asked, and always open when not collapsible', () => {
     const { rerender } = render(<RulesPanel content={getRulesContent('vardel', 'company')} defaultExpanded />);
-    expect(screen.getByRole('button', { name: 'Hide company vardel rules' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Company Vardel rules' })).toBeOnTheScreen();
     expect(screen.getByText('Company completion submissions')).toBeOnTheScreen();
     expect(screen.getByText('5.6')).toBeOnTheScreen();
     expect(screen.queryByText('5.7')).toBeNull();

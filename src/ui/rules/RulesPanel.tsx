@@ -48,7 +48,7 @@ export function RulesPanel({ content, defaultExpanded = false, collapsible = tru
       {collapsible ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${open ? 'Hide' : 'Show'} ${content.label.toLowerCase()}`}
+          accessibilityLabel={content.label}
           aria-expanded={open}
           onPress={() => setOpen((value) => !value)}
           style={({ pressed }) => [styles.heading, pressed && styles.pressed]}

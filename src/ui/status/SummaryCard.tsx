@@ -97,7 +97,7 @@ export function SummaryCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value}`}
+      accessibilityLabel={helper ? `${label}: ${value}, ${helper}` : `${label}: ${value}`}
       accessibilityHint={accessibilityHint}
       style={({ pressed }) => [tile, pressed && styles.pressed, style]}
       testID={testID}

@@ -54,7 +54,8 @@ export function CheckboxMobile({
         {checked ? <LineIcon name="check" size={16} color={colors.white} aria-hidden /> : null}
       </View>
       <View style={styles.texts}>
-        {label ? <Text style={styles.label}>{label}</Text> : null}
+        {/* The space keeps the label a word apart from the text after it when the row's text is read as one. */}
+        {label ? <Text style={styles.label}>{children ? `${label} ` : label}</Text> : null}
         {children}
       </View>
     </Pressable>

@@ -110,7 +110,6 @@ export function SignupForm({ registration, onSignIn }: SignupFormProps) {
 
           <TextLinkButton
             label="How do I fully unlock my workspace?"
-            accessibilityLabel="Show the path to full workspace access"
             icon="info"
             onPress={() => setHelpOpen(true)}
             style={styles.helpLink}

@@ -136,7 +136,7 @@ describe('form stage', () => {
 
   test('the help dialog opens and closes', () => {
     renderWithNavigation(<SignupScreen />);
-    fireEvent.press(screen.getByLabelText('Show the path to full workspace access'));
+    fireEvent.press(screen.getByRole('button', { name: 'How do I fully unlock my workspace?' }));
     expect(screen.getByText('Your path to full access')).toBeOnTheScreen();
     expect(screen.getByText('Receive admin approval')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Got it'));

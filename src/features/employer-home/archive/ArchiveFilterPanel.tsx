@@ -78,7 +78,7 @@ export const ArchiveFilterPanel = memo(function ArchiveFilterPanel({
               <Pressable
                 key={option.value || 'all'}
                 accessibilityRole="button"
-                accessibilityLabel={`Filter ${openMenu}: ${option.label}`}
+                accessibilityLabel={`${option.label}, ${openMenu} filter`}
                 {...pressedStateProps(chosen)}
                 onPress={() => onChoose(openMenu, option.value)}
                 style={({ pressed }) => [styles.option, pressed && styles.pressed]}

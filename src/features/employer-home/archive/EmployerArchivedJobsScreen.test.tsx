@@ -61,7 +61,7 @@ describe('EmployerArchivedJobsScreen', () => {
     expect(queryOf(server.requestsTo('userPortal.employer.archivedJobs')[0])).toEqual({ page: '1', limit: '50' });
 
     fireEvent.press(screen.getByText('Mode: All'));
-    fireEvent.press(screen.getByRole('button', { name: 'Filter mode: Exclusive' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Exclusive, mode filter' }));
     expect(await screen.findByText('Mode: exclusive')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Harbour watch')).toBeNull());
     expect(screen.getByText('Market patrol')).toBeOnTheScreen();
@@ -87,7 +87,7 @@ describe('EmployerArchivedJobsScreen', () => {
     const { navigation } = renderWithNavigation(<EmployerArchivedJobsScreen />);
     await screen.findByText('Harbour watch');
     fireEvent.press(screen.getByText('Incidents: Any'));
-    fireEvent.press(screen.getByRole('button', { name: 'Filter incidents: Has incidents' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Has incidents, incidents filter' }));
     await screen.findByText('Incidents: Has incidents');
     await screen.findByText('Harbour watch');
 
@@ -156,7 +156,7 @@ describe('EmployerArchivedJobsScreen', () => {
     fireEvent.press(screen.getByText('Retry'));
     server.on('userPortal.employer.archivedJobs', json(200, { items: [jobs[1]], pages: 1, total: 1 }), 'GET');
     fireEvent.press(screen.getByText('Status: All'));
-    fireEvent.press(screen.getByRole('button', { name: 'Filter status: Published' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Published, status filter' }));
     expect(await screen.findByText('Market patrol')).toBeOnTheScreen();
     await act(async () => slow.release(json(200, { items: jobs, pages: 1, total: 2 })));
     await settle();

@@ -57,13 +57,11 @@ function StatRow({ tiles, testID }: { tiles: readonly StatTile[]; testID: string
 
 export function CardHeaderButton({
   title,
-  spokenAs,
   expanded,
   onPress,
   testID,
 }: {
   title: string;
-  spokenAs: string;
   expanded: boolean;
   onPress: () => void;
   testID: string;
@@ -71,7 +69,7 @@ export function CardHeaderButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spokenAs}
+      accessibilityLabel={title}
       aria-expanded={expanded}
       onPress={onPress}
       style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
@@ -130,7 +128,7 @@ export const WorkspaceSummaryCard = memo(function WorkspaceSummaryCard({ figures
   const upcoming = periodView(figures.summary, period);
   return (
     <View style={styles.card} testID="dashboard.summary">
-      <CardHeaderButton title={summaryTexts.title} spokenAs={summaryTexts.toggle} expanded={expanded} onPress={onToggle} testID="dashboard.summary.toggle" />
+      <CardHeaderButton title={summaryTexts.title} expanded={expanded} onPress={onToggle} testID="dashboard.summary.toggle" />
       {expanded ? (
         <View style={styles.body}>
           <Text style={styles.meta}>{summaryTexts.scope}</Text>

@@ -80,7 +80,7 @@ describe('EmployerDashboard', () => {
     expect(screen.queryByRole('button', { name: /^Drafts/ })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Live unbooked: 1' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Shifts', { filter: 'liveUnbooked', token: expect.any(Number) });
-    fireEvent.press(screen.getByRole('button', { name: 'Booked places: 0/0' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Booked places: 0\/0(,|$)/ }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Jobs', { openCoverageToken: expect.any(Number) });
     fireEvent.press(screen.getByRole('button', { name: 'View all jobs' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Jobs', undefined);

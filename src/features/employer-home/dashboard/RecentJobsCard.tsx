@@ -74,7 +74,6 @@ export const RecentJobsCard = memo(function RecentJobsCard({ jobs, failed, expan
         <View style={styles.grow}>
           <CardHeaderButton
             title={texts.recentJobsTitle}
-            spokenAs={expanded ? texts.hideRecentJobs : texts.showRecentJobs}
             expanded={expanded}
             onPress={actions.toggleRecent}
             testID="dashboard.recentJobs.toggle"

@@ -119,14 +119,14 @@ describe('the job list', () => {
     renderWithNavigation(<EmployerJobsScreen />);
     await screen.findByText('Job 1');
     fireEvent.press(screen.getByText('City: All'));
-    expect(screen.getByRole('button', { name: 'Filter city: London' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Filter city: Leeds' })).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /^Filter city:/ })).toHaveLength(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Filter city: London' }));
+    expect(screen.getByRole('button', { name: 'London, city filter' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Leeds, city filter' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /, city filter$/ })).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'London, city filter' }));
     await waitFor(() => expect(server.requestsTo('userPortal.employer.jobs').at(-1)?.query).toMatchObject({ city: 'London' }));
     fireEvent.press(screen.getByText('Status: All'));
     server.on('userPortal.employer.jobs', json(200, { items: [], total: 0 }), 'GET');
-    fireEvent.press(screen.getByRole('button', { name: 'Filter status: Draft' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Draft, status filter' }));
     expect(await screen.findByText('No jobs match these filters')).toBeOnTheScreen();
     expect(server.requestsTo('userPortal.employer.jobs').at(-1)?.query).toEqual({ page: '1', limit: '50', city: 'London', publishStatus: 'draft' });
     expect(screen.getByText('Status: Draft')).toBeOnTheScreen();
@@ -180,7 +180,7 @@ describe('the job list', () => {
     renderWithNavigation(<EmployerJobsScreen />);
     await act(settle);
     fireEvent.press(screen.getByText('Status: All'));
-    fireEvent.press(screen.getByRole('button', { name: 'Filter status: Published' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Published, status filter' }));
     expect(await screen.findByText('Job 7')).toBeOnTheScreen();
     slow.release(json(200, { items: jobs(3), total: 3 }));
     await act(settle);
@@ -191,13 +191,13 @@ describe('the job list', () => {
   test('one job card open at a time; its shift cards open one at a time; "View Full Details" opens the shift', async () => {
     const { navigation } = renderWithNavigation(<EmployerJobsScreen />);
     await screen.findByText('Job 1');
-    fireEvent.press(screen.getByRole('button', { name: 'Expand Job 1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Job 1\b/ }));
     expect(screen.getByTestId('jobs.list.shift.job-1.0')).toBeOnTheScreen();
     expect(screen.getByText('Shifts')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Expand Job 2' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Job 2\b/ }));
     expect(screen.queryByTestId('jobs.list.shift.job-1.0')).toBeNull();
     fireEvent.press(screen.getByTestId('jobs.list.shift.job-2.1.chevron'));
-    fireEvent.press(screen.getByRole('button', { name: 'View details for Shift 2' }));
+    fireEvent.press(screen.getByRole('button', { name: /^View Full Details, Shift 2,/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('ShiftDetails', expect.objectContaining({ shiftIndex: 1, returnTo: 'Jobs', shift: expect.objectContaining({ id: 's-2-2' }) }));
     fireEvent.press(screen.getByRole('button', { name: 'View bookings for Job 2' }));
     expect(navigation.navigate).toHaveBeenCalledWith('JobBookings', { jobId: 'job-2', returnTo: 'Jobs' });
@@ -209,9 +209,9 @@ describe('the job list', () => {
     server.on('userPortal.employer.jobs', json(200, { items: [{ ...costed, totalEmployerCost: 1234.5, currency: 'GBP' }, { ...bare, shifts: [noFigures] }], total: 2 }), 'GET');
     renderWithNavigation(<EmployerJobsScreen />);
     await screen.findByText('Job 1');
-    fireEvent.press(screen.getByRole('button', { name: 'Expand Job 1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Job 1\b/ }));
     expect(screen.getByText('GBP 1234.50')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Expand Job 2' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Job 2\b/ }));
     fireEvent.press(screen.getByTestId('jobs.list.shift.job-2.0.chevron'));
     const card = within(screen.getByTestId('jobs.list.shift.job-2.0'));
     expect(card.getAllByText('Unavailable').length).toBeGreaterThanOrEqual(2);

@@ -88,7 +88,7 @@ describe('the create wizard', () => {
     for (let i = 0; i < 24; i += 1) fireEvent.press(screen.getByTestId('jobs.create.shift.duration.plus'));
     next();
     expect(screen.getByText('Shift 2 overlaps shift 1.')).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Shift 2, selected' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: /Shift 2\b/, selected: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('jobs.create.removeShift'));
     next();
     await screen.findByText('Review job');
@@ -315,7 +315,7 @@ describe('publishing, deleting and archiving', () => {
 
   test('a shift booked since the list loaded is refused on its fresh copy', async () => {
     renderWithNavigation(<EmployerJobsScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Expand Gala night' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Gala night\b/ }));
     server.on('userPortal.employer.job', json(200, job({ shifts: [shift('s1', 30, 38, { bookings: [{ status: 'booked', guardCount: 1 }] }), shift('s2', 60, 68)] })), 'GET');
     fireEvent.press(await screen.findByTestId('jobs.list.shift.job-1.0.chevron'));
     fireEvent.press(screen.getByTestId('jobs.list.shift.job-1.0.delete'));
@@ -370,7 +370,7 @@ describe('a change that empties the last page', () => {
     renderWithNavigation(<EmployerJobsScreen />);
     await screen.findByText('Page 1 of 2');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Expand Last gala' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Last gala\b/ }));
     fireEvent.press(await screen.findByTestId(press));
     gone = true;
     fireEvent.press(await screen.findByTestId(confirm));
@@ -395,7 +395,7 @@ describe('a change that empties the last page', () => {
     renderWithNavigation(<EmployerJobsScreen />);
     await screen.findByText('Page 1 of 2');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Expand Last gala' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Last gala\b/ }));
     fireEvent.press(await screen.findByTestId('jobs.list.shift.job-51.0.chevron'));
     fireEvent.press(screen.getByTestId('jobs.list.shift.job-51.0.delete'));
     fireEvent.press(await screen.findByTestId('jobs.deleteShift.confirm'));

@@ -14,7 +14,6 @@ import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon, ServerText } from '../../../ui/widgets';
 import { fill } from './fill';
-import { cardTexts } from './cardTexts';
 
 const texts = nimbrelStrings.ui.dashboard.employerSummary;
 const employerTexts = nimbrelStrings.ui.employer;
@@ -60,6 +59,22 @@ export function describeJobCard(job: Job) {
   return { title, location, counts: `${shiftCount} · ${cost}`, published, publication, publicationLabel, status, statusLabel };
 }
 
+/** The card's head as heard: every text it shows, in the order shown. */
+export function jobCardHeadName(view: ReturnType<typeof describeJobCard>, reference: string, inactive: boolean): string {
+  return [
+    view.title,
+    reference ? `${employerTexts.jobCode}: ${reference}` : '',
+    view.location,
+    view.counts,
+    view.publicationLabel,
+    view.statusLabel,
+    inactive ? texts.inactiveJob : '',
+    view.published,
+  ]
+    .filter(Boolean)
+    .join(', ');
+}
+
 /** An expandable card of one job with its badges and four actions. */
 export function JobCard({
   job,
@@ -82,7 +97,7 @@ export function JobCard({
       <Pressable
         onPress={onToggleExpanded}
         accessibilityRole="button"
-        accessibilityLabel={`${expanded ? cardTexts.collapse : cardTexts.expand} ${view.title}`}
+        accessibilityLabel={jobCardHeadName(view, reference, job?.isActive === false)}
         aria-expanded={expanded}
         style={styles.header}
         testID={`${testID}.toggle`}

@@ -71,7 +71,9 @@ export function ShiftCard({
   const currency = typeof job?.currency === 'string' && job.currency ? job.currency : 'GBP';
   const site = [job?.siteName, job?.city].filter((part) => typeof part === 'string' && part !== '').join(' · ');
   const places = capacity.known ? String(capacity.required) : employerTexts.guardPlacesUnavailable;
-  const toggleLabel = `${open ? cardTexts.collapse : cardTexts.expand} ${label}`;
+  // Heard as shown, then its job and its code (or day), so a list of "Shift 1" cards stays apart.
+  const named = [label, job?.title || untitled, shift?.referenceCode || schedule.date].join(', ');
+  const toggleLabel = `${open ? cardTexts.collapse : cardTexts.expand} ${named}`;
   const count = (value: number | null | undefined) => (capacity.known ? String(value) : employerTexts.guardPlacesUnavailable);
 
   return (
@@ -86,7 +88,7 @@ export function ShiftCard({
           onPress={toggle}
           style={styles.heading}
           accessibilityRole="button"
-          accessibilityLabel={toggleLabel}
+          accessibilityLabel={named}
           aria-expanded={open}
           testID={`${testID}.heading`}
         >
@@ -101,7 +103,7 @@ export function ShiftCard({
             hitSlop={HIT_SLOP}
             style={styles.roundButton}
             accessibilityRole="button"
-            accessibilityLabel={fill(cardTexts.deleteFor, { label })}
+            accessibilityLabel={fill(cardTexts.deleteFor, { label: named })}
             testID={`${testID}.delete`}
           >
             <LineIcon name="trash-2" size={18} color={colors.red700} />
@@ -181,7 +183,7 @@ export function ShiftCard({
             variant="blue"
             fullWidth
             onPress={onPressDetails}
-            accessibilityLabel={fill(cardTexts.viewDetailsFor, { label })}
+            accessibilityLabel={fill(cardTexts.viewDetailsFor, { label: named })}
             testID={`${testID}.details`}
           />
         </View>

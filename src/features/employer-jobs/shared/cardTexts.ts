@@ -19,6 +19,6 @@ export const cardTexts = Object.freeze({
   hourlyRate: 'Hourly rate',
   shiftCost: 'Estimated shift cost',
   viewFullDetails: 'View Full Details',
-  viewDetailsFor: 'View details for {{label}}',
+  viewDetailsFor: 'View Full Details, {{label}}',
   deleteFor: 'Delete {{label}}',
 });

@@ -96,6 +96,27 @@ describe('JobCard', () => {
     expect(screen.getByRole('button', { name: 'Manage job for Gate watch' })).toBeDisabled();
   });
 
+  test('its head is named by every text it shows, in the order shown', () => {
+    render(
+      <JobCard
+        job={{ ...job, referenceCode: 'JOB-7', isActive: false, publishStatus: 'published', status: 'new' }}
+        expanded={false}
+        onToggleExpanded={noop}
+        onManageJob={noop}
+        onManageShifts={noop}
+        onViewBookings={noop}
+      />,
+    );
+    const head = screen.getByTestId('jobs.jobCard.toggle');
+    const shown = within(head)
+      .queryAllByText(/./)
+      .map((text) => String(text.props.children).trim())
+      // Icon glyphs are no words.
+      .filter((text) => /[\p{L}\p{N}]/u.test(text));
+    expect(head.props.accessibilityLabel).toBe(shown.join(', '));
+    expect(shown.slice(0, 2)).toEqual(['Gate watch', 'Job code: JOB-7']);
+  });
+
   test('an action press does not toggle; children show only while expanded', () => {
     const toggle = jest.fn();
     const manage = jest.fn();
@@ -105,14 +126,14 @@ describe('JobCard', () => {
     fireEvent.press(screen.getByText('Manage job'));
     expect(manage).toHaveBeenCalledTimes(1);
     expect(toggle).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Expand Gate watch' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Gate watch\b/ }));
     expect(toggle).toHaveBeenCalledTimes(1);
     rerender(
       <JobCard job={job} expanded onToggleExpanded={toggle} onManageJob={manage} onManageShifts={noop} onViewBookings={noop}>
         <></>
       </JobCard>,
     );
-    expect(screen.getByRole('button', { name: 'Collapse Gate watch', expanded: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Gate watch\b/, expanded: true })).toBeOnTheScreen();
   });
 });
 
@@ -131,7 +152,7 @@ describe('ShiftCard', () => {
     expect(screen.getByText('GBP 15.00/hr')).toBeOnTheScreen();
     expect(screen.getByText('GBP 120.00')).toBeOnTheScreen();
     expect(screen.getByText('1 of 4 places booked · Booked 25%')).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Collapse Night patrol' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Collapse Night patrol,/ })[0]);
     expect(screen.queryByText('Schedule (London)')).toBeNull();
   });
 
@@ -140,11 +161,11 @@ describe('ShiftCard', () => {
     const { rerender } = render(
       <ShiftCard shift={shift()} shiftIndex={2} job={job} expanded={false} onToggleExpanded={toggle} onPressDetails={() => undefined} />,
     );
-    fireEvent.press(screen.getAllByRole('button', { name: 'Expand Shift 3' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Expand Shift 3,/ })[0]);
     expect(toggle).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('View Full Details')).toBeNull();
     rerender(<ShiftCard shift={shift()} shiftIndex={2} job={job} expanded onToggleExpanded={toggle} onPressDetails={() => undefined} displayLabel="Sat early" />);
-    expect(screen.getByRole('button', { name: 'View details for Sat early' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^View Full Details, Sat early,/ })).toBeOnTheScreen();
   });
 
   test('one press, one action: delete and details never reach the card surface', () => {
@@ -152,8 +173,8 @@ describe('ShiftCard', () => {
     const remove = jest.fn();
     const details = jest.fn();
     render(<ShiftCard shift={shift()} shiftIndex={0} job={job} expanded onToggleExpanded={toggle} onDelete={remove} onPressDetails={details} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Delete Shift 1' }));
-    fireEvent.press(screen.getByRole('button', { name: 'View details for Shift 1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Delete Shift 1,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^View Full Details, Shift 1,/ }));
     expect([remove.mock.calls.length, details.mock.calls.length, toggle.mock.calls.length]).toEqual([1, 1, 0]);
     fireEvent.press(screen.getByTestId('jobs.shiftCard'));
     expect(toggle).toHaveBeenCalledTimes(1);

@@ -2,12 +2,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asText as text, fillText, formatBookingDateTime, type Booking } from '../../../shared';
+import { asText as text, formatBookingDateTime, type Booking } from '../../../shared';
 import { BookingOutcomeMobile, StatusBadgeMobile } from '../../../ui/status';
 import { colors, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, LineIcon, ServerText } from '../../../ui/widgets';
 import { detailStyles } from '../shared';
-import { concernEyebrow, concernOutcomeLabel, concernSite, concernTexts as t, concernTitle } from './concernsRules';
+import { concernEyebrow, concernOutcomeLabel, concernSite, concernTexts as t, concernTitle, concernToggleName } from './concernsRules';
 
 const references = (items: unknown): string[] => (Array.isArray(items) ? items.map(text).filter((item) => item !== '') : []);
 
@@ -28,14 +28,15 @@ export const ConcernCard = memo(function ConcernCard({ row, open, onToggle, onOp
       <Pressable
         onPress={() => onToggle(ref)}
         accessibilityRole="button"
-        accessibilityLabel={fillText(open ? t.collapse : t.expand, { ref })}
+        accessibilityLabel={concernToggleName(row)}
         aria-expanded={open}
         style={styles.head}
         testID="concerns.card.toggle"
       >
+        {/* Each line ends a word apart from the next, for when the head's text is read as one. */}
         <View style={detailStyles.grow}>
-          <Text style={detailStyles.eyebrow}>{concernEyebrow(row.concernType)}</Text>
-          <ServerText style={detailStyles.strong}>{concernTitle(row)}</ServerText>
+          <Text style={detailStyles.eyebrow}>{`${concernEyebrow(row.concernType)} `}</Text>
+          <ServerText style={detailStyles.strong}>{`${concernTitle(row)} `}</ServerText>
           <ServerText style={detailStyles.soft}>{concernSite(row)}</ServerText>
         </View>
         <LineIcon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.brandBlueDark} />

@@ -38,7 +38,7 @@ describe('concerns', () => {
     fireEvent.press(screen.getByText('Next concerns'));
     expect(await screen.findByText('21 concerns · Page 2 of 2')).toBeOnTheScreen();
     expect(server().requestsTo('userPortal.employer.concerns').map((request) => request.query.page)).toEqual(['1', '2']);
-    fireEvent.press(screen.getByLabelText('Expand concern BK-21'));
+    fireEvent.press(screen.getByRole('button', { name: /, BK-21$/ }));
     expect(screen.getByText('Your evidence references: Gate log')).toBeOnTheScreen();
     expect(screen.getByText('Pending Admin review')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('View shift details'));

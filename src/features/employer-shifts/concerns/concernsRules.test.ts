@@ -1,5 +1,5 @@
 import type { Booking } from '../../../shared';
-import { concernCountLine, concernOutcomeLabel, concernPageCount } from './concernsRules';
+import { concernCountLine, concernOutcomeLabel, concernPageCount, concernToggleName } from './concernsRules';
 
 describe('concern outcome label', () => {
   test.each<[string, Partial<Booking>, string]>([
@@ -21,5 +21,23 @@ describe('concern outcome label', () => {
   });
   test('pages of 20', () => {
     expect([concernPageCount(20), concernPageCount(21), concernPageCount(30), concernPageCount(null)]).toEqual([1, 2, 2, 1]);
+  });
+});
+
+describe('a concern card heard', () => {
+  test.each<[string, Partial<Booking>, string]>([
+    [
+      'reads what it shows, then its reference',
+      { concernType: 'noShow', jobTitle: 'Harbour gala night', siteName: 'Harbour Hall', city: 'London', bookingRef: 'BK-1-2' },
+      'No-show, Harbour gala night, Harbour Hall · London, BK-1-2',
+    ],
+    [
+      'falls back to the shift title and the unrecorded site',
+      { concernType: 'other', shiftTitle: 'Gate cover', bookingRef: 'BK-3' },
+      'Other concern, Gate cover, Site not recorded, BK-3',
+    ],
+    ['leaves out a missing reference', { concernType: 'unknown' }, 'Concern type not recorded, Reported shift, Site not recorded'],
+  ])('%s', (_case, row, name) => {
+    expect(concernToggleName(row as Booking)).toBe(name);
   });
 });

@@ -20,8 +20,6 @@ export const concernTexts = Object.freeze({
   emptyText: 'Reported cases and Admin outcomes will appear here.',
   previous: 'Previous concerns',
   next: 'Next concerns',
-  expand: 'Expand concern {{ref}}',
-  collapse: 'Collapse concern {{ref}}',
   typeNoShow: 'No-show',
   typeOther: 'Other concern',
   typeUnknown: 'Concern type not recorded',
@@ -80,6 +78,14 @@ export function concernTitle(row: Booking): string {
 
 export function concernSite(row: Booking): string {
   return [text(row?.siteName), text(row?.city)].filter((part) => part !== '').join(' · ') || concernTexts.siteNotRecorded;
+}
+
+/**
+ * The card's toggle as heard: what it shows (type, shift, site), then the
+ * booking reference that tells two reports of one shift apart.
+ */
+export function concernToggleName(row: Booking): string {
+  return [concernEyebrow(row?.concernType), concernTitle(row), concernSite(row), text(row?.bookingRef)].filter((part) => part !== '').join(', ');
 }
 
 /** The count line, or null when the server sent no usable total. */

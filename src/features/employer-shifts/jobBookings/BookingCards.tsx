@@ -32,10 +32,10 @@ function StatusOrUnavailable({ booking }: { booking: Booking }) {
   const label = bookingStatusLabel(booking);
   return label ? (
     <StatusBadgeMobile category="booking" status={booking.status}>
-      {label}
+      {`${label} `}
     </StatusBadgeMobile>
   ) : (
-    <Text style={detailStyles.soft}>{t.valueUnavailable}</Text>
+    <Text style={detailStyles.soft}>{`${t.valueUnavailable} `}</Text>
   );
 }
 
@@ -53,7 +53,13 @@ const BookingRow = memo(function BookingRow({
     <Pressable
       onPress={() => onSelect({ booking, shiftName })}
       accessibilityRole="button"
-      accessibilityLabel={fillText(t.viewVardel, { name, shift: shiftName })}
+      accessibilityLabel={fillText(t.viewVardel, {
+        name,
+        type: vardelTypeText(booking.bookedByType),
+        status: bookingStatusLabel(booking) || t.valueUnavailable,
+        places: bookingPlacesText(booking),
+        shift: shiftName,
+      })}
       style={({ pressed }) => [styles.tableRow, pressed && styles.pressed]}
       testID="jobBookings.row"
     >
@@ -61,8 +67,9 @@ const BookingRow = memo(function BookingRow({
         <LineIcon name={booking.bookedByType === 'company' ? 'users' : 'user'} size={18} color={colors.brandBlueDark} />
       </View>
       <View style={styles.rowIdentity}>
-        <ServerText style={detailStyles.strong}>{name}</ServerText>
-        <Text style={detailStyles.soft}>{vardelTypeText(booking.bookedByType)}</Text>
+        {/* Each text ends a word apart from the next, for when the row's text is read as one. */}
+        <ServerText style={detailStyles.strong}>{`${name} `}</ServerText>
+        <Text style={detailStyles.soft}>{`${vardelTypeText(booking.bookedByType)} `}</Text>
         <StatusOrUnavailable booking={booking} />
       </View>
       <Text style={detailStyles.strong}>{bookingPlacesText(booking)}</Text>

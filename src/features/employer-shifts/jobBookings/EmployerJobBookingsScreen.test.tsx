@@ -37,12 +37,12 @@ describe('job bookings', () => {
     expect(screen.getByText('Job code: JOB-1')).toBeOnTheScreen();
     expect(screen.getByText('2 booking records')).toBeOnTheScreen();
     expect(screen.getByLabelText('Back to Home')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('View Secure Co on Shift 1 · SH-1'));
+    fireEvent.press(screen.getByRole('button', { name: /^Secure Co, .*, on Shift 1 · SH-1$/ }));
     expect(await screen.findByText('Vardel details')).toBeOnTheScreen();
     expect(screen.getByText('BK-2')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Close Vardel details'));
     await waitFor(() => expect(screen.queryByText('Vardel details')).toBeNull());
-    expect(screen.getByLabelText('View Vardel name unavailable on Shift 1 · SH-1')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Vardel name unavailable, .*, on Shift 1 · SH-1$/ })).toBeOnTheScreen();
   });
 
   test('an empty job id sends nothing; a failure shows the server message with Retry', async () => {

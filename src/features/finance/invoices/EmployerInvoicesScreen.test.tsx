@@ -51,7 +51,7 @@ describe('invoices', () => {
     expect(screen.getByTestId('invoices.card.inv-7.total')).toHaveTextContent('£1,234.56');
     expect(screen.getByText('Issued · March 2026 · 05 Mar 2026, 14:30')).toBeOnTheScreen();
 
-    await press(screen.getByRole('button', { name: 'View invoice INV-7' }));
+    await press(screen.getByRole('button', { name: 'View issued invoice, INV-7' }));
     expect(screen.getByText('INVOICE TOTAL')).toBeOnTheScreen();
     expect(screen.getByText('Tax basis: Standard-rated VAT at 20%')).toBeOnTheScreen();
     expect(screen.getByText('Invoice tax treatment follows the issued document; this view does not collect payment.')).toBeOnTheScreen();

@@ -86,7 +86,7 @@ describe('payslips', () => {
     renderWithNavigation(<VardelPayslipsScreen />);
     await act(settle);
 
-    await press(screen.getByRole('button', { name: 'View payslip PS-2' }));
+    await press(screen.getByRole('button', { name: 'View issued document, PS-2' }));
     expect(screen.getByLabelText('Loading issued document')).toBeOnTheScreen();
     await press(screen.getByRole('button', { name: 'Back to payslips' }));
     expect(screen.getByTestId('payslips.card.ps-2')).toBeOnTheScreen();
@@ -107,7 +107,7 @@ describe('payslips', () => {
       amountPence: -1583,
     };
     server.on('userPortal.vardel.payslip', json(200, payslip(2, { taxBasis: 'VAT standard', lines: [line], issuedAt: undefined })));
-    await press(screen.getByRole('button', { name: 'View payslip PS-2' }));
+    await press(screen.getByRole('button', { name: 'View issued document, PS-2' }));
     expect(server.requestsTo('userPortal.vardel.payslip').at(-1)?.path).toBe('/user-portal/vardel/payslips/ps-2');
     expect(screen.getByText('PAYABLE')).toBeOnTheScreen();
     expect(screen.getByText('Issued · Week 3 · Time pending')).toBeOnTheScreen();
@@ -129,7 +129,7 @@ describe('payslips', () => {
     server.on('userPortal.vardel.payslip', json(200, payslip(1, { lines: [line], totalPence: 1583.5 })));
     renderWithNavigation(<VardelPayslipsScreen />);
     await act(settle);
-    await press(screen.getByRole('button', { name: 'View payslip PS-1' }));
+    await press(screen.getByRole('button', { name: 'View issued document, PS-1' }));
     expect(screen.getByText('Frozen booking hourly rate: GBP 10.01/hr')).toBeOnTheScreen();
     expect(screen.getByText('Payable: GBP 15.84')).toBeOnTheScreen();
     expect(screen.queryByText(/Not recorded\/hr|Payable: Not provided/)).toBeNull();
@@ -145,7 +145,7 @@ describe('payslips', () => {
     server.on('userPortal.vardel.payslip', reply);
     renderWithNavigation(<VardelPayslipsScreen />);
     await act(settle);
-    await press(screen.getByRole('button', { name: 'View payslip PS-1' }));
+    await press(screen.getByRole('button', { name: 'View issued document, PS-1' }));
     expect(screen.getByTestId('payslips.document.error')).toHaveTextContent('Issued document is unavailable. Retry or return to the list.', { exact: false });
     expect(screen.queryByText('PAYABLE')).toBeNull();
 

@@ -38,7 +38,7 @@ export const DocumentListCard = memo(function DocumentListCard({ item, itemKey, 
         variant="blue"
         size="compact"
         icon="file-text"
-        accessibilityLabel={`${texts.viewAccessibility}${reference}`}
+        accessibilityLabel={`${texts.view}, ${reference}`}
         onPress={() => onView(typeof item.id === 'string' ? item.id : '')}
         testID={`${testID}.view`}
       />

@@ -34,7 +34,6 @@ export interface DocumentTexts {
   readonly pageSizeSuffix: string;
   readonly view: string;
   /** Followed by the reference. */
-  readonly viewAccessibility: string;
   readonly documentLoading: string;
   readonly documentError: string;
   readonly retry: string;
@@ -99,7 +98,6 @@ export const INVOICE_OPTIONS: FinancialDocumentsOptions = {
     next: 'Next invoices',
     pageSizeSuffix: ' invoices per page',
     view: 'View issued invoice',
-    viewAccessibility: 'View invoice ',
     documentLoading: 'Loading issued invoice',
     documentError: 'Issued invoice is unavailable. Retry or return to the list.',
     retry: 'Retry issued invoice',
@@ -141,7 +139,6 @@ export const PAYSLIP_OPTIONS: FinancialDocumentsOptions = {
     next: 'Next payslips',
     pageSizeSuffix: ' payslips per page',
     view: 'View issued document',
-    viewAccessibility: 'View payslip ',
     documentLoading: 'Loading issued document',
     documentError: 'Issued document is unavailable. Retry or return to the list.',
     retry: 'Retry issued document',

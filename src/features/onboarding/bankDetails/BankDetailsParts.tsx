@@ -245,7 +245,7 @@ export function SectionView({ model }: { model: BankDetailsModel }) {
           onToggle={model.toggleConsent}
           disabled={model.saving || !model.editable}
           label="Direct Debit consent is required"
-          accessibilityLabel="Direct Debit consent is required"
+          accessibilityLabel={`Direct Debit consent is required. ${employerRuleContent.directDebitConsent}`}
           testID="bankDetails.consent"
         >
           <Text style={styles.soft}>{employerRuleContent.directDebitConsent}</Text>

@@ -22,13 +22,13 @@ export function OverviewStepCard({ step, index, view, role, readOnlyText, onPres
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Step ${index + 1}: ${title}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, step.complete && styles.complete, pressed && shared.pressed]}
       testID={`readiness.steps.${step.id}`}
     >
       <View style={shared.row}>
-        <View style={styles.number}>
+        {/* The card is heard as it reads; the disc repeats the step's number. */}
+        <View style={styles.number} aria-hidden>
           <Text style={styles.numberText}>{index + 1}</Text>
         </View>
         <Text style={[shared.caption, styles.grow]}>{`Step ${index + 1}`}</Text>

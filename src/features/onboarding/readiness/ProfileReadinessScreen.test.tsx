@@ -150,7 +150,7 @@ describe('the submit dialog', () => {
     expect(await screen.findByText('Version 2026-10')).toBeOnTheScreen();
     expect(screen.getByTestId('readiness.submitDialog.submit')).toBeDisabled();
     expect(screen.getByText('Read and accept the terms to enable submission.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Accept active account terms' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: /^I have read and agree to these terms and conditions/ }));
     expect(screen.getByText('Everything is ready. You can send your profile for review.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('readiness.submitDialog.submit'));
     fireEvent.press(screen.getByTestId('readiness.submitDialog.submit'));
@@ -221,7 +221,7 @@ describe('the submit dialog', () => {
     server.on('myprofile.submitEmployer', json(422, { message: 'Your profile is not complete.' }));
     renderWithNavigation(<ProfileReadinessScreen />);
     await openDialog();
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Accept active account terms' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: /^I have read and agree to these terms and conditions/ }));
     fireEvent.press(screen.getByTestId('readiness.submitDialog.submit'));
     expect(await screen.findByText('Your profile is not complete.')).toBeOnTheScreen();
     expect(screen.queryByRole('checkbox')).toBeNull();
@@ -237,7 +237,7 @@ describe('the submit dialog', () => {
     server.on('myprofile.submitEmployer', reply);
     renderWithNavigation(<ProfileReadinessScreen />);
     await openDialog();
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Accept active account terms' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: /^I have read and agree to these terms and conditions/ }));
     fireEvent.press(screen.getByTestId('readiness.submitDialog.submit'));
     expect(await screen.findByText(RELOADED)).toBeOnTheScreen();
     expect(server.requestsTo('myprofile.get')).toHaveLength(2);
@@ -261,7 +261,7 @@ describe('the submit dialog', () => {
     const reload = deferredReply();
     const view = renderWithNavigation(<ProfileReadinessScreen />);
     await openDialog();
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Accept active account terms' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: /^I have read and agree to these terms and conditions/ }));
     server.on('myprofile.get', () => reload.reply);
     fireEvent.press(screen.getByTestId('readiness.submitDialog.submit'));
     await waitFor(() => expect(server.requestsTo('myprofile.get')).toHaveLength(2));

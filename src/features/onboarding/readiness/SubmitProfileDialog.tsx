@@ -43,6 +43,9 @@ function statusLine({ termsLoading, terms, error, ticked }: Pick<SubmitProfileDi
   return 'Read and accept the terms to enable submission.';
 }
 
+const TERMS_AGREEMENT = 'I have read and agree to these terms and conditions';
+const TERMS_SCOPE = 'Your agreement applies to the current version shown above.';
+
 /** Review summary, the current terms with their tick, and the submission itself. */
 export function SubmitProfileDialog(props: SubmitProfileDialogProps) {
   const { visible, role, steps, terms, termsLoading, error, ticked, submitting, submitBlocked } = props;
@@ -104,12 +107,12 @@ export function SubmitProfileDialog(props: SubmitProfileDialogProps) {
               <CheckboxMobile
                 checked={ticked}
                 onToggle={props.onToggleTick}
-                accessibilityLabel="Accept active account terms"
-                label="I have read and agree to these terms and conditions"
+                accessibilityLabel={`${TERMS_AGREEMENT} ${TERMS_SCOPE}`}
+                label={TERMS_AGREEMENT}
                 disabled={submitting}
                 testID="readiness.submitDialog.accept"
               >
-                <Text style={shared.caption}>Your agreement applies to the current version shown above.</Text>
+                <Text style={shared.caption}>{TERMS_SCOPE}</Text>
               </CheckboxMobile>
             </View>
           ) : null}

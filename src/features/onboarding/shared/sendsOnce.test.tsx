@@ -50,7 +50,7 @@ const CASES: readonly SendCase[] = [
     },
     ready: async () => {
       fireEvent.press(await screen.findByText('Submit Profile for Review'));
-      fireEvent.press(await screen.findByRole('checkbox', { name: 'Accept active account terms' }));
+      fireEvent.press(await screen.findByRole('checkbox', { name: /^I have read and agree to these terms and conditions/ }));
       return screen.getByTestId('readiness.submitDialog.submit');
     },
     sent: (server) => server.requestsTo('myprofile.submitEmployer'),

@@ -51,7 +51,7 @@ describe('Help screen', () => {
     open.mockRejectedValueOnce(new Error('no app'));
     renderHelp();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'WhatsApp support' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Chat, WhatsApp support' }));
     });
     expect(open).toHaveBeenLastCalledWith('https://wa.me/447700900123');
     const failure = 'This contact option could not be opened. Please use the support contact details shown here.';
@@ -59,7 +59,7 @@ describe('Help screen', () => {
 
     let finish!: () => void;
     open.mockImplementationOnce(() => new Promise<true>((resolve) => (finish = () => resolve(true))));
-    fireEvent.press(screen.getByRole('button', { name: 'Call landline' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Call, Call landline' }));
     expect(open).toHaveBeenLastCalledWith('tel:+442079460000');
     expect(screen.queryByText(failure)).toBeNull();
     await act(async () => finish());

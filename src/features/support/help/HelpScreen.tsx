@@ -67,7 +67,7 @@ export function HelpScreen() {
                     </View>
                     <ActionButtonMobile
                       label={row.action}
-                      accessibilityLabel={row.label}
+                      accessibilityLabel={`${row.action}, ${row.label}`}
                       size="compact"
                       variant="secondary"
                       onPress={() => openContact(row.href)}

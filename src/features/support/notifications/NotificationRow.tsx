@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UserNotificationStatus } from '../../../shared';
 import { headerActionButtonStyles } from '../../../ui/frame';
-import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, fontFamilyStyle, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, headingProps, IconTile, LineIcon, ServerText } from '../../../ui/widgets';
 import type { NotificationDestination } from './notificationDestinations';
 import {
+  notificationButtonNames,
   notificationId,
   notificationTimes,
   notificationTypeIcon,
@@ -45,7 +45,8 @@ export const NotificationRow = memo(function NotificationRow({
   const typeLabel = notificationTypeLabel(item.type);
   const unread = item.status === UserNotificationStatus.UNREAD;
   const read = item.status === UserNotificationStatus.READ;
-  const texts = nimbrelStrings.ui.notifications;
+  const toggleReadLabel = read ? 'Mark unread' : 'Mark read';
+  const names = notificationButtonNames(item, { toggleRead: toggleReadLabel });
   const testID = `notifications.row.${id}`;
 
   return (
@@ -60,7 +61,6 @@ export const NotificationRow = memo(function NotificationRow({
           <IconTile icon={notificationTypeIcon(item.type)} size="large" />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${expanded ? texts.hideDetails : texts.showDetails} ${id}`}
             aria-expanded={expanded} aria-disabled={busy}
             disabled={busy}
             onPress={() => onToggle(id)}
@@ -77,7 +77,7 @@ export const NotificationRow = memo(function NotificationRow({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Actions for notification ${id}`}
+            accessibilityLabel={names.actions}
             aria-expanded={expanded} aria-disabled={busy}
             disabled={busy}
             onPress={() => onToggle(id)}
@@ -100,7 +100,7 @@ export const NotificationRow = memo(function NotificationRow({
                   icon="eye"
                   variant="blue"
                   size="compact"
-                  accessibilityLabel={`View notification ${id}`}
+                  accessibilityLabel={names.view}
                   disabled={busy}
                   onPress={() => onView(destination)}
                   style={styles.button}
@@ -108,11 +108,11 @@ export const NotificationRow = memo(function NotificationRow({
                 />
               ) : null}
               <ActionButtonMobile
-                label={read ? 'Mark unread' : 'Mark read'}
+                label={toggleReadLabel}
                 icon={read ? 'mail' : 'check-circle'}
                 variant="secondary"
                 size="compact"
-                accessibilityLabel={`Toggle notification ${id}`}
+                accessibilityLabel={names.toggleRead}
                 disabled={busy}
                 onPress={() => onToggleRead(item)}
                 style={styles.button}
@@ -123,7 +123,7 @@ export const NotificationRow = memo(function NotificationRow({
                 icon="trash-2"
                 variant="dangerSoft"
                 size="compact"
-                accessibilityLabel={`Delete notification ${id}`}
+                accessibilityLabel={names.delete}
                 disabled={busy}
                 onPress={() => onDelete(item)}
                 style={styles.button}

@@ -176,11 +176,11 @@ describe('manual actions', () => {
     await screen.findByText('2 on this page · 0 unread overall');
     const off = onNotificationsChanged(heard);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Actions for notification n1' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Toggle notification n1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Actions for Title 1,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Mark (un)?read, Title 1,/ }));
     expect(await screen.findByText('2 on this page · 1 unread overall')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Actions for notification n2' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Toggle notification n2' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Actions for Title 2,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Mark (un)?read, Title 2,/ }));
     expect(await screen.findByText('2 on this page · 2 unread overall')).toBeOnTheScreen();
     // Neither is marked read again: not the one the pass had marked, nor the one read when the page loaded.
     await waitFor(() => expect(server().requestsTo('userPortal.notifications')).toHaveLength(4));
@@ -196,8 +196,8 @@ describe('manual actions', () => {
     serveNotifications(store);
     renderWithNavigation(<NotificationsScreen />);
     await screen.findByText('2 on this page · 0 unread overall');
-    fireEvent.press(screen.getByRole('button', { name: 'Actions for notification n1' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Toggle notification n1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Actions for Title 1,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Mark (un)?read, Title 1,/ }));
     await screen.findByText('2 on this page · 1 unread overall');
 
     fireEvent.press(screen.getByRole('button', { name: 'Unread' }));
@@ -217,8 +217,8 @@ describe('manual actions', () => {
     expect(await screen.findByText('Page 1 of 2')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Next notifications' }));
     await screen.findByText('Title 21');
-    fireEvent.press(screen.getByRole('button', { name: 'Actions for notification n21' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Delete notification n21' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Actions for Title 21,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Delete, Title 21,/ }));
     expect(screen.getByText(/^Remove “Title 21” \(/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm delete' }));
     expect(await screen.findByText('20 on this page · 0 unread overall')).toBeOnTheScreen();
@@ -232,8 +232,8 @@ describe('manual actions', () => {
     renderWithNavigation(<NotificationsScreen />);
     await screen.findByText('Title 1');
     store.splice(0, 1);
-    fireEvent.press(screen.getByRole('button', { name: 'Actions for notification n1' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Toggle notification n1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Actions for Title 1,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Mark (un)?read, Title 1,/ }));
     expect(await screen.findByText('Notification was not updated. Refresh to retry.')).toBeOnTheScreen();
     expect(screen.queryByText('Title 1')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh notifications' }));
@@ -244,7 +244,7 @@ describe('manual actions', () => {
     const written = 'Call 020 7946 0018 or open https://nimbrel.test/shifts';
     serveNotifications([notification(1, { title: 'See www.nimbrel.test', message: written })]);
     renderWithNavigation(<NotificationsScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Actions for notification n1' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Actions for See www\.nimbrel\.test,/ }));
     const drawn = [screen.getByText('See www.nimbrel.test'), ...screen.getAllByText(written)];
     expect(drawn).toHaveLength(3);
     for (const text of drawn) expect(text.props.dataDetectorType).toBe('none');
@@ -256,11 +256,11 @@ describe('manual actions', () => {
       notification(2, { actionHref: '/secure/unknown', type: 'mystery' }),
     ]);
     const view = renderWithNavigation(<NotificationsScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Actions for notification n2' }));
-    expect(screen.queryByRole('button', { name: 'View notification n2' })).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: /^Actions for Title 2,/ }));
+    expect(screen.queryByRole('button', { name: /^View, Title 2,/ })).toBeNull();
     expect(within(screen.getByTestId('notifications.row.n2')).getByText(/^Other update · /)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Actions for notification n1' }));
-    fireEvent.press(screen.getByRole('button', { name: 'View notification n1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Actions for Title 1,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^View, Title 1,/ }));
     expect(view.navigation.navigate).toHaveBeenCalledWith('SupportTicketDetails', {
       ticketId: '3f2a9c1e-7b4d-4e8a-9c0b-1d2e3f4a5b6c',
     });
@@ -273,15 +273,15 @@ describe('loading and filters', () => {
     renderWithNavigation(<NotificationsScreen />);
     expect(await screen.findByText('Notifications could not be loaded. Refresh to retry.')).toBeOnTheScreen();
     expect(screen.getByText('Notification counts unavailable while loading or after a failed read.')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Filter notification types' })).toBeNull();
+    expect(screen.queryByTestId('notifications.types.toggle')).toBeNull();
   });
 
   test('type chips of this page filter the rows; a filter survives a tab change', async () => {
     serveNotifications([notification(1, { type: 'shiftBookedByVardel' }), notification(2), notification(3, { type: 'shiftBookedByVardel' })]);
     renderWithNavigation(<NotificationsScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Filter notification types' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Types on this page' }));
     expect(screen.getByText('Type counts cover this page only.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Booking confirmed (2)' }));
+    fireEvent.press(screen.getByTestId('notifications.types.chip.shiftBookedByVardel'));
     expect(screen.getByText('2 on this page · 0 unread overall')).toBeOnTheScreen();
     expect(screen.getByText('Type: Booking confirmed')).toBeOnTheScreen();
     expect(screen.queryByText('Title 2')).toBeNull();
@@ -290,8 +290,8 @@ describe('loading and filters', () => {
     expect(await screen.findByText('No matching notifications on this page.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Read' }));
     await screen.findByText('Title 1');
-    fireEvent.press(screen.getByRole('button', { name: 'Filter notification types' }));
-    fireEvent.press(screen.getByRole('button', { name: 'All types (3)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Type: Booking confirmed' }));
+    fireEvent.press(screen.getByRole('button', { name: 'All types, 3' }));
     expect(screen.getByText('Title 2')).toBeOnTheScreen();
   });
 

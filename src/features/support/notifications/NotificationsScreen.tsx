@@ -105,7 +105,6 @@ export function NotificationsScreen() {
             {hasTypeButton ? (
               <ActionButtonMobile
                 label={typeFilter ? texts.selectedType.replace('{type}', notificationTypeLabel(typeFilter)) : texts.typesButton}
-                accessibilityLabel={texts.typesAccessibilityLabel}
                 icon="filter"
                 size="compact"
                 variant={state.chipsOpen || typeFilter ? 'blue' : 'secondary'}
@@ -126,7 +125,7 @@ export function NotificationsScreen() {
                     <Pressable
                       key={`${index}:${chip.type}`}
                       accessibilityRole="button"
-                      accessibilityLabel={`${chip.label} (${chip.count})`}
+                      accessibilityLabel={chip.text === chip.label ? `${chip.text}, ${chip.count}` : `${chip.text}, ${chip.count}, ${chip.label}`}
                       aria-selected={selected} aria-disabled={busy}
                       disabled={busy}
                       onPress={() => state.chooseType(chip.type)}
@@ -134,7 +133,8 @@ export function NotificationsScreen() {
                       testID={`notifications.types.chip.${chip.type || 'all'}`}
                     >
                       <LineIcon name={selected ? 'check' : chip.icon} size={14} color={selected ? colors.white : colors.brandBlueDark} aria-hidden />
-                      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{chip.text}</Text>
+                      {/* The space keeps the type a word apart from its count when the chip's text is read as one. */}
+                      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{`${chip.text} `}</Text>
                       <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{chip.count}</Text>
                     </Pressable>
                   );

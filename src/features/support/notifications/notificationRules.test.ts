@@ -5,6 +5,7 @@ import {
   notificationTimes,
   ownNotifications,
   typeChips,
+  notificationButtonNames,
 } from './notificationRules';
 
 describe('notification page', () => {
@@ -66,5 +67,30 @@ describe('notification page', () => {
     expect(deleteNotificationCopy({})).toBe(
       'Remove this notification (Time pending) from your alerts? This does not change the underlying work.',
     );
+  });
+});
+
+describe('a notification heard', () => {
+  const at = '2027-01-01T22:57:00.000Z';
+  test.each<[string, Record<string, unknown>, string]>([
+    ['by its title', { id: 'ntf-b6dfbe05-1c2d', title: 'Booking confirmed', type: 'shiftBookedByVardel', createdAt: at }, 'Booking confirmed'],
+    ['by its type when the title is blank', { id: 'ntf-b6dfbe05-1c2d', title: '  ', type: 'shiftBookedByVardel', createdAt: at }, 'Booking confirmed'],
+    ['by the catch-all type when it has neither', { id: 'ntf-b6dfbe05-1c2d', createdAt: at }, 'Other update'],
+  ])('%s and when it came, never by its id', (_case, item, name) => {
+    const names = notificationButtonNames(item, { toggleRead: 'Mark read' });
+    const heard = `${name}, 01 Jan 2027, 22:57`;
+    expect(names).toEqual({
+      actions: `Actions for ${heard}`,
+      view: `View, ${heard}`,
+      toggleRead: `Mark read, ${heard}`,
+      delete: `Delete, ${heard}`,
+    });
+    expect(Object.values(names).join(' ')).not.toContain('ntf-');
+  });
+
+  test('two of one title on a page are told apart by their times', () => {
+    const first = notificationButtonNames({ title: 'Work update', createdAt: '2027-01-01T09:00:00.000Z' }, { toggleRead: 'Mark read' });
+    const second = notificationButtonNames({ title: 'Work update', createdAt: '2027-01-01T10:00:00.000Z' }, { toggleRead: 'Mark read' });
+    expect(first.actions).not.toBe(second.actions);
   });
 });

@@ -73,6 +73,27 @@ export function notificationChipText(type: unknown): string {
   return row?.chip ?? row?.label ?? OTHER_LABEL;
 }
 
+/** What a notification is called when heard: its title, else its type; never its id. */
+export function notificationName(item: UserNotification): string {
+  const title = typeof item.title === 'string' ? item.title.trim() : '';
+  return title || notificationTypeLabel(item.type);
+}
+
+/**
+ * Spoken names of a notification's buttons: each shown word first, then the
+ * notification it acts on and when it came, so a page of them stays apart when heard.
+ */
+export function notificationButtonNames(item: UserNotification, shown: { toggleRead: string }) {
+  const when = notificationTimes(item.createdAt).full;
+  const name = when ? `${notificationName(item)}, ${when}` : notificationName(item);
+  return {
+    actions: `Actions for ${name}`,
+    view: `View, ${name}`,
+    toggleRead: `${shown.toggleRead}, ${name}`,
+    delete: `Delete, ${name}`,
+  };
+}
+
 export function notificationId(item: UserNotification): string {
   if (typeof item.id === 'string' && item.id !== '') return item.id;
   return typeof item._id === 'string' ? item._id : '';

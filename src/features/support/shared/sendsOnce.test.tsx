@@ -72,8 +72,8 @@ function oneNotification(status: string) {
 }
 
 async function toggleOfN1() {
-  fireEvent.press(await screen.findByRole('button', { name: 'Actions for notification n1' }));
-  return screen.getByRole('button', { name: 'Toggle notification n1' });
+  fireEvent.press(await screen.findByRole('button', { name: /^Actions for Title 1,/ }));
+  return screen.getByRole('button', { name: /^Mark (un)?read, Title 1,/ });
 }
 
 interface SendCase {
@@ -107,7 +107,7 @@ const cases: [string, SendCase][] = [
       method: 'POST',
       arrange: async () => {
         openTicket();
-        fireEvent.press(await screen.findByRole('button', { name: 'Reply to Support team' }));
+        fireEvent.press(await screen.findByRole('button', { name: /^Reply to Support team,/ }));
         fireEvent.changeText(screen.getByLabelText('Support reply'), 'Thanks, that helps.');
         return screen.getByRole('button', { name: 'Send reply' });
       },
@@ -157,8 +157,8 @@ const cases: [string, SendCase][] = [
       method: 'DELETE',
       arrange: async () => {
         oneNotification('read');
-        fireEvent.press(await screen.findByRole('button', { name: 'Actions for notification n1' }));
-        fireEvent.press(screen.getByRole('button', { name: 'Delete notification n1' }));
+        fireEvent.press(await screen.findByRole('button', { name: /^Actions for Title 1,/ }));
+        fireEvent.press(screen.getByRole('button', { name: /^Delete, Title 1,/ }));
         return screen.getByRole('button', { name: 'Confirm delete' });
       },
     },

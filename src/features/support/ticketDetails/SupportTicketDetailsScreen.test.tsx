@@ -60,7 +60,7 @@ describe('reading a ticket', () => {
     renderTicket();
     expect(await screen.findByText('Support team · Original message')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Close ticket' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Reply to Support team' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Reply to Support team,/ }));
     expect(screen.getByRole('button', { name: 'Send reply' })).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Support reply'), '  Thanks, that helps.\n');
     expect(screen.getByText('22 of 2,000 characters')).toBeOnTheScreen();
@@ -79,7 +79,7 @@ describe('reading a ticket', () => {
     renderTicket();
     expect(await screen.findByText('You · Original message')).toBeOnTheScreen();
     expect(screen.getByText('Support will reply here. You can then reply to their message.')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Reply to Support team' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Reply to Support team,/ })).toBeNull();
 
     server().on('userPortal.supportTicket', json(404, { message: 'Not found' }));
     fireEvent.press(screen.getByRole('button', { name: 'Refresh ticket details' }));
@@ -177,7 +177,7 @@ describe('changes with an unknown outcome', () => {
       .on('userPortal.supportTicket', json(200, detail({}, [reply(1)])))
       .on('userPortal.supportTicketReply', json(500, {}));
     renderTicket();
-    fireEvent.press(await screen.findByRole('button', { name: 'Reply to Support team' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Reply to Support team,/ }));
     fireEvent.changeText(screen.getByLabelText('Support reply'), 'Still broken');
     fireEvent.press(screen.getByRole('button', { name: 'Send reply' }));
     expect(
@@ -185,13 +185,13 @@ describe('changes with an unknown outcome', () => {
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Send reply' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Close ticket' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Reply to Support team' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Reply to Support team,/ })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Refresh ticket details' })).toBeEnabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Refresh ticket details' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Close ticket' })).toBeEnabled());
     expect(screen.queryByLabelText('Support reply')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Reply to Support team' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Reply to Support team,/ }));
     expect(screen.getByLabelText('Support reply').props.value).toBe('');
   });
 
@@ -209,7 +209,7 @@ describe('changes with an unknown outcome', () => {
     fireEvent.press(screen.getByTestId('ticket.closeConfirm.confirm'));
     await waitFor(() => expect(screen.getByTestId('ticket.summary.status')).toHaveTextContent('Closed'));
     expect(screen.getByText(/Replies are closed because this ticket is resolved/)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Reply to Support team' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Reply to Support team,/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Close ticket' })).toBeNull();
     view.unmount();
 

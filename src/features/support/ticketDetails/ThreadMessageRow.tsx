@@ -64,7 +64,7 @@ export const ThreadMessageRow = memo(function ThreadMessageRow({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${expanded ? 'Collapse' : 'Expand'} message from ${author}`}
+          accessibilityLabel={`${firstLine(message.message)}, message from ${author}`}
           aria-expanded={expanded}
           onPress={() => onToggle(message.id)}
           style={styles.preview}
@@ -87,7 +87,7 @@ export const ThreadMessageRow = memo(function ThreadMessageRow({
               icon="corner-up-left"
               size="compact"
               variant="secondary"
-              accessibilityLabel="Reply to Support team"
+              accessibilityLabel={`Reply to Support team, ${firstLine(message.message)}`}
               disabled={!replyEnabled}
               onPress={() => onReply(message.id)}
               testID={`${testID}.reply`}

@@ -72,7 +72,7 @@ export function CreateTicketDialog(props: CreateTicketDialogProps) {
                 the administrator&apos;s resolution comment.
               </Text>
               <Text style={styles.label}>Priority</Text>
-              <View style={styles.radios} accessibilityRole="radiogroup">
+              <View style={styles.radios} accessibilityRole="radiogroup" accessibilityLabel="Priority">
                 {SUPPORT_TICKET_PRIORITIES.map((value, index) => {
                   const chosen = value === priority;
                   return (

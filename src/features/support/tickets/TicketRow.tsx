@@ -88,7 +88,7 @@ export const TicketRow = memo(function TicketRow({ ticket, expanded, actionsDisa
             variant="secondary"
             icon="message-square"
             size="compact"
-            accessibilityLabel={`View ticket ${ref}`}
+            accessibilityLabel={`Ticket Details, ${ref}`}
             onPress={() => onOpen(id)}
             testID={`${testID}.details`}
           />

@@ -78,6 +78,9 @@ export const BookingCard = memo(function BookingCard({ item, now, expanded, busy
   const postcode = first(booking.postcode, job.postcode) || 'Postcode not provided';
   const startMs = parseInstant(start);
   const testID = `bookings.card.${key}`;
+  // What each action button says after its own words, so cards of one shift stay apart.
+  const forCard = `${jobTitle || 'booked shift'}, reference ${ref || 'pending'}`;
+  const cancelLabel = isExclusive(job) ? 'Cancel remaining shifts' : 'Cancel booking';
   const subject = ref || jobTitle || 'details';
 
   return (
@@ -177,14 +180,15 @@ export const BookingCard = memo(function BookingCard({ item, now, expanded, busy
               variant="secondary"
               size="compact"
               disabled={locked}
-              accessibilityLabel={`View details for ${jobTitle || 'booked shift'}, reference ${ref || 'pending'}`}
+              accessibilityLabel={`View details for ${forCard}`}
               onPress={() => actions.onDetails(item)}
               style={findStyles.grow}
               testID={`${testID}.details`}
             />
             {isCancellable(item, now) ? (
               <ActionButtonMobile
-                label={isExclusive(job) ? 'Cancel remaining shifts' : 'Cancel booking'}
+                label={cancelLabel}
+                accessibilityLabel={`${cancelLabel}, ${forCard}`}
                 variant="dangerSoft"
                 size="compact"
                 icon="x-circle"
@@ -197,6 +201,7 @@ export const BookingCard = memo(function BookingCard({ item, now, expanded, busy
             {booking.canDispute === true ? (
               <ActionButtonMobile
                 label="Respond to concern"
+                accessibilityLabel={`Respond to concern, ${forCard}`}
                 variant="secondary"
                 size="compact"
                 icon="message-circle"

@@ -28,7 +28,6 @@ export function BookingTiles({ items, now, countsUnknown, disabled, group, onSel
             <Pressable
               key={tile.value}
               accessibilityRole="button"
-              accessibilityLabel={`Show ${tile.label.toLowerCase()} bookings`}
               accessibilityHint={BOOKINGS_TEXTS.tileHint}
               aria-disabled={disabled}
               {...pressedStateProps(selected)}

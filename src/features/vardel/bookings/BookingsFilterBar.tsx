@@ -25,6 +25,7 @@ export interface BookingsFilterBarProps {
 /** The search box, the City and Status selects and the clear link. */
 export function BookingsFilterBar({ searchText, applied, cityOptions, wide, open, locked, onSearch, onToggle, onClear, onApply }: BookingsFilterBarProps) {
   const active = activeFilterCount(applied);
+  const filtersShown = active > 0 ? `${TEXTS.filtersToggle} (${active})` : TEXTS.filtersToggle;
   const caption = !wide && !open ? filterCaption(applied, cityOptions) : '';
   const selectsShown = wide || open;
   const clearDisabled = locked || (active === 0 && searchText === '');
@@ -50,13 +51,13 @@ export function BookingsFilterBar({ searchText, applied, cityOptions, wide, open
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={TEXTS.filtersToggleA11y}
+            accessibilityLabel={`${filtersShown}, ${TEXTS.filtersToggleContext}`}
             aria-expanded={open}
             onPress={() => onToggle(!open)}
             style={[findStyles.row, styles.grow]}
             testID="bookings.filters.toggle"
           >
-            <Text style={findStyles.strong}>{active > 0 ? `${TEXTS.filtersToggle} (${active})` : TEXTS.filtersToggle}</Text>
+            <Text style={findStyles.strong}>{filtersShown}</Text>
             <LineIcon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.text} />
           </Pressable>
         )}

@@ -34,7 +34,7 @@ export function FilterSelect({ label, options, value, onChange, disabled, testID
       <Text style={findStyles.strong}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${current}`}
+        accessibilityLabel={`${current}, ${label}`}
         aria-disabled={disabled}
         aria-expanded={open}
         disabled={disabled}

@@ -93,7 +93,7 @@ describe('the list', () => {
     const keys = screen.getAllByTestId(/^bookings\.card\.[^.]+$/).map((node) => node.props.testID);
     expect(keys).toEqual(['bookings.card.UP-1', 'bookings.card.DONE-1', 'bookings.card.READY-1']);
     expect(card('UP-1').getByText('Hourly rate GBP 15.00 /hr')).toBeOnTheScreen();
-    expect(card('UP-1').getByRole('button', { name: 'Cancel booking' })).toBeOnTheScreen();
+    expect(card('UP-1').getByRole('button', { name: /^Cancel booking, / })).toBeOnTheScreen();
     expect(card('DONE-1').queryByText('Submit completion')).toBeNull();
     expect(screen.getByTestId('bookings.paging.label')).toHaveTextContent('Page 1 of 1 · 3 booked jobs', { exact: false });
     expect(screen.getByText('Completion submission alone does not mean invoice eligibility or payment.')).toBeOnTheScreen();

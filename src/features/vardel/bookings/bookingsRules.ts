@@ -37,7 +37,7 @@ export const BOOKINGS_TEXTS = Object.freeze({
   searchA11y: 'Search bookings',
   searchPlaceholder: 'Search jobs, employers, sites, cities or references',
   filtersToggle: 'Filters',
-  filtersToggleA11y: 'Show City and Status filters',
+  filtersToggleContext: 'City and Status',
   filterHeading: 'Filter bookings',
   clearFilters: 'Clear filters',
   city: 'City',

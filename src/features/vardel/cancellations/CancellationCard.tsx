@@ -53,6 +53,8 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+const VIEW_DETAILS = 'View cancelled booking details';
+
 export const CancellationCard = memo(function CancellationCard({
   record,
   itemKey,
@@ -119,12 +121,12 @@ export const CancellationCard = memo(function CancellationCard({
           <HistoryRow icon="hash" label="Booking reference" value={reference} selectable />
           {target ? (
             <ActionButtonMobile
-              label="View cancelled booking details"
+              label={VIEW_DETAILS}
               variant="secondary"
               icon="arrow-right"
               iconPosition="right"
               fullWidth
-              accessibilityLabel={`View cancelled booking ${reference}`.trim()}
+              accessibilityLabel={reference ? `${VIEW_DETAILS}, ${reference}` : VIEW_DETAILS}
               onPress={() => onViewDetails(record)}
               testID={`${testID}.view`}
             />

@@ -90,7 +90,7 @@ test('details open per record; the link opens the cancelled booking; a record wi
   expect(first.getByText('GBP 14.50/hr')).toBeOnTheScreen();
   expect(first.getByText('1 guard places')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Hide details for cancellation BK-1' })).toBeOnTheScreen();
-  await press(first.getByRole('button', { name: 'View cancelled booking BK-1' }));
+  await press(first.getByRole('button', { name: 'View cancelled booking details, BK-1' }));
   expect(view.navigation.navigate).toHaveBeenCalledWith('ShiftDetails', {
     jobId: 'job-1',
     shiftId: 'shift-1',

@@ -123,12 +123,12 @@ describe('a case and its dispute', () => {
     server.on('userPortal.vardel.disputeNoShow', (request) => gate.reply.then(() => disputeAnswer(request)));
     renderScreen();
     await act(settle);
-    await press(screen.getByRole('button', { name: 'View concern BK-2' }));
+    await press(screen.getByRole('button', { name: 'View details, BK-2' }));
     expect(screen.getByText('Concern details')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Respond to concern BK-2' })).toBeNull();
     await press(screen.getByRole('button', { name: 'Back to concern records' }));
 
-    await press(screen.getByRole('button', { name: 'View concern BK-1' }));
+    await press(screen.getByRole('button', { name: 'View details, BK-1' }));
     expect(screen.getByText('Gate log 09:00')).toBeOnTheScreen();
     expect(screen.getByText('Guard did not arrive.')).toBeOnTheScreen();
     await press(screen.getByRole('button', { name: 'Respond to concern BK-1' }));
@@ -158,7 +158,7 @@ describe('a case and its dispute', () => {
   ])('%s: the message, nothing sent, both texts kept', async (_, response, evidence, message) => {
     renderScreen();
     await act(settle);
-    await press(screen.getByRole('button', { name: 'View concern BK-1' }));
+    await press(screen.getByRole('button', { name: 'View details, BK-1' }));
     await press(screen.getByRole('button', { name: 'Respond to concern BK-1' }));
     fireEvent.changeText(screen.getByLabelText('Concern response'), response);
     fireEvent.changeText(screen.getByLabelText('Evidence references'), evidence);
@@ -173,7 +173,7 @@ describe('a case and its dispute', () => {
     server.on('userPortal.vardel.disputeNoShow', json(409, { message: 'Deadline passed' }));
     renderScreen();
     await act(settle);
-    await press(screen.getByRole('button', { name: 'View concern BK-1' }));
+    await press(screen.getByRole('button', { name: 'View details, BK-1' }));
     await press(screen.getByRole('button', { name: 'Respond to concern BK-1' }));
     fireEvent.changeText(screen.getByLabelText('Concern response'), 'I attended');
     await press(screen.getByRole('button', { name: 'Submit response' }));
@@ -200,7 +200,7 @@ describe('a case and its dispute', () => {
     renderScreen();
     await act(settle);
     expect(handlers).toHaveLength(0);
-    await press(screen.getByRole('button', { name: 'View concern BK-1' }));
+    await press(screen.getByRole('button', { name: 'View details, BK-1' }));
     await press(screen.getByRole('button', { name: 'Respond to concern BK-1' }));
     fireEvent.changeText(screen.getByLabelText('Concern response'), 'I attended');
     await press(screen.getByRole('button', { name: 'Submit response' }));
@@ -245,7 +245,7 @@ describe('leaving the screen', () => {
     server.on('userPortal.vardel.disputeNoShow', () => gate.reply);
     const view = renderScreen();
     await act(settle);
-    await press(screen.getByRole('button', { name: 'View concern BK-1' }));
+    await press(screen.getByRole('button', { name: 'View details, BK-1' }));
     await press(screen.getByRole('button', { name: 'Respond to concern BK-1' }));
     fireEvent.changeText(screen.getByLabelText('Concern response'), 'I attended');
     await press(screen.getByRole('button', { name: 'Submit response' }));

@@ -49,7 +49,7 @@ export const DashboardShiftCard = memo(function DashboardShiftCard({ row, live, 
       <Pressable
         accessibilityRole="button"
         aria-expanded={expanded}
-        accessibilityLabel={fillText(expanded ? DASHBOARD_TEXTS.collapseShift : DASHBOARD_TEXTS.expandShift, { shift: spoken })}
+        accessibilityLabel={spoken}
         onPress={() => onToggle(row.key)}
         style={styles.summary}
         testID={`${testID}.toggle`}

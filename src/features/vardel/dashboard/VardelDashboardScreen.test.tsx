@@ -117,7 +117,7 @@ describe('VardelDashboard', () => {
     await start();
     const view = renderWithNavigation(<VardelDashboard />);
     await settle();
-    fireEvent.press(screen.getByLabelText('Expand shift Gate watch, U1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Gate watch, U1' }));
     fireEvent.press(screen.getByTestId('vardelDashboard.shift.j1:s1:U1.details'));
     expect(view.navigation.navigate).toHaveBeenLastCalledWith('ShiftDetails', { jobId: 'j1', shiftId: 's1', bookingRef: 'U1', returnTo: 'Bookings' });
     fireEvent.press(screen.getByText('View All (4)'));
@@ -135,7 +135,7 @@ describe('VardelDashboard', () => {
     expect(screen.getByText('Booked guard places')).toBeOnTheScreen();
     expect(within(text('vardelDashboard.tile.booked')).getByText('5')).toBeOnTheScreen();
     expect(within(text('vardelDashboard.tile.available')).getByText('11')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Expand shift Gate watch, C3'));
+    fireEvent.press(screen.getByRole('button', { name: 'Gate watch, C3' }));
     expect(screen.getByText('3 guard places · Ref: C3')).toBeOnTheScreen();
   });
 
@@ -151,15 +151,15 @@ describe('VardelDashboard', () => {
     expect(screen.getByText('Booking summary unavailable. Refresh to try again.')).toBeOnTheScreen();
     expect(within(text('vardelDashboard.billing.payslip')).getByText('Unavailable')).toBeOnTheScreen();
     // A tile without its figure does not press.
-    expect(screen.queryByRole('button', { name: 'Booked shifts: Unavailable' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Open to individuals: 7' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Booked shifts: Unavailable(,|$)/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Open to individuals: 7(,|$)/ })).toBeOnTheScreen();
 
     server.on('userPortal.vardel.bookedJobs', json(200, { items: individualJobs, total: 1 }));
     fireEvent.press(screen.getByText('Retry dashboard'));
     await settle();
     expect(screen.queryByTestId('vardelDashboard.error')).toBeNull();
     expect(screen.getByText('My Upcoming Shifts (4)')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Booked shifts: 7' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Booked shifts: 7(,|$)/ })).toBeOnTheScreen();
     expect(within(text('vardelDashboard.billing.confirmed')).getByText('Unavailable')).toBeOnTheScreen();
   });
 

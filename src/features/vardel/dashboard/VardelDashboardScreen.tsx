@@ -208,7 +208,7 @@ export default function VardelDashboard() {
                   {company ? <Text style={styles.meta}>{rowPlacesLine(row)}</Text> : null}
                   <DashboardLink
                     label="Review and submit completion"
-                    accessibilityLabel={`Review completion for ${row.jobTitle}, reference ${row.bookingRef ?? 'pending'}`}
+                    accessibilityLabel={`Review and submit completion, ${row.jobTitle}, reference ${row.bookingRef ?? 'pending'}`}
                     icon="check-circle"
                     onPress={() => openDetails(row)}
                     testID={`vardelDashboard.ready.${row.key}`}

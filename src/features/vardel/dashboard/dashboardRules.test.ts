@@ -212,7 +212,7 @@ describe('tiles and billing', () => {
 describe('card texts', () => {
   it('a row without reference', () => {
     const bare = row({ bookingRef: undefined, key: 'j1:s1:' });
-    expect(rowSpokenName(bare)).toBe('Gate watch, s1');
+    expect(rowSpokenName(bare)).toBe('Gate watch');
     expect(rowPlacesLine(bare)).toBe('Guard places: Not provided · Ref: Pending');
     expect(rowReferenceLine(bare)).toBe('Booking reference: Not provided');
     expect(rowDetailsName(bare, true)).toBe('Gate watch, reference Not provided');

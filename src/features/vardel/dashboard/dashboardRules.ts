@@ -168,8 +168,9 @@ export function rowTitle(row: DashboardBookingRow): string {
   return row.shiftTitle ? row.shiftTitle : row.jobTitle;
 }
 
+/** A card heard: its shown title, then the reference that tells it apart; never a record id. */
 export function rowSpokenName(row: DashboardBookingRow): string {
-  return `${rowTitle(row)}, ${row.bookingRef ?? row.id}`;
+  return row.bookingRef ? `${rowTitle(row)}, ${row.bookingRef}` : rowTitle(row);
 }
 
 export function rowDetailsName(row: DashboardBookingRow, company: boolean): string {

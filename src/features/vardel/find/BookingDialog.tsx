@@ -101,7 +101,8 @@ export function BookingDialog({
           {agreed ? <LineIcon name="check" size={16} color={colors.white} aria-hidden /> : null}
         </View>
         <View style={styles.agreementText}>
-          <Text style={findStyles.strong}>{BOOKING_DIALOG_TEXTS.agreementTitle}</Text>
+          {/* The space keeps the title a word apart from the consent when the box's text is read as one. */}
+          <Text style={findStyles.strong}>{`${BOOKING_DIALOG_TEXTS.agreementTitle} `}</Text>
           <Text style={findStyles.body}>{consent}</Text>
         </View>
       </Pressable>

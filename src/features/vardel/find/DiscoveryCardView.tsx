@@ -6,6 +6,7 @@ import { CountdownTimerMobile } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { ActionButtonMobile, AppCard, MessageBanner, ServerText } from '../../../ui/widgets';
 import {
+  cardActionName,
   guardPlacesText,
   jobLocationText,
   openPlacesText,
@@ -46,6 +47,8 @@ export const DiscoveryCardView = memo(function DiscoveryCardView({
   const { job, shift } = card;
   const testID = `findShifts.card.${card.key}`;
   const currency = job.currency;
+  const reviewLabel = card.isPackage ? texts.reviewPackage : texts.reviewShift;
+  const book = bookLabel(card, decision);
   return (
     <AppCard spaced style={shiftTimeSurface(shift, serverNow)} testID={testID}>
       <View style={findStyles.row}>
@@ -95,7 +98,8 @@ export const DiscoveryCardView = memo(function DiscoveryCardView({
 
       <View style={findStyles.buttons}>
         <ActionButtonMobile
-          label={card.isPackage ? texts.reviewPackage : texts.reviewShift}
+          label={reviewLabel}
+          accessibilityLabel={cardActionName(reviewLabel, card)}
           variant="secondary"
           size="compact"
           disabled={locked}
@@ -104,7 +108,8 @@ export const DiscoveryCardView = memo(function DiscoveryCardView({
           testID={`${testID}.review`}
         />
         <ActionButtonMobile
-          label={bookLabel(card, decision)}
+          label={book}
+          accessibilityLabel={cardActionName(book, card)}
           size="compact"
           disabled={locked || decision.companyOnly || decision.message !== null}
           onPress={() => onBook(card)}

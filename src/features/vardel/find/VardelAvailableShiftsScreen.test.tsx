@@ -181,7 +181,7 @@ describe('the list', () => {
     renderWithNavigation(<VardelAvailableShiftsScreen />);
     await settle();
     expect(screen.getByTestId('findShifts.eligibilityError')).toHaveTextContent('Booking eligibility could not be checked. Refresh shifts to try again.', { exact: false });
-    expect(card('j1:s1').getByRole('button', { name: 'Book now' })).toBeEnabled();
+    expect(card('j1:s1').getByRole('button', { name: /^Book now,/ })).toBeEnabled();
   });
 
   test('preferred cities without a match show their empty text and lead back to all cities', async () => {
@@ -268,7 +268,7 @@ describe('the list', () => {
     await setUp();
     const view = renderWithNavigation(<VardelAvailableShiftsScreen />);
     await settle();
-    fireEvent.press(card('j1:s1').getByRole('button', { name: 'Review shift' }));
+    fireEvent.press(card('j1:s1').getByRole('button', { name: /^Review shift,/ }));
     expect(view.navigation.navigate).toHaveBeenCalledWith('ShiftDetails', expect.objectContaining({ returnTo: 'Available' }));
     view.blur();
     view.focus();
@@ -298,7 +298,7 @@ describe('the list', () => {
     );
     await settle();
     const opened = () => {
-      fireEvent.press(card('j1:s1').getByRole('button', { name: 'Review shift' }));
+      fireEvent.press(card('j1:s1').getByRole('button', { name: /^Review shift,/ }));
     };
     act(opened);
     act(() => ref.goBack());
@@ -349,7 +349,7 @@ describe('booking', () => {
     renderWithNavigation(<VardelAvailableShiftsScreen />);
     await settle();
     expect(screen.getByText('Company opportunities')).toBeOnTheScreen();
-    fireEvent.press(card('j1:s2').getByRole('button', { name: 'Book now' }));
+    fireEvent.press(card('j1:s2').getByRole('button', { name: /^Book now,/ }));
     await settle();
     expect(screen.getByText('You can book 1 to 3 open places.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Decrease guard places' })).toBeDisabled();
@@ -391,7 +391,7 @@ describe('booking', () => {
     await setUp('companyVardel');
     renderWithNavigation(<VardelAvailableShiftsScreen />);
     await settle();
-    fireEvent.press(card('j1:s2').getByRole('button', { name: 'Book now' }));
+    fireEvent.press(card('j1:s2').getByRole('button', { name: /^Book now,/ }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Increase guard places' }));
     fireEvent.press(screen.getByRole('button', { name: 'Increase guard places' }));
@@ -460,7 +460,7 @@ describe('booking', () => {
     view.blur();
     view.focus();
     await settle();
-    expect(card('j1:s1').getByRole('button', { name: 'Book now' })).toBeDisabled();
+    expect(card('j1:s1').getByRole('button', { name: /^Book now,/ })).toBeDisabled();
     expect(screen.getByTestId('findShifts.uncertain')).toBeOnTheScreen();
 
     bookedShifts = [{ jobId: 'j1', shiftId: 's1', bookingRef: 'LATE-1', startAt: iso(2), endAt: iso(10) }];
@@ -491,7 +491,7 @@ describe('booking', () => {
     expect(screen.queryByTestId('findShifts.uncertain')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh shifts' }));
     await settle();
-    expect(card('j1:s1').getByRole('button', { name: 'Book now' })).toBeEnabled();
+    expect(card('j1:s1').getByRole('button', { name: /^Book now,/ })).toBeEnabled();
   });
 
   test('losing focus while the booking is under way shows nothing, and the block on return', async () => {
@@ -521,7 +521,7 @@ describe('booking', () => {
     server.on('userPortal.vardel.bookedShiftKeys', () =>
       json(200, { bookedShiftKeys: ['j1:s1'], bookedShifts }),
     );
-    fireEvent.press(card('j1:s1').getByRole('button', { name: 'Book now' }));
+    fireEvent.press(card('j1:s1').getByRole('button', { name: /^Book now,/ }));
     await settle();
     expect(screen.getByTestId('findShifts.alreadyBooked')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'View booking' }));

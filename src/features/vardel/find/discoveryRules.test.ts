@@ -1,5 +1,6 @@
 import {
   buildDiscoveryCards,
+  cardActionName,
   cardMessages,
   decideCard,
   openPlacesText,
@@ -128,5 +129,21 @@ describe('card texts', () => {
     [resultCountText(0), '0 opportunities on this page'],
   ])('%s', (actual, expected) => {
     expect(actual).toBe(expected);
+  });
+});
+
+describe('a card button heard', () => {
+  const museum = sharedJob('j1', [shift('s1', 1, { label: 'Gate A' })], { title: 'Museum night watch' });
+  test.each([
+    ['a shared shift: its job, then its shift', 'Review shift', { job: museum, shift: museum.shifts![0], isPackage: false }, 'Review shift, Museum night watch, Gate A'],
+    ['a package: the job alone', 'Book full job', { job: museum, shift: museum.shifts![0], isPackage: true }, 'Book full job, Museum night watch'],
+    [
+      'an untitled job, an unlabelled shift',
+      'Book now',
+      { job: { ...museum, title: '  ' }, shift: { ...museum.shifts![0], label: undefined }, isPackage: false },
+      'Book now, Available job',
+    ],
+  ])('%s', (_case, shown, card, name) => {
+    expect(cardActionName(shown, card)).toBe(name);
   });
 });

@@ -290,6 +290,16 @@ export function resultCountText(count: number): string {
   return count === 1 ? texts.oneResult : fillText(texts.results, { count });
 }
 
+/**
+ * A card button heard: its shown words, then the job and shift it is for, so
+ * a page of "Review shift" buttons stays apart ("Review shift, Museum night watch, Gate A").
+ */
+export function cardActionName(shown: string, card: Pick<DiscoveryCard, 'job' | 'shift' | 'isPackage'>): string {
+  const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+  const shiftLabel = card.isPackage ? '' : text(card.shift.label);
+  return [shown, text(card.job.title) || texts.availableJob, shiftLabel].filter(Boolean).join(', ');
+}
+
 export function jobLocationText(job: Job): string {
   const parts = [job.city, job.siteName].filter((part): part is string => typeof part === 'string' && part.trim() !== '');
   return parts.length > 0 ? parts.join(' · ') : nimbrelStrings.ui.vardelShiftDetails.notProvided;

@@ -119,7 +119,6 @@ function DraftWorkspace({ state, actions }: { state: JobsScreenState; actions: C
             <Pressable
               key={index}
               accessibilityRole="tab"
-              accessibilityLabel={`Shift ${index + 1}${selected ? ', selected' : ''}`}
               accessibilityHint="Selects this shift for editing"
               aria-selected={selected}
               aria-disabled={state.busy}
@@ -128,10 +127,11 @@ function DraftWorkspace({ state, actions }: { state: JobsScreenState; actions: C
               style={[styles.tab, selected && styles.tabSelected]}
               testID={`jobs.create.draftTab.${index + 1}`}
             >
-              <View style={[styles.badge, selected && styles.badgeSelected]}>
+              {/* Heard as it reads (its number and date), its selection from the tab state; the disc repeats the number. */}
+              <View style={[styles.badge, selected && styles.badgeSelected]} aria-hidden>
                 <Text style={styles.badgeText}>{index + 1}</Text>
               </View>
-              {selected ? <LineIcon name="check-circle" size={14} color={colors.white} /> : null}
+              {selected ? <LineIcon name="check-circle" size={14} color={colors.white} aria-hidden /> : null}
               <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{`Shift ${index + 1}`}</Text>
               <Text style={[styles.meta, selected && styles.tabTextSelected]}>{tabDate(draft)}</Text>
             </Pressable>

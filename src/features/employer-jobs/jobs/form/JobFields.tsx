@@ -187,7 +187,8 @@ export function ColourChooser({ garment, colours, value, open, disabled, error, 
       header={
         <>
           <GarmentIcon name={garment.icon} />
-          <Text style={styles.chooserLabel}>{garment.label}</Text>
+          {/* The space keeps the garment a word apart from its colour when the header's text is read as one. */}
+          <Text style={styles.chooserLabel}>{current ? `${garment.label} ` : garment.label}</Text>
           <View style={styles.currentColour}>
             {current ? (
               <>
@@ -198,7 +199,7 @@ export function ColourChooser({ garment, colours, value, open, disabled, error, 
           </View>
         </>
       }
-      headerLabel={garment.label}
+      headerLabel={current ? `${garment.label}, ${uniformColorDisplay(current)}` : garment.label}
       options={garmentOptions(garment.key, colours, value)}
       keyOf={uniformColorValue}
       labelOf={uniformColorDisplay}
@@ -223,17 +224,18 @@ export interface BookingModeCardsProps {
   testID: string;
 }
 
+const BOOKING_MODE_LABEL = 'Booking mode';
+
 export function BookingModeCards({ value, disabled, error, onChoose, testID }: BookingModeCardsProps) {
   return (
-    <FormField label="Booking mode" error={error} testID={testID}>
-      <View style={styles.modes} accessibilityRole="radiogroup">
+    <FormField label={BOOKING_MODE_LABEL} error={error} testID={testID}>
+      <View style={styles.modes} accessibilityRole="radiogroup" accessibilityLabel={BOOKING_MODE_LABEL}>
         {BOOKING_MODE_OPTIONS.map((option) => {
           const chosen = option.value === value;
           return (
             <Pressable
               key={option.value}
               accessibilityRole="radio"
-              accessibilityLabel={option.label}
               aria-checked={chosen}
               aria-disabled={disabled}
               disabled={disabled}

@@ -85,7 +85,7 @@ export const FilterPanel = memo(function FilterPanel({ search, filters, openMenu
               size="compact"
               variant="secondary"
               fullWidth
-              accessibilityLabel={`Filter ${openMenu}: ${option.label}`}
+              accessibilityLabel={`${option.label}, ${openMenu} filter`}
               onPress={() => onChoose(openMenu, option.value)}
             />
           ))}

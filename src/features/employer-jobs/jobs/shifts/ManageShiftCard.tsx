@@ -39,6 +39,8 @@ export const ManageShiftCard = memo(function ManageShiftCard({ index, job, shift
   const card = manageCardModel(job, shift, now, upcoming, deviceNow);
   const published = shift.isPublished === true;
   const testID = `jobs.shifts.card.${index + 1}`;
+  // Each card's buttons say which shift they act on, so a page of them stays apart when heard.
+  const about = `shift ${index + 1}, ${formatDateTime(shift.startAt)}`;
   return (
     <View style={[styles.card, shiftRosterSurface(shift)]} testID={testID}>
       <View style={styles.row}>
@@ -69,14 +71,14 @@ export const ManageShiftCard = memo(function ManageShiftCard({ index, job, shift
       ) : null}
       {card.clockNotice ? <Text style={styles.meta}>Refresh to verify publication eligibility.</Text> : null}
       <View style={styles.row}>
-        <ActionButtonMobile label="Edit" icon="edit-2" size="compact" variant="secondary" disabled={!card.editable || busy} onPress={() => onEdit(shift)} testID={`${testID}.edit`} />
+        <ActionButtonMobile label="Edit" accessibilityLabel={`Edit ${about}`} icon="edit-2" size="compact" variant="secondary" disabled={!card.editable || busy} onPress={() => onEdit(shift)} testID={`${testID}.edit`} />
         {!card.editable && !card.locked ? <Text style={styles.meta}>Refresh</Text> : null}
         {published ? (
-          <ActionButtonMobile label="Unpublish" icon="eye-off" size="compact" variant="secondary" disabled={!card.publishEnabled} onPress={() => onTogglePublish(shift)} testID={`${testID}.publish`} />
+          <ActionButtonMobile label="Unpublish" accessibilityLabel={`Unpublish ${about}`} icon="eye-off" size="compact" variant="secondary" disabled={!card.publishEnabled} onPress={() => onTogglePublish(shift)} testID={`${testID}.publish`} />
         ) : (
-          <ActionButtonMobile label="Publish" icon="send" size="compact" variant="primary" disabled={!card.publishEnabled} onPress={() => onTogglePublish(shift)} testID={`${testID}.publish`} />
+          <ActionButtonMobile label="Publish" accessibilityLabel={`Publish ${about}`} icon="send" size="compact" variant="primary" disabled={!card.publishEnabled} onPress={() => onTogglePublish(shift)} testID={`${testID}.publish`} />
         )}
-        {card.deleteShown ? <ActionButtonMobile label="Delete" icon="trash-2" size="compact" variant="danger" onPress={() => onDelete(job, shift, index)} testID={`${testID}.delete`} /> : null}
+        {card.deleteShown ? <ActionButtonMobile label="Delete" accessibilityLabel={`Delete ${about}`} icon="trash-2" size="compact" variant="danger" onPress={() => onDelete(job, shift, index)} testID={`${testID}.delete`} /> : null}
       </View>
     </View>
   );
