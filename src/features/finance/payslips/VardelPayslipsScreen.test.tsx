@@ -215,7 +215,7 @@ describe('payslips', () => {
     server.on('userPortal.vardel.payslip', () => gate.reply);
     const view = renderWithNavigation(<VardelPayslipsScreen />);
     await act(settle);
-    await press(screen.getByRole('button', { name: 'View payslip PS-2' }));
+    await press(screen.getByRole('button', { name: 'View issued document, PS-2' }));
     view.blur();
     gate.release(json(200, payslip(2)));
     await act(settle);

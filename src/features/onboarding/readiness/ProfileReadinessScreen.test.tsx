@@ -50,7 +50,7 @@ async function submitWithAnswerHeld() {
   server.on('myprofile.submitEmployer', () => gate.reply);
   const view = renderWithNavigation(<ProfileReadinessScreen />);
   await openDialog();
-  fireEvent.press(await screen.findByRole('checkbox', { name: 'Accept active account terms' }));
+  fireEvent.press(await screen.findByRole('checkbox', { name: /^I have read and agree to these terms and conditions/ }));
   fireEvent.press(screen.getByTestId('readiness.submitDialog.submit'));
   return { gate, view };
 }
