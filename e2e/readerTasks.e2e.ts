@@ -167,9 +167,10 @@ describe('a screen-reader user finishes each task', () => {
     await jobs.coverageValue('coverage').waitFor();
     await reader.expectFocusOn(workspace.tab('Jobs'), 'the Jobs tab');
     await reader.expectStructure('Jobs', VARDEL_NAVIGATIONS);
-    const first = page.getByRole('button', { name: /^Expand / }).first();
+    const first = page.locator('[data-testid^="jobs.list.job."][data-testid$=".toggle"]').first();
+    assert.equal(await first.getAttribute('aria-expanded'), 'false');
     await press(page, first);
-    assert.equal(await page.getByRole('button', { name: /^Collapse / }).first().getAttribute('aria-expanded'), 'true');
+    assert.equal(await first.getAttribute('aria-expanded'), 'true');
     await reader.expectFocusHeld('expanding the first job');
     await context.close();
   });

@@ -46,7 +46,7 @@ export class JobsPage {
   /** Opens the details of shift `index` (from 0) of an expanded job card. */
   async openShift(jobId: string, index: number) {
     await this.page.getByTestId(`jobs.list.shift.${jobId}.${index}.chevron`).click();
-    await this.page.getByRole('button', { name: `View details for Shift ${index + 1}` }).click();
+    await this.page.getByRole('button', { name: new RegExp(`^View Full Details, Shift ${index + 1}\\b`) }).click();
   }
 
   shiftCards() {
