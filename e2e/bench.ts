@@ -281,14 +281,16 @@ async function main() {
     process.exit(1);
   }
   const runs = Math.max(1, Number(process.argv[2] ?? 7) || 7);
-  // `npm run bench -- 7 shift-list` times the employer shift list alone, without the side builds.
+  // `npm run bench -- 7 shift-list` times the employer shift list alone, without the side builds;
+  // `npm run bench -- 15 start` the starts beside the bare app alone.
   const shiftListOnly = process.argv[3] === 'shift-list';
+  const startOnly = process.argv[3] === 'start';
   let bareDist = '';
   let mapsDist = '';
   if (!shiftListOnly) {
     console.log('Building the bare Expo app and the client with source maps beside dist/...');
     bareDist = buildBaseline();
-    mapsDist = buildClientWithMaps();
+    if (!startOnly) mapsDist = buildClientWithMaps();
   }
   await startStandIn();
   const browser = await launchBrowser();
@@ -298,6 +300,10 @@ async function main() {
       return;
     }
     const beside = await startBesideBareApp(browser, runs, DIST, bareDist);
+    if (startOnly) {
+      for (const line of besideLines(beside, runs)) console.log(line);
+      return;
+    }
     const signIn = await measure(browser, runs, { button: 'Sign in' });
     const workspace = await measure(browser, runs, { testId: 'employerTabs' }, async (page) =>
       storeSession(page, await mintSession('employer@nimbrel.test')),
