@@ -29,15 +29,13 @@ import { storeSession } from './support/session';
 import { startStandIn, stopStandIn } from './support/standIn';
 
 /**
- * Waits until a workspace has fetched the code of its other tabs, as it does a
- * moment after Home shows its data, so a tab press times the list and not the code.
+ * Waits until a workspace has the code of its other tabs in, as it does a moment
+ * after Home shows its data (its side-menu button, which comes with that code,
+ * then shows), so a tab press times the list and not the code, and a frame
+ * timing does not catch the one-off run of that code.
  */
 async function laterScreensIn(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => performance.getEntriesByType('resource').some((entry) => /\/(vardel|employer)Tabs-[^/]*\.js$/.test(entry.name)),
-    undefined,
-    { timeout: 30_000 },
-  );
+  await page.getByRole('button', { name: /^Open (vardel|employer) menu$/ }).first().waitFor({ timeout: 30_000 });
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
@@ -268,6 +266,7 @@ async function measureHome(browser: Browser, runs: number, bookings: number): Pr
   for (let run = 0; run < runs; run += 1) {
     const { page, context } = await openWithBookedPage(browser, bookings);
     const shown = await timeToScreen(page, { testId: 'vardelDashboard.billing' });
+    await laterScreensIn(page);
     const longestFrameMs = await page.evaluate<number>(LONGEST_FRAME);
     results.push({ openMs: shown.ms, longestFrameMs });
     await context.close();
