@@ -6,9 +6,12 @@
 // its countdowns tick; the Bookings list with 20 and with 500 bookings; and the
 // Jobs tab with a short and a long list. Then the start beside a bare Expo app
 // (the repo's sibling shared/bench-baseline, or BENCH_BASELINE_DIR), built in
-// .bench/, as ratios; and the heaviest modules of the start JavaScript, from a
-// second export of the client with source maps. Run with
-// `npm run bench [-- runs]` (it builds first).
+// .bench/, as ratios: the signed-out start, a returning guard's and employer's
+// start to Home with its data (with the waterfall of chunks and calls before
+// it), and the sign-in screen's largest contentful paint under a phone's CPU
+// and network; and the heaviest modules of the start JavaScript, from a second
+// export of the client with source maps. Run with `npm run bench [-- runs]` (it
+// builds first), or `npm run bench -- 15 start` for the starts alone.
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -24,6 +27,17 @@ import { bundleProblem, javascriptFiles } from './support/bundle';
 import { builtApiAddress, DIST, ROOT } from './support/env';
 import { storeSession } from './support/session';
 import { startStandIn, stopStandIn } from './support/standIn';
+
+/**
+ * Waits until a workspace has the code of its other tabs in, as it does a moment
+ * after Home shows its data (its side-menu button, which comes with that code,
+ * then shows), so a tab press times the list and not the code, and a frame
+ * timing does not catch the one-off run of that code.
+ */
+async function laterScreensIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Open (vardel|employer) menu$/ }).first().waitFor({ timeout: 30_000 });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
 
 async function measure(browser: Browser, runs: number, ready: Marker, prepare?: (page: Page) => Promise<void>): Promise<Run[]> {
   const results: Run[] = [];
@@ -72,6 +86,7 @@ async function measureJobs(browser: Browser, runs: number, jobs: number, shifts:
     const session = await mintSession('employer@nimbrel.test');
     const { page, context } = await openPhone(browser, (phone) => storeSession(phone, session));
     await page.getByTestId('employerTabs').waitFor();
+    await laterScreensIn(page);
     const firstCard = page.getByTestId('jobs.list.job.job-5001.toggle');
     let started = await page.evaluate(() => performance.now());
     await page.getByTestId('employerTabs').getByRole('tab', { name: 'Jobs', exact: true }).click();
@@ -107,6 +122,7 @@ async function measureShiftList(browser: Browser, runs: number, jobs: number, sh
     const session = await mintSession('employer@nimbrel.test');
     const { page, context } = await openPhone(browser, (phone) => storeSession(phone, session));
     await page.getByTestId('employerTabs').waitFor();
+    await laterScreensIn(page);
     let started = await page.evaluate(() => performance.now());
     await page.getByTestId('employerTabs').getByRole('tab', { name: 'Shifts', exact: true }).click();
     await page.getByTestId('shifts.list.card').first().waitFor();
@@ -180,6 +196,7 @@ async function measureFindShifts(browser: Browser, runs: number, shifts: number)
       await phone.route(/\/user-portal\/vardel\/jobs(\?|$)/, (route) => route.fulfill({ json: discoveryPage(shifts) }));
     });
     await page.getByTestId('vardelTabs').waitFor();
+    await laterScreensIn(page);
     const pressedAt = await page.evaluate(() => performance.now());
     await page.getByTestId('vardelTabs').getByRole('tab', { name: 'Find shifts', exact: true }).click();
     const shown = await timeToScreen(page, { testId: 'findShifts.results.count' });
@@ -233,6 +250,7 @@ async function measureBookings(browser: Browser, runs: number, bookings: number)
   for (let run = 0; run < runs; run += 1) {
     const { page, context } = await openWithBookedPage(browser, bookings);
     await page.getByTestId('vardelTabs').waitFor();
+    await laterScreensIn(page);
     const pressedAt = await page.evaluate(() => performance.now());
     await page.getByTestId('vardelTabs').getByRole('tab', { name: 'Bookings', exact: true }).click();
     const shown = await timeToScreen(page, { testId: 'bookings.card.BENCH-1' });
@@ -248,6 +266,7 @@ async function measureHome(browser: Browser, runs: number, bookings: number): Pr
   for (let run = 0; run < runs; run += 1) {
     const { page, context } = await openWithBookedPage(browser, bookings);
     const shown = await timeToScreen(page, { testId: 'vardelDashboard.billing' });
+    await laterScreensIn(page);
     const longestFrameMs = await page.evaluate<number>(LONGEST_FRAME);
     results.push({ openMs: shown.ms, longestFrameMs });
     await context.close();
@@ -281,14 +300,16 @@ async function main() {
     process.exit(1);
   }
   const runs = Math.max(1, Number(process.argv[2] ?? 7) || 7);
-  // `npm run bench -- 7 shift-list` times the employer shift list alone, without the side builds.
+  // `npm run bench -- 7 shift-list` times the employer shift list alone, without the side builds;
+  // `npm run bench -- 15 start` the starts beside the bare app alone.
   const shiftListOnly = process.argv[3] === 'shift-list';
+  const startOnly = process.argv[3] === 'start';
   let bareDist = '';
   let mapsDist = '';
   if (!shiftListOnly) {
     console.log('Building the bare Expo app and the client with source maps beside dist/...');
     bareDist = buildBaseline();
-    mapsDist = buildClientWithMaps();
+    if (!startOnly) mapsDist = buildClientWithMaps();
   }
   await startStandIn();
   const browser = await launchBrowser();
@@ -298,6 +319,10 @@ async function main() {
       return;
     }
     const beside = await startBesideBareApp(browser, runs, DIST, bareDist);
+    if (startOnly) {
+      for (const line of besideLines(beside, runs)) console.log(line);
+      return;
+    }
     const signIn = await measure(browser, runs, { button: 'Sign in' });
     const workspace = await measure(browser, runs, { testId: 'employerTabs' }, async (page) =>
       storeSession(page, await mintSession('employer@nimbrel.test')),

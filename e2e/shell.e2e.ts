@@ -39,13 +39,15 @@ describe('app start and the root switch', () => {
     await context.close();
   });
 
-  test('the loading view stays up while the stored session is being checked', async () => {
+  test('a stored session draws its workspace while it is being checked, and the check keeps it', async () => {
     await setControls({ delayMs: 1500 });
     const { page, context } = await openSignedIn(browser(), 'employer@nimbrel.test');
-    const root = new RootPage(page);
-    await root.loading().waitFor();
-    assert.equal(await root.settledTitle(), 'Nimbrel');
-    await new WorkspacePage(page, 'employer').tabBar().waitFor();
+    const workspace = new WorkspacePage(page, 'employer');
+    await workspace.tabBar().waitFor();
+    // Every answer is held back, the check's too: the dashboard still waits for its figures.
+    await workspace.screen('dashboard.loading').waitFor();
+    await workspace.screen('dashboard.metrics').waitFor();
+    await workspace.tabBar().waitFor();
     await context.close();
   });
 

@@ -9,6 +9,8 @@ import {
   API_BASE_URL_SETTING,
   bundleProblem,
   effectiveSetting,
+  HOME_CHUNKS,
+  homeChunkProblems,
   settingsMissingFromBundle,
   SIGNED_OUT_LATER_MODULES,
   startProblems,
@@ -136,5 +138,30 @@ describe('startProblems', () => {
     const root = path.resolve(__dirname, '..');
     const problems = startProblems(dist('f()'), root, Number.MAX_SAFE_INTEGER, WORKSPACE_ONLY_MODULES, SIGNED_OUT_LATER_MODULES);
     expect(problems).toEqual([]);
+  });
+});
+
+describe('homeChunkProblems', () => {
+  const project = () => tempDir({ 'src/find.ts': "export const title = 'Find shifts near you';\n" });
+  const homes = [{ chunk: 'VardelWorkspace', later: [{ module: 'src/find.ts', text: 'Find shifts near you' }] }];
+  const dist = (home: string | null) =>
+    tempDir({
+      'index.html': '<html></html>',
+      '_expo/static/js/web/vardelTabs-9.js': 'f("Find shifts near you")',
+      ...(home === null ? {} : { '_expo/static/js/web/VardelWorkspace-3.js': home }),
+    });
+
+  test.each([
+    ['a Home chunk without the later screens', 'f("Home")', []],
+    ['a later screen in the Home chunk', 'f("Find shifts near you")', ['src/find.ts travels in the VardelWorkspace chunk']],
+    ['no Home chunk of its own', null, ['holds no VardelWorkspace chunk']],
+  ])('%s', (_name, home, messages) => {
+    expect(homeChunkProblems(dist(home), project(), homes)).toEqual(messages.map((message) => expect.stringContaining(message)));
+  });
+
+  test('every listed module of the project still holds its text', () => {
+    const root = path.resolve(__dirname, '..');
+    const chunks = Object.fromEntries(HOME_CHUNKS.map(({ chunk }) => [`_expo/static/js/web/${chunk}-1.js`, 'f()']));
+    expect(homeChunkProblems(tempDir(chunks), root)).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 // After a web export: the bundle must carry the API address it was configured
 // with (a stale transform cache once shipped an old address without any error),
 // and the JavaScript loaded at start, before the sign-in screen, must stay within
-// its budget and hold none of the workspaces' modules.
+// its budget and hold none of the workspaces' modules, and each role's Home chunk
+// none of the screens that follow Home.
 // Usage: tsx scripts/check-bundle.ts [dist]
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -132,6 +133,53 @@ export function startProblems(
   return problems;
 }
 
+/** A chunk named by what the export calls it: its entry module's file name before the content hash. */
+export interface HomeChunk {
+  chunk: string;
+  /** Modules of the screens that follow Home, each known by a text of its own: none may travel with it. */
+  later: readonly { module: string; text: string }[];
+}
+
+const VARDEL_FIND = { module: 'src/features/vardel/find/bookingCheckRules.ts', text: 'Check booked history before starting another review.' };
+const ONBOARDING_READINESS = { module: 'src/features/onboarding/readiness/submissionRules.ts', text: 'Your submission could not be confirmed.' };
+
+/** Each role's first chunk, the one that draws its Home: what follows Home loads after it. */
+export const HOME_CHUNKS: readonly HomeChunk[] = [
+  {
+    chunk: 'VardelWorkspace',
+    later: [
+      VARDEL_FIND,
+      { module: 'src/features/vardel/shiftDetails/shiftDetailsRules.ts', text: 'Booking not found for this account.' },
+      ONBOARDING_READINESS,
+      { module: 'src/features/employer-jobs/create/JobRulesModal.tsx', text: 'Give vardels a clear location' },
+    ],
+  },
+  { chunk: 'EmployerWorkspace', later: [VARDEL_FIND, ONBOARDING_READINESS] },
+];
+
+/** What makes a role's Home chunk carry screens that should follow it; empty when none does. */
+export function homeChunkProblems(distDir: string, projectRoot: string, homes = HOME_CHUNKS): string[] {
+  const problems: string[] = [];
+  const files = readdirSync(distDir, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.js'));
+  for (const { chunk, later } of homes) {
+    const file = files.find((name) => path.basename(name).startsWith(`${chunk}-`));
+    if (!file) {
+      problems.push(`${distDir} holds no ${chunk} chunk: a role's Home must load in a chunk of its own.`);
+      continue;
+    }
+    const code = readFileSync(path.join(distDir, file), 'utf8');
+    for (const { module, text } of later) {
+      const source = path.join(projectRoot, module);
+      if (!existsSync(source) || !readFileSync(source, 'utf8').includes(text)) {
+        problems.push(`${module} no longer holds "${text}": name another text of it in its list.`);
+      } else if (code.includes(text)) {
+        problems.push(`${module} travels in the ${chunk} chunk, but its screen follows Home: load it with the later screens.`);
+      }
+    }
+  }
+  return problems;
+}
+
 if (require.main === module) {
   const root = path.resolve(__dirname, '..');
   const distDir = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
@@ -148,4 +196,10 @@ if (require.main === module) {
     process.exit(1);
   }
   console.log('Its start JavaScript is within budget and holds no module that loads later.');
+  const homes = homeChunkProblems(distDir, root);
+  if (homes.length > 0) {
+    for (const line of homes) console.error(line);
+    process.exit(1);
+  }
+  console.log("Each role's Home chunk holds none of the screens that follow it.");
 }

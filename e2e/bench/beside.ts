@@ -9,11 +9,12 @@ import { startServer } from '../../mock-api/server';
 import { resetApi } from '../support/api';
 import { newPhoneContext } from '../support/browser';
 import { standInUrl } from '../support/standIn';
-import { kib, type Marker, median, sizesOf, type Sizes, timeToScreen } from './measures';
+import { kib, type Marker, median, ms, ratio, sizesOf, type Sizes, timeToScreen } from './measures';
+import { LIGHTHOUSE_MOBILE, RETURNING, returningLines, returningOptions, type ReturningRuns } from './returning';
 
 export const THROTTLE = 4;
 
-interface App {
+export interface App {
   /** The origin that serves the build. */
   origin: () => string;
   dist: string;
@@ -21,27 +22,47 @@ interface App {
   ready: Marker;
 }
 
-interface Load {
+export interface Load {
   ms: number;
   /** JavaScript heap in use once the first screen is ready, after a garbage collection. */
   heap: number;
   scripts: string[];
+  /** What the load's `inspect` answered. */
+  inspected?: unknown;
 }
 
-async function load(browser: Browser, app: App, throttle: number): Promise<Load> {
+export interface LoadOptions {
+  /** CPU slowdown, 1 for none. */
+  throttle: number;
+  /** Runs on the fresh page before it navigates (a stored session, say). */
+  prepare?: (page: Page) => Promise<void>;
+  /** Runs once the first screen is ready, before the heap is read; its answer is kept. */
+  inspect?: (page: Page, readyAt: number, cdp: CDPSession) => Promise<unknown>;
+  /** Network conditions emulated for the whole load. */
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+/** One fresh load of `app` in a new phone context, timed to its ready marker. */
+export async function load(browser: Browser, app: App, options: LoadOptions): Promise<Load> {
   await resetApi();
   const context = await newPhoneContext(browser);
   try {
     const page: Page = await context.newPage();
     const cdp: CDPSession = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.throttle });
+    if (options.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...options.network });
+    }
     await cdp.send('Performance.enable');
+    if (options.prepare) await options.prepare(page);
     await page.goto(`${app.origin()}/`);
     const ready = await timeToScreen(page, app.ready);
+    const inspected = options.inspect ? await options.inspect(page, ready.ms, cdp) : undefined;
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
-    return { ms: ready.ms, heap, scripts: ready.scripts };
+    return { ms: ready.ms, heap, scripts: ready.scripts, inspected };
   } finally {
     await context.close();
   }
@@ -65,6 +86,7 @@ function summary(app: App, loads: Load[], throttled: Load[]): Measured {
 export interface Beside {
   client: Measured;
   bare: Measured;
+  returning: ReturningRuns;
 }
 
 /** `runs` loads of each build, in turn, unthrottled and at THROTTLE times slower CPU. */
@@ -74,12 +96,26 @@ export async function startBesideBareApp(browser: Browser, runs: number, clientD
   const client: App = { origin: standInUrl, dist: clientDist, ready: { button: 'Sign in' } };
   const bare: App = { origin: () => bareOrigin, dist: bareDist, ready: { button: 'Get started' } };
   const loads = { client: [] as Load[], bare: [] as Load[], clientThrottled: [] as Load[], bareThrottled: [] as Load[] };
+  const returning: ReturningRuns = {
+    loads: { guard: [], employer: [] },
+    bare: [],
+    lcp: { client: [], bare: [] },
+    clientDist,
+    bareDist,
+  };
   try {
     for (let run = 0; run < runs; run += 1) {
-      loads.client.push(await load(browser, client, 1));
-      loads.bare.push(await load(browser, bare, 1));
-      loads.clientThrottled.push(await load(browser, client, THROTTLE));
-      loads.bareThrottled.push(await load(browser, bare, THROTTLE));
+      loads.client.push(await load(browser, client, { throttle: 1 }));
+      loads.bare.push(await load(browser, bare, { throttle: 1 }));
+      loads.clientThrottled.push(await load(browser, client, { throttle: THROTTLE }));
+      loads.bareThrottled.push(await load(browser, bare, { throttle: THROTTLE }));
+      for (const user of RETURNING) {
+        returning.loads[user.name].push(await load(browser, { ...client, ready: user.ready }, returningOptions(user.email)));
+        returning.bare.push(await load(browser, bare, { throttle: 1 }));
+      }
+      const paint = async (app: App) => (await load(browser, app, LIGHTHOUSE_MOBILE)).inspected as number;
+      returning.lcp.client.push(await paint(client));
+      returning.lcp.bare.push(await paint(bare));
     }
   } finally {
     await bareServer.close();
@@ -87,15 +123,14 @@ export async function startBesideBareApp(browser: Browser, runs: number, clientD
   return {
     client: summary(client, loads.client, loads.clientThrottled),
     bare: summary(bare, loads.bare, loads.bareThrottled),
+    returning,
   };
 }
 
-const ratio = (client: number, bare: number) => (bare > 0 ? `${(client / bare).toFixed(2)}x` : 'n/a');
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 /** The comparison as lines: each figure of the client, of the bare app, and their ratio. */
-export function besideLines({ client, bare }: Beside, runs: number): string[] {
+export function besideLines({ client, bare, returning }: Beside, runs: number): string[] {
   const rows: [string, number, number, (value: number) => string][] = [
     ['JavaScript before the first screen, raw', client.start.raw, bare.start.raw, kib],
     ['JavaScript before the first screen, gzipped', client.start.gzipped, bare.start.gzipped, kib],
@@ -118,5 +153,6 @@ export function besideLines({ client, bare }: Beside, runs: number): string[] {
     ),
     `  runs, client:        ${client.loads.map((l) => l.ms.toFixed(0)).join(', ')} ms; at ${THROTTLE}x: ${client.throttled.map((l) => l.ms.toFixed(0)).join(', ')} ms`,
     `  runs, bare app:      ${bare.loads.map((l) => l.ms.toFixed(0)).join(', ')} ms; at ${THROTTLE}x: ${bare.throttled.map((l) => l.ms.toFixed(0)).join(', ')} ms`,
+    ...returningLines(returning, runs),
   ];
 }

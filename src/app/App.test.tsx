@@ -39,15 +39,11 @@ afterEach(() => {
   mockUseFonts.mockReturnValue([true, null]);
 });
 
-test('the line-icon font is loaded before the first screen, then the root switch opens the sign-in stack', async () => {
+test('the first screen draws while the line-icon font is still loading', async () => {
   mockUseFonts.mockReturnValue([false, null]);
-  const view = render(<App />);
-  expect(view.toJSON()).toBeNull();
+  render(<App />);
   // Swapped in, so the words beside an icon never wait for the icon font in a browser.
   expect(mockUseFonts.mock.calls[0][0]).toMatchObject({ feather: { display: 'swap' } });
-
-  mockUseFonts.mockReturnValue([true, null]);
-  view.rerender(<App />);
   expect(screen.getByTestId('app.root')).toBeTruthy();
   expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
 });

@@ -1,33 +1,44 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-// Straight to the screens: the area's face also carries the signed-out ones, which load on their own.
-import { ChangePasswordScreen } from '../../features/account/changePassword';
-import { ProfileScreen } from '../../features/account/profile';
+import { EmployerArchivedJobsScreen, EmployerDashboard } from '../../features/employer-home';
+import { MenuButtonStandIn } from '../menus/MenuButtonStandIn';
 import { ForgotPasswordScreen } from '../signedOut';
+import { NothingYet, onDemandParts } from '../workspaces/loadOnDemand';
 import { BottomRoomContext } from '../../ui/frame';
 import { EMPLOYER_CENTRE_OVERHANG, EmployerTabBar } from './EmployerTabBar';
-import {
-  BankDetailsScreen,
-  CompanyProfileScreen,
-  EmployerArchivedJobsScreen,
-  EmployerConcernsScreen,
-  EmployerIncidentsScreen,
-  EmployerInvoicesScreen,
-  EmployerJobBookingsScreen,
-  EmployerJobsScreen,
-  EmployerShiftDetailsScreen,
-  EmployerShiftsScreen,
-  HelpScreen,
+import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
+import { workspaceScreenParts } from './workspaceScreenParts';
+import type { EmployerRouteName, EmployerTabParamList } from '../../core/navigation';
+
+// Home comes with the workspace; the other screens and the menu follow once Home is drawn.
+const later = onDemandParts(() => import('./employerTabs'), 'Loading...');
+const {
+  ProfileScreen,
   NotificationsScreen,
   ProfileReadinessScreen,
+  ChangePasswordScreen,
+  CompanyProfileScreen,
+  BankDetailsScreen,
+  HelpScreen,
   RulesScreen,
   SupportScreen,
-  SupportTicketDetailsScreen,
   WorkspaceWelcomeScreen,
-} from './workspaceScreens';
-import { DashboardScreen } from './DashboardScreen';
-import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
-import type { EmployerRouteName, EmployerTabParamList } from '../../core/navigation';
+  SupportTicketDetailsScreen,
+} = workspaceScreenParts(later);
+const EmployerShiftsScreen = later.part('EmployerShiftsScreen');
+const EmployerJobsScreen = later.part('EmployerJobsScreen');
+const EmployerInvoicesScreen = later.part('EmployerInvoicesScreen');
+const EmployerConcernsScreen = later.part('EmployerConcernsScreen');
+const EmployerIncidentsScreen = later.part('EmployerIncidentsScreen');
+const EmployerJobBookingsScreen = later.part('EmployerJobBookingsScreen');
+const EmployerShiftDetailsScreen = later.part('EmployerShiftDetailsScreen');
+/** The side menu and its button, once their code comes after Home. */
+export const EmployerDrawer = later.part('EmployerDrawer', { whileLoading: MenuButtonStandIn, fetchOnDraw: false });
+/** The one-time welcome after approval, once its code comes after Home. */
+export const EmployerWelcome = later.part('ApprovedWelcomeModal', { whileLoading: NothingYet, fetchOnDraw: false });
+
+/** Fetches what the employer's workspace draws after Home. */
+export const preloadEmployerTabs = later.preload;
 
 const Tab = createBottomTabNavigator<EmployerTabParamList>();
 
@@ -43,7 +54,7 @@ export function EmployerNavigator({ initialRouteName = 'Home' }: EmployerNavigat
     // Every employer screen keeps its foot clear of the raised centre button.
     <BottomRoomContext.Provider value={EMPLOYER_CENTRE_OVERHANG}>
       <Tab.Navigator initialRouteName={initialRouteName} tabBar={renderTabBar} {...tabNavigatorBehaviour}>
-        <Tab.Screen name="Home" component={DashboardScreen} options={{ title: 'Dashboard' }} />
+        <Tab.Screen name="Home" component={EmployerDashboard} options={{ title: 'Dashboard' }} />
         <Tab.Screen name="Shifts" component={EmployerShiftsScreen} />
         {/* Never frozen while another tab shows: its guard may open the discard dialog from there. */}
         <Tab.Screen name="Jobs" component={EmployerJobsScreen} options={{ freezeOnBlur: false }} />

@@ -1,31 +1,44 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-// Straight to the screens: the area's face also carries the signed-out ones, which load on their own.
-import { ChangePasswordScreen } from '../../features/account/changePassword';
-import { ProfileScreen } from '../../features/account/profile';
+import { MenuButtonStandIn } from '../menus/MenuButtonStandIn';
 import { ForgotPasswordScreen } from '../signedOut';
-import {
-  BankDetailsScreen,
-  CompanyProfileScreen,
-  HelpScreen,
-  NotificationsScreen,
-  ProfileReadinessScreen,
-  RulesScreen,
-  SettingsScreen,
-  SupportScreen,
-  SupportTicketDetailsScreen,
-  VardelAvailableShiftsScreen,
-  VardelBookingsScreen,
-  VardelCancellationsScreen,
-  VardelNoShowCasesScreen,
-  VardelPayslipsScreen,
-  VardelShiftDetailsScreen,
-  WorkspaceWelcomeScreen,
-} from './workspaceScreens';
-import { DashboardScreen } from './DashboardScreen';
+import { NothingYet, onDemandParts } from '../workspaces/loadOnDemand';
+// The dashboard's own face: the area's carries every Vardel screen, which follow Home.
+import { VardelDashboard } from '../../features/vardel/dashboard';
 import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
+import { workspaceScreenParts } from './workspaceScreenParts';
 import type { VardelRouteName, VardelTabParamList } from '../../core/navigation';
 import { VardelTabBar } from './VardelTabBar';
+
+// Home comes with the workspace; the other screens and the menu follow once Home is drawn.
+const later = onDemandParts(() => import('./vardelTabs'), 'Loading...');
+const {
+  ProfileScreen,
+  NotificationsScreen,
+  ProfileReadinessScreen,
+  SettingsScreen,
+  ChangePasswordScreen,
+  CompanyProfileScreen,
+  BankDetailsScreen,
+  HelpScreen,
+  RulesScreen,
+  SupportScreen,
+  WorkspaceWelcomeScreen,
+  SupportTicketDetailsScreen,
+} = workspaceScreenParts(later);
+const VardelAvailableShiftsScreen = later.part('VardelAvailableShiftsScreen');
+const VardelBookingsScreen = later.part('VardelBookingsScreen');
+const VardelCancellationsScreen = later.part('VardelCancellationsScreen');
+const VardelNoShowCasesScreen = later.part('VardelNoShowCasesScreen');
+const VardelShiftDetailsScreen = later.part('VardelShiftDetailsScreen');
+const VardelPayslipsScreen = later.part('VardelPayslipsScreen');
+/** The side menu and its button, once their code comes after Home. */
+export const VardelDrawer = later.part('VardelDrawer', { whileLoading: MenuButtonStandIn, fetchOnDraw: false });
+/** The one-time welcome after approval, once its code comes after Home. */
+export const VardelWelcome = later.part('ApprovedWelcomeModal', { whileLoading: NothingYet, fetchOnDraw: false });
+
+/** Fetches what the Vardel's workspace draws after Home. */
+export const preloadVardelTabs = later.preload;
 
 const Tab = createBottomTabNavigator<VardelTabParamList>();
 
@@ -39,7 +52,7 @@ export interface VardelNavigatorProps {
 export function VardelNavigator({ initialRouteName = 'Home' }: VardelNavigatorProps) {
   return (
     <Tab.Navigator initialRouteName={initialRouteName} tabBar={renderTabBar} {...tabNavigatorBehaviour}>
-      <Tab.Screen name="Home" component={DashboardScreen} options={{ title: 'Dashboard' }} />
+      <Tab.Screen name="Home" component={VardelDashboard} options={{ title: 'Dashboard' }} />
       <Tab.Screen name="Available" component={VardelAvailableShiftsScreen} />
       <Tab.Screen name="Bookings" component={VardelBookingsScreen} />
       <Tab.Screen name="Cancellations" component={VardelCancellationsScreen} />

@@ -78,6 +78,26 @@ describe('the Alerts badge', () => {
     expect(badge()).toHaveTextContent('5');
   });
 
+  test("a change heard while the period's first count is on its way asks nothing more; one after it loads again", async () => {
+    const opening = deferredReply();
+    server.on('userPortal.notifications', () => (server.requestsTo('userPortal.notifications').length === 1 ? opening.reply : json(200, { unread: 3 })));
+    render(<VardelTabBar {...barProps('Home').props} />);
+    await flush();
+    act(() => {
+      emitNotificationsChanged();
+    });
+    await act(async () => opening.release(json(200, { unread: 2 })));
+    await flush();
+    expect(badge()).toHaveTextContent('2');
+    expect(server.requestsTo('userPortal.notifications')).toHaveLength(1);
+    act(() => {
+      emitNotificationsChanged();
+    });
+    await flush();
+    expect(badge()).toHaveTextContent('3');
+    expect(server.requestsTo('userPortal.notifications')).toHaveLength(2);
+  });
+
   test('a failed load hides the badge; the next period brings it back', async () => {
     server.on('userPortal.notifications', json(200, { unread: 4 }));
     const { props } = barProps('Home');

@@ -21,8 +21,9 @@ function isCount(value: unknown): value is number {
 /**
  * The Alerts badge: the account's unread notifications. Each change of
  * session, focused route or the list's own `unreadCount` begins a listening
- * period with a fresh load; within it every notifications-changed event loads
- * again, and only the newest load of the current period may set the badge.
+ * period with a fresh load; within it every notifications-changed event heard
+ * after that load's answer loads again, and only the newest load of the
+ * current period may set the badge.
  */
 export function useUnreadBadge(focusedIndex: number, listUnreadCount: unknown): number {
   const sessionKey = useAuthStore(portalSessionKey);
@@ -30,9 +31,11 @@ export function useUnreadBadge(focusedIndex: number, listUnreadCount: unknown): 
   const guard = useRequestGuard();
 
   useEffect(() => {
+    // The period's first count, until it is answered.
+    let opening = true;
     const load = () => {
       const ticket = guard.begin();
-      api<NotificationCountAnswer>('userPortal.notifications', { query: { page: 1, limit: 1 } }).then(
+      return api<NotificationCountAnswer>('userPortal.notifications', { query: { page: 1, limit: 1 } }).then(
         (answer) => {
           if (!guard.isCurrent(ticket)) return;
           const unread = typeof answer === 'object' && answer !== null ? answer.unread : undefined;
@@ -43,8 +46,14 @@ export function useUnreadBadge(focusedIndex: number, listUnreadCount: unknown): 
         },
       );
     };
-    load();
-    const unsubscribe = onNotificationsChanged(load);
+    void load().finally(() => {
+      opening = false;
+    });
+    // A change heard while the period's first count is on its way is read by that count (at
+    // start, the support check asked before it reports then); later changes load again.
+    const unsubscribe = onNotificationsChanged(() => {
+      if (!opening) void load();
+    });
     return () => {
       guard.invalidate();
       unsubscribe();

@@ -1,5 +1,7 @@
-// The workspaces' screens, gathered from their features for the navigators.
-
+// The screens every workspace draws beside its role's own (and the setup flow
+// draws too), gathered from their features for the navigators.
+export { ChangePasswordScreen } from '../../features/account/changePassword';
+export { ProfileScreen } from '../../features/account/profile';
 export {
   HelpScreen,
   NotificationsScreen,
@@ -7,26 +9,6 @@ export {
   SupportScreen,
   SupportTicketDetailsScreen,
 } from '../../features/support';
-
-export { EmployerJobsScreen } from '../../features/employer-jobs';
-export {
-  EmployerConcernsScreen,
-  EmployerIncidentsScreen,
-  EmployerJobBookingsScreen,
-  EmployerShiftDetailsScreen,
-  EmployerShiftsScreen,
-} from '../../features/employer-shifts';
-export { EmployerArchivedJobsScreen } from '../../features/employer-home';
-export { EmployerInvoicesScreen, VardelPayslipsScreen } from '../../features/finance';
-
-export {
-  VardelAvailableShiftsScreen,
-  VardelBookingsScreen,
-  VardelCancellationsScreen,
-  VardelNoShowCasesScreen,
-  VardelShiftDetailsScreen,
-} from '../../features/vardel';
-
 export {
   ApprovedWelcomeModal,
   BankDetailsScreen,

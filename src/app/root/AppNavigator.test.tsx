@@ -15,6 +15,7 @@ import {
   type FakeServer,
 } from '../../core/testing';
 import { AppNavigator } from './AppNavigator';
+import { startWithStoredSession } from './startUp';
 
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
@@ -85,17 +86,6 @@ describe('the root switch', () => {
     });
     // Nothing stored: the check signs out at once and the sign-in stack opens on the splash.
     expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
-  });
-
-  test('checks a stored session with the server before it opens the workspace', async () => {
-    const gate = deferredReply();
-    server.on('auth.profile', () => gate.reply);
-    await storeOnDevice(testUser('employer'));
-    renderRoot();
-    expect(await screen.findByText('Loading workspace...')).toBeTruthy();
-    await act(async () => gate.release(json(200, { user: testUser('employer') })));
-    expect(await screen.findByTestId('employerTabs')).toBeTruthy();
-    expect(server.requestsTo('auth.profile')).toHaveLength(1);
   });
 
   test('a refused renewal at start falls back to the sign-in stack', async () => {
@@ -275,5 +265,119 @@ describe('the root switch', () => {
     await act(() => authStore.clearAuth());
     expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
     expect(screen.queryByTestId('employerTabs')).toBeNull();
+  });
+});
+
+describe('a start with a stored session', () => {
+  /** The stored session as the app reads it at start, with its check, code and first reads under way. */
+  async function startStored(user: User) {
+    await storeOnDevice(user);
+    startWithStoredSession();
+    return renderRoot();
+  }
+
+  test('draws the stored workspace while the check runs, and asks the check and each first read once', async () => {
+    const check = deferredReply();
+    server.on('auth.profile', () => check.reply);
+    server.on('userPortal.employer.jobs', json(200, { items: [], total: 0 }));
+    server.on('userPortal.employer.archivedJobs', json(200, { items: [], total: 0 }));
+    server.on('userPortal.employer.jobsSummary', json(200, {}));
+    server.on('userPortal.supportUpdates', json(200, { unread: 0 }));
+    await startStored(testUser('employer'));
+    expect(await screen.findByTestId('dashboard.metrics')).toBeTruthy();
+    expect(selectedTabs()).toEqual(['Home']);
+    await act(async () => check.release(json(200, { user: testUser('employer') })));
+    expect(screen.getByTestId('dashboard.metrics')).toBeTruthy();
+    await waitFor(() => expect(server.requestsTo('userPortal.supportUpdates')).toHaveLength(1));
+    for (const route of ['auth.profile', 'userPortal.employer.jobs', 'userPortal.employer.archivedJobs', 'userPortal.employer.jobsSummary'] as const) {
+      expect(server.requestsTo(route)).toHaveLength(1);
+    }
+  });
+
+  test.each([
+    ['a refused renewal', json(401, { message: 'Session expired' })],
+    ['a refused token after renewal', json(200, { accessToken: 'new-access', refreshToken: 'new-refresh' })],
+  ])('%s signs the stored workspace out, as when nothing was drawn', async (_name, renewal) => {
+    const check = deferredReply();
+    server.on('auth.profile', () => (server.requestsTo('auth.profile').length === 1 ? check.reply : json(401, {})));
+    server.on('auth.refresh', renewal);
+    server.on('myprofile.get', json(200, readiness('vardel', [true])));
+    await startStored(testUser('vardel'));
+    expect(await screen.findByTestId('vardelTabs')).toBeTruthy();
+    await act(async () => check.release(json(401, { message: 'Unauthorized' })));
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
+    expect(screen.queryByTestId('vardelTabs')).toBeNull();
+    expect(authStore.getState().token).toBeNull();
+  });
+
+  test('a sign-out while the check runs is not undone by its answer', async () => {
+    const check = deferredReply();
+    server.on('auth.profile', () => check.reply);
+    await startStored(testUser('employer'));
+    await screen.findByTestId('employerTabs');
+    await act(() => authStore.clearAuth());
+    await act(async () => check.release(json(200, { user: testUser('employer') })));
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
+    expect(authStore.getState()).toMatchObject({ token: null, localUserId: null });
+    expect(await AsyncStorage.getItem(AUTH_PROFILE_KEY)).toBeNull();
+  });
+
+  test.each([
+    // The profile overview reads the record once more for itself.
+    ['every field complete', [true, true], 'vardelDashboard', ['Home'], 1],
+    ['a field missing', [true, false], 'readiness', ['Account'], 2],
+  ])('the readiness gate still decides where a stored Vardel opens: %s', async (_name, fields, shown, tabs, profileReads) => {
+    const check = deferredReply();
+    server.on('auth.profile', () => check.reply);
+    server.on('myprofile.get', json(200, readiness('vardel', fields)));
+    await startStored(testUser('vardel'));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(selectedTabs()).toEqual(tabs);
+    await act(async () => check.release(json(200, { user: testUser('vardel') })));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    // The gate took the read asked at start.
+    await waitFor(() => expect(server.requestsTo('myprofile.get')).toHaveLength(profileReads));
+  });
+
+  test('a check that finds the account no longer approved moves the stored workspace to the setup', async () => {
+    const check = deferredReply();
+    server.on('auth.profile', () => check.reply);
+    server.on('userPortal.employer.jobsSummary', json(200, {}));
+    await startStored(testUser('employer'));
+    await screen.findByTestId('employerTabs');
+    await act(async () => check.release(json(200, { user: testUser('employer', { accountStatus: 'Rejected' }) })));
+    expect(await screen.findByTestId('setupTabs')).toBeTruthy();
+    expect(screen.queryByTestId('employerTabs')).toBeNull();
+  });
+
+  test('a stored session that names no role waits on the loading view for its check', async () => {
+    const check = deferredReply();
+    server.on('auth.profile', () => check.reply);
+    await storeOnDevice(testUser('employer', { role: undefined, roles: undefined }));
+    startWithStoredSession();
+    renderRoot();
+    expect(await screen.findByText('Loading workspace...')).toBeTruthy();
+    expect(screen.queryByTestId('employerTabs')).toBeNull();
+    await act(async () => check.release(json(200, { user: testUser('employer') })));
+    expect(await screen.findByTestId('employerTabs')).toBeTruthy();
+    expect(server.requestsTo('auth.profile')).toHaveLength(1);
+  });
+
+  test('a later check of a settled session shows the loading view, as before', async () => {
+    await signInAs('employer');
+    renderRoot();
+    await screen.findByTestId('employerTabs');
+    const check = deferredReply();
+    server.on('auth.profile', () => check.reply);
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = authStore.initializeAuth();
+    });
+    expect(await screen.findByText('Loading workspace...')).toBeTruthy();
+    await act(async () => {
+      check.release(json(200, { user: testUser('employer') }));
+      await done;
+    });
+    expect(await screen.findByTestId('employerTabs')).toBeTruthy();
   });
 });

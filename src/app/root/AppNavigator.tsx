@@ -5,16 +5,31 @@ import { AuthNavigator } from '../navigation/AuthNavigator';
 import { setupNavigatorIdentity } from '../navigation/setupIdentity';
 import { employerPushNavigationRef, mobilePushNavigationRef } from '../../core/push/navigationRefs';
 import { isApprovedAccountStatus, isLoginAllowedAccountStatus, MobileRole } from '../../core/roles';
-import { authStore, mustChangePassword, useAuthStore } from '../../core/session';
-import { ChangePasswordScreen, CustomerWorkspace, NotAllowedScreen, preloadWorkspaces } from '../workspaces';
+import { authStore, mustChangePassword, useAuthStore, type AuthState } from '../../core/session';
+import { ChangePasswordScreen, EmployerWorkspace, NotAllowedScreen, preloadWorkspaceFor, SetupWorkspace, VardelWorkspace } from '../workspaces';
 import { LoadingScreen } from './LoadingScreen';
 
 // The browser tab takes the shown screen's own title (watchShownScreen), never a route's name.
 const NO_ROUTE_TITLE: DocumentTitleOptions = { enabled: false };
 
 /**
+ * Whether the session read from the device names who it is well enough to draw
+ * its workspace while the start-up check runs; the check's answer still decides.
+ */
+export function drawsStoredSession(session: AuthState): boolean {
+  return (
+    authStore.isAwaitingFirstCheck() &&
+    !!session.token &&
+    !!session.localUserId &&
+    session.primaryRole !== null &&
+    isLoginAllowedAccountStatus(session.accountStatus)
+  );
+}
+
+/**
  * The root switch: loading, signing in, a forced password change, one of the
- * two workspaces, or the refusal. It follows the session store alone.
+ * two workspaces, or the refusal. It follows the session store alone, and
+ * draws a stored session's workspace while the start-up check runs.
  */
 export function AppNavigator() {
   const session = useAuthStore();
@@ -24,15 +39,20 @@ export function AppNavigator() {
   useEffect(() => {
     // The check never fails for server or network reasons; a failed key removal leaves the session signed out.
     // A screen's own non-silent check also leaves the session unchecked; it needs no second one.
-    if (needsCheck && !authStore.isCheckingSession()) void authStore.initializeAuth().catch(() => undefined);
+    // The store is read again: a check that answered since the draw needs no second one.
+    const now = authStore.getState();
+    if (needsCheck && now.hydrated && !now.authChecked && !authStore.isCheckingSession()) {
+      void authStore.initializeAuth().catch(() => undefined);
+    }
   }, [needsCheck]);
 
+  const { primaryRole, accountStatus, user } = session;
   useEffect(() => {
-    // A workspace is likely next: fetch its code while the session is checked.
-    if (signedIn) preloadWorkspaces();
-  }, [signedIn]);
+    // The screen this session opens on is likely next: fetch its code while the session is checked.
+    if (signedIn) preloadWorkspaceFor({ primaryRole, accountStatus, user });
+  }, [signedIn, primaryRole, accountStatus, user]);
 
-  if (!session.hydrated || !session.authChecked) {
+  if (!session.hydrated || (!session.authChecked && !drawsStoredSession(session))) {
     return (
       <NavigationContainer documentTitle={NO_ROUTE_TITLE} key="loading">
         <LoadingScreen />
@@ -59,17 +79,18 @@ export function AppNavigator() {
   // The setup for a review that asks for more is a side of its own too.
   const side = isApprovedAccountStatus(session.accountStatus) ? 'work' : setupNavigatorIdentity(session.accountStatus);
   const workspaceKey = `${session.localUserId ?? ''}:${side}`;
+  const approved = side === 'work';
   if (session.primaryRole === MobileRole.Vardel) {
     return (
       <NavigationContainer documentTitle={NO_ROUTE_TITLE} key={`vardel:${workspaceKey}`} ref={mobilePushNavigationRef}>
-        <CustomerWorkspace role={MobileRole.Vardel} />
+        {approved ? <VardelWorkspace /> : <SetupWorkspace />}
       </NavigationContainer>
     );
   }
   if (session.primaryRole === MobileRole.Employer) {
     return (
       <NavigationContainer documentTitle={NO_ROUTE_TITLE} key={`employer:${workspaceKey}`} ref={employerPushNavigationRef}>
-        <CustomerWorkspace role={MobileRole.Employer} />
+        {approved ? <EmployerWorkspace /> : <SetupWorkspace />}
       </NavigationContainer>
     );
   }

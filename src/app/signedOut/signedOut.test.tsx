@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetAppTestState, settle } from '../../core/testing';
 import { AuthNavigator } from '../navigation/AuthNavigator';
+import { LATER_CODE_DELAY_MS } from '../workspaces/loadOnDemand';
 
 const mockFetched = jest.fn();
 jest.mock('./signedOutScreens', () => {
@@ -17,7 +18,7 @@ beforeEach(async () => {
   await resetAppTestState();
 });
 
-test('the sign-up and reset code is fetched once the splash is drawn and idle, so "Sign up" then opens at once', async () => {
+test('the sign-up and reset code is fetched a moment after the splash is drawn, so "Sign up" then opens at once', async () => {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer>
@@ -26,9 +27,13 @@ test('the sign-up and reset code is fetched once the splash is drawn and idle, s
     </SafeAreaProvider>,
   );
   expect(screen.getByTestId('splash.screen')).toBeTruthy();
-  expect(mockFetched).not.toHaveBeenCalled();
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+  // Not while the first screen may still be drawing.
+  expect(mockFetched).not.toHaveBeenCalled();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, LATER_CODE_DELAY_MS));
     await settle();
   });
   expect(mockFetched).toHaveBeenCalledTimes(1);

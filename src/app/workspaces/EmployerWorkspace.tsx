@@ -1,16 +1,20 @@
+import { MobilePushBridge } from '../../core/push';
 import { SideMenuProvider, type SideMenuOptions } from '../../core/navigation';
-import { EmployerDrawer } from '../menus';
-import { EmployerNavigator, type EmployerNavigatorProps } from '../navigation/EmployerNavigator';
-import { ApprovedWelcomeModal } from '../navigation/workspaceScreens';
+import { EmployerDrawer, EmployerNavigator, EmployerWelcome, preloadEmployerTabs } from '../navigation/EmployerNavigator';
+import { usePreloadAfterFirstScreen } from './loadOnDemand';
 
 const renderMenu = (options: SideMenuOptions) => <EmployerDrawer {...options} />;
 
-/** The approved employer's tab workspace with its menu and the one-time welcome. */
-export default function EmployerWorkspace(props: EmployerNavigatorProps) {
+/** The approved employer's tabs with its menu and the one-time welcome. */
+export default function EmployerWorkspace() {
+  usePreloadAfterFirstScreen(preloadEmployerTabs);
   return (
-    <SideMenuProvider value={renderMenu}>
-      <EmployerNavigator {...props} />
-      <ApprovedWelcomeModal />
-    </SideMenuProvider>
+    <>
+      <SideMenuProvider value={renderMenu}>
+        <EmployerNavigator initialRouteName="Home" />
+        <EmployerWelcome />
+      </SideMenuProvider>
+      <MobilePushBridge ready />
+    </>
   );
 }

@@ -1,25 +1,34 @@
-import type { CustomerWorkspaceProps } from './CustomerWorkspace';
+import { isApprovedAccountStatus, MobileRole } from '../../core/roles';
+import { mustChangePassword, type AuthState } from '../../core/session';
 import { loadOnDemand } from './loadOnDemand';
 
-// The workspaces' code is fetched when a workspace is first entered, so a
-// signed-out start loads only start-up, the session and the sign-in screen.
-// They share one chunk: the web export would move the code two chunks share
-// (menus, tab bars, account screens) into a common chunk loaded at start.
-const workspaces = () => import('./workspaces');
+// Each workspace's code is fetched when it is first entered (or as soon as a stored
+// session names it), each role's in a chunk of its own, so a signed-out start
+// loads only start-up, the session and the sign-in screen, and a signed-in one
+// only its own role's Home.
+const vardelWorkspace = () => import('./VardelWorkspace');
+const employerWorkspace = () => import('./EmployerWorkspace');
+const setupWorkspace = () => import('./SetupWorkspace');
+const signedInScreens = () => import('./signedInScreens');
 
-/** One role's workspace: its setup before approval, else its tabs, with the push bridge beside them. */
-export const CustomerWorkspace = loadOnDemand<CustomerWorkspaceProps>(() =>
-  workspaces().then((m) => ({ default: m.CustomerWorkspace })),
-);
-/** The forced password change comes after a sign-in: its code travels with the workspaces. */
-export const ChangePasswordScreen = loadOnDemand<object>(() => workspaces().then((m) => ({ default: m.ChangePasswordScreen })));
+/** An approved Vardel's workspace, behind its readiness gate. */
+export const VardelWorkspace = loadOnDemand<object>(vardelWorkspace);
+/** An approved employer's workspace. */
+export const EmployerWorkspace = loadOnDemand<object>(employerWorkspace);
+/** Either role's setup before approval. */
+export const SetupWorkspace = loadOnDemand<object>(setupWorkspace);
+/** The forced password change comes after a sign-in. */
+export const ChangePasswordScreen = loadOnDemand<object>(() => signedInScreens().then((m) => ({ default: m.ChangePasswordScreen })));
 /** The refusal of a role the app does not serve, also reached only signed in. */
-export const NotAllowedScreen = loadOnDemand<object>(() => workspaces().then((m) => ({ default: m.NotAllowedScreen })));
+export const NotAllowedScreen = loadOnDemand<object>(() => signedInScreens().then((m) => ({ default: m.NotAllowedScreen })));
+
 export { CHUNK_LOAD_ERROR, loadOnDemand, type OnDemand } from './loadOnDemand';
 
-/** Fetches the workspaces' code while the stored session is being checked. */
-export function preloadWorkspaces(): void {
-  CustomerWorkspace.preload();
-  ChangePasswordScreen.preload();
-  NotAllowedScreen.preload();
+/** Fetches the code of the screen the root switch will show for this session. */
+export function preloadWorkspaceFor(session: Pick<AuthState, 'primaryRole' | 'accountStatus' | 'user'>): void {
+  if (mustChangePassword(session)) ChangePasswordScreen.preload();
+  else if (session.primaryRole !== MobileRole.Vardel && session.primaryRole !== MobileRole.Employer) NotAllowedScreen.preload();
+  else if (!isApprovedAccountStatus(session.accountStatus)) SetupWorkspace.preload();
+  else if (session.primaryRole === MobileRole.Vardel) VardelWorkspace.preload();
+  else EmployerWorkspace.preload();
 }

@@ -67,3 +67,12 @@ describe('loadOnDemand preloading', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('parts that wait for a preload, on a phone', () => {
+  it('fetch on their first draw all the same: the one bundle already holds them', async () => {
+    const load = jest.fn(() => Promise.resolve({ default: Greeting }));
+    const Later = loadOnDemand(load, { whileLoading: () => <Text>Menu soon</Text>, fetchOnDraw: false });
+    render(<Later name="Sam" />);
+    expect(await screen.findByText('Hello Sam')).toBeTruthy();
+  });
+});

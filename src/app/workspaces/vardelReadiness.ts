@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { api } from '../../core/api';
+import { api, takeArrivedEarlyRead } from '../../core/api';
 import { useRequestGuard } from '../../core/hooks/useRequestGuard';
 import { isApprovedAccountStatus, normalizeMobileRole, type MobileRole } from '../../core/roles';
 import { authStore, portalSessionKey, useAuthStore } from '../../core/session';
@@ -40,13 +40,20 @@ export function useProfileReadiness(
   role: MobileRole,
   localUserId: string | null,
 ): boolean | null {
-  const [result, setResult] = useState<ReadinessResult | null>(null);
+  // An answer asked at start that is already in decides at once, without a pass on the loading view.
+  const [early] = useState(() => (applies ? takeArrivedEarlyRead('myprofile.get') : null));
+  const [result, setResult] = useState<ReadinessResult | null>(() => early && { owner, ready: isProfileReady(early.body, role) });
+  const answeredEarly = useRef(early !== null);
   const guard = useRequestGuard();
   // A new session of the same user asks again, so an answer dropped for the old one is replaced.
   const sessionKey = useAuthStore(portalSessionKey);
 
   useEffect(() => {
     if (!applies) return undefined;
+    if (answeredEarly.current) {
+      answeredEarly.current = false;
+      return undefined;
+    }
     const ticket = guard.begin();
     const stillFor = () => {
       const state = authStore.getState();

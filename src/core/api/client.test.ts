@@ -16,7 +16,7 @@ import {
   text,
   type FakeRequest,
 } from '../testing';
-import { api } from './client';
+import { api, EARLY_READ_LIFETIME_MS, earlyReadsSettled, readEarly, takeArrivedEarlyRead } from './client';
 import {
   NimbrelApiError,
   REQUEST_TIMED_OUT_MESSAGE,
@@ -412,5 +412,134 @@ describe('token renewal', () => {
     expect((error as Error).message).toBe('Keychain locked');
     expect(authStore.getState()).toMatchObject({ token: TEST_ACCESS_TOKEN, refreshToken: TEST_REFRESH_TOKEN });
     expect(authStore.getState().localUserId).toBe('employer-1');
+  });
+});
+
+describe('beside the start-up check', () => {
+  beforeEach(async () => {
+    await signInAs('employer');
+  });
+
+  test('a read refused while the check renews the token waits for it, so one refresh token makes one renewal', async () => {
+    const renewal = deferredReply();
+    server().on('auth.profile', (request) =>
+      request.headers.authorization === 'Bearer access-token-2' ? json(200, { user: authStore.getState().user }) : json(401, {}),
+    );
+    server().on('auth.refresh', () => renewal.reply);
+    server().on('userPortal.employer.jobs', acceptOnly('access-token-2'));
+
+    const check = authStore.initializeAuth();
+    const read = api('userPortal.employer.jobs');
+    await settle();
+    renewal.release(json(200, { accessToken: 'access-token-2', refreshToken: 'refresh-token-2' }));
+
+    await expect(read).resolves.toEqual({ ok: true });
+    await check;
+    expect(server().requestsTo('auth.refresh')).toHaveLength(1);
+    expect(authStore.getState()).toMatchObject({ token: 'access-token-2', authChecked: true });
+  });
+
+  test('a read refused while the check signs out fails without a renewal of its own', async () => {
+    server().on('auth.profile', json(401, {}));
+    server().on('auth.refresh', json(401, {}));
+    server().on('userPortal.employer.jobs', json(401, {}));
+
+    const check = authStore.initializeAuth();
+    const read = failureOf(api('userPortal.employer.jobs'));
+    await check;
+    expect(await read).toMatchObject({ message: SESSION_CHANGED_MESSAGE });
+    expect(server().requestsTo('auth.refresh')).toHaveLength(1);
+    expect(authStore.getState().token).toBeNull();
+  });
+});
+
+describe('early reads', () => {
+  beforeEach(async () => {
+    await signInAs('employer');
+  });
+
+  test("the screen's identical read takes the early answer; a second ask goes to the server", async () => {
+    const early = deferredReply();
+    server().on('userPortal.employer.jobs', () => (server().requestsTo('userPortal.employer.jobs').length === 1 ? early.reply : json(200, { n: 2 })));
+    readEarly('userPortal.employer.jobs', { query: { limit: 3 } });
+    const taken = api('userPortal.employer.jobs', { query: { limit: 3 } });
+    early.release(json(200, { n: 1 }));
+    await expect(taken).resolves.toEqual({ n: 1 });
+    await expect(api('userPortal.employer.jobs', { query: { limit: 3 } })).resolves.toEqual({ n: 2 });
+    expect(server().requestsTo('userPortal.employer.jobs')).toHaveLength(2);
+  });
+
+  test.each([
+    ['another query', async () => api('userPortal.employer.jobs', { query: { limit: 4 } })],
+    ['a write to the route', async () => api('userPortal.employer.jobs', { method: 'POST', body: {} })],
+    [
+      'another session',
+      async () => {
+        await authStore.clearAuth();
+        await signInAs('employer');
+        return api('userPortal.employer.jobs', { query: { limit: 3 } });
+      },
+    ],
+    [
+      'an ask after the early answer has waited too long',
+      async () => {
+        jest.useFakeTimers();
+        try {
+          readEarly('userPortal.employer.archivedJobs');
+          jest.advanceTimersByTime(EARLY_READ_LIFETIME_MS + 1);
+        } finally {
+          jest.useRealTimers();
+        }
+        return api('userPortal.employer.archivedJobs');
+      },
+    ],
+  ])('%s is asked afresh', async (_name, ask) => {
+    // Each answer counts the requests its route has had: the early one is the first.
+    for (const route of ['userPortal.employer.jobs', 'userPortal.employer.archivedJobs'] as const) {
+      server().on(route, () => json(200, { n: server().requestsTo(route).length }));
+    }
+    readEarly('userPortal.employer.jobs', { query: { limit: 3 } });
+    await expect(ask()).resolves.toEqual({ n: 2 });
+  });
+
+  test('an early answer already in is handed over at once, and only then', async () => {
+    const answer = deferredReply();
+    server().on('myprofile.get', () => answer.reply);
+    readEarly('myprofile.get');
+    expect(takeArrivedEarlyRead('myprofile.get')).toBeNull();
+    answer.release(json(200, { role: 'employer' }));
+    await settle();
+    expect(takeArrivedEarlyRead('myprofile.get')).toEqual({ body: { role: 'employer' } });
+    // Handed over once: nothing is left to take, and the server was asked once.
+    expect(takeArrivedEarlyRead('myprofile.get')).toBeNull();
+    expect(server().requestsTo('myprofile.get')).toHaveLength(1);
+  });
+
+  test('an early answer of another session is not handed over', async () => {
+    server().on('myprofile.get', json(200, { role: 'employer' }));
+    readEarly('myprofile.get');
+    await settle();
+    await authStore.clearAuth();
+    await signInAs('employer');
+    expect(takeArrivedEarlyRead('myprofile.get')).toBeNull();
+  });
+
+  test('the early reads settle once each has been taken and answered', async () => {
+    const answer = deferredReply();
+    server().on('userPortal.employer.jobs', () => answer.reply);
+    server().on('userPortal.employer.jobsSummary', json(200, {}));
+    readEarly('userPortal.employer.jobs', { query: { limit: 3 } });
+    readEarly('userPortal.employer.jobsSummary');
+    let settled = false;
+    void earlyReadsSettled().then(() => (settled = true));
+    const taken = api('userPortal.employer.jobs', { query: { limit: 3 } });
+    await api('userPortal.employer.jobsSummary');
+    await settle();
+    // Both taken, one still unanswered.
+    expect(settled).toBe(false);
+    answer.release(json(200, {}));
+    await taken;
+    await settle();
+    expect(settled).toBe(true);
   });
 });

@@ -91,6 +91,110 @@ function renewAccessToken(): Promise<string | null> {
   return renewalInFlight;
 }
 
+interface EarlyRead {
+  readonly token: string | null;
+  readonly generation: number;
+  readonly answer: Promise<unknown>;
+  readonly expiry: ReturnType<typeof setTimeout>;
+  /** The answer's body once it has arrived. */
+  arrived?: { readonly body: unknown };
+}
+
+// Reads asked ahead of the screen that needs them, by URL; each is handed to its first asker.
+const earlyReads = new Map<string, EarlyRead>();
+// Waiting for every early read to be taken (or to expire); and the answers still due, taken or not.
+let earlyWaiters: (() => void)[] = [];
+const earlyAnswersDue = new Set<Promise<unknown>>();
+
+/** How long an early read waits for its screen; a later ask goes to the server afresh. */
+export const EARLY_READ_LIFETIME_MS = 10_000;
+
+function isPlainRead(options: ApiOptions): boolean {
+  return (options.method ?? 'GET') === 'GET' && options.body === undefined && options.skipAuth !== true;
+}
+
+/** The URL a read of the route would go to, or null when the route or its values would be refused. */
+function readUrlOf(key: RouteKey, options: Pick<ApiOptions, 'query' | 'params'>): string | null {
+  const path: string | undefined = Object.prototype.hasOwnProperty.call(API_ROUTES, key) ? API_ROUTES[key] : undefined;
+  if (path === undefined) return null;
+  try {
+    return createUrl(path, options.query, options.params);
+  } catch {
+    return null;
+  }
+}
+
+function dropEarlyRead(url: string): EarlyRead | undefined {
+  const early = earlyReads.get(url);
+  if (!early) return undefined;
+  earlyReads.delete(url);
+  clearTimeout(early.expiry);
+  if (earlyReads.size === 0) {
+    const waiters = earlyWaiters;
+    earlyWaiters = [];
+    for (const resolve of waiters) resolve();
+  }
+  return early;
+}
+
+/**
+ * Asks for a signed-in read now, before the screen that shows it is drawn: that
+ * screen's first identical read, in the same session and with the same token,
+ * receives this answer instead of asking again.
+ */
+export function readEarly(key: RouteKey, options: Pick<ApiOptions, 'query' | 'params'> = {}): void {
+  const url = readUrlOf(key, options);
+  if (url === null || earlyReads.has(url)) return;
+  const state = authStore.getState();
+  if (!state.token) return;
+  const answer = api(key, options);
+  earlyAnswersDue.add(answer);
+  // Its taker sees the failure; until then it is nobody's.
+  void answer.catch(() => undefined).finally(() => earlyAnswersDue.delete(answer));
+  const expiry = setTimeout(() => dropEarlyRead(url), EARLY_READ_LIFETIME_MS);
+  const early: EarlyRead = { token: state.token, generation: generationOfState(state), answer, expiry };
+  answer.then(
+    (body) => {
+      early.arrived = { body };
+    },
+    () => undefined,
+  );
+  earlyReads.set(url, early);
+}
+
+function isForCurrentSession(early: EarlyRead): boolean {
+  const state = authStore.getState();
+  return early.token === state.token && early.generation === generationOfState(state);
+}
+
+/**
+ * The body of an early read that has already arrived, handed over at once (so a
+ * screen can draw it in its first pass) and no longer waiting for an asker; null
+ * while it is on its way, after a failure, or when none was asked.
+ */
+export function takeArrivedEarlyRead(key: RouteKey, options: Pick<ApiOptions, 'query' | 'params'> = {}): { body: unknown } | null {
+  const url = readUrlOf(key, options);
+  const early = url === null ? undefined : earlyReads.get(url);
+  if (url === null || !early?.arrived || !isForCurrentSession(early)) return null;
+  dropEarlyRead(url);
+  return early.arrived;
+}
+
+/**
+ * Settles once every early read has been handed to its screen (or has expired)
+ * and answered: the screens that asked them then have their data. At once when
+ * none was asked.
+ */
+export async function earlyReadsSettled(): Promise<void> {
+  if (earlyReads.size > 0) await new Promise<void>((resolve) => earlyWaiters.push(resolve));
+  await Promise.allSettled([...earlyAnswersDue]);
+}
+
+function takeEarlyRead(url: string): Promise<unknown> | null {
+  const early = dropEarlyRead(url);
+  return early && isForCurrentSession(early) ? early.answer : null;
+}
+
 /**
  * Sends one request to the route and completes with its parsed JSON body (an
  * empty object when there is none). A 401 renews the access token once and
@@ -104,12 +208,18 @@ export async function api<T = unknown>(key: RouteKey, options: ApiOptions = {}):
   const hasBody = options.body !== undefined;
   const url = createUrl(path, options.query, options.params);
   const body = hasBody ? JSON.stringify(options.body) : undefined;
+  if (isPlainRead(options)) {
+    const early = takeEarlyRead(url);
+    if (early) return early as Promise<T>;
+  }
 
   const sentIn = generationOfState(authStore.getState());
   let sentWith = authStore.getState().token;
   let answer: RawAnswer = await send(url, { method, headers: requestHeaders(hasBody, skipAuth, sentWith), body });
 
   if (answer.status === 401 && !skipAuth) {
+    // The start-up check renews a refused token itself: one renewal, not two racing on one refresh token.
+    if (authStore.isCheckingSession()) await authStore.whenChecksEnd();
     const now = authStore.getState();
     let retryWith: string | null;
     if (now.token === sentWith) {
@@ -139,4 +249,7 @@ export async function api<T = unknown>(key: RouteKey, options: ApiOptions = {}):
 /** Forgets a renewal in flight, for tests. */
 export function resetApiClientForTesting(): void {
   renewalInFlight = null;
+  for (const url of [...earlyReads.keys()]) dropEarlyRead(url);
+  earlyWaiters = [];
+  earlyAnswersDue.clear();
 }

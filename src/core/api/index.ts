@@ -1,4 +1,4 @@
-export { api, type ApiOptions, type HttpMethod } from './client';
+export { api, EARLY_READ_LIFETIME_MS, earlyReadsSettled, readEarly, takeArrivedEarlyRead, type ApiOptions, type HttpMethod } from './client';
 export { API_BASE_URL_ERROR, getApiBaseUrl, resolveApiBaseUrl, type ApiBaseUrlInput } from './baseUrl';
 export {
   apiErrorCode,

@@ -42,9 +42,14 @@ const generationOf = new WeakMap<AuthState, number>();
 // Checks of the session still running, and the hydration run that may still apply.
 let checksRunning = 0;
 let hydrationRun = 0;
+// Whether any session has been settled since the app started (a check answered, a sign-in or a sign-out).
+let settledOnce = false;
+// Waiting for the running checks to end.
+let checkWaiters: (() => void)[] = [];
 
 function replaceState(next: AuthState): void {
   state = next;
+  if (next.authChecked) settledOnce = true;
   generationOf.set(next, generation);
   for (const entry of [...listeners]) entry.listener();
 }
@@ -216,17 +221,32 @@ function userOf(body: unknown): User | null {
   return typeof user === 'object' && user !== null && !Array.isArray(user) ? (user as User) : null;
 }
 
+/** Whether a session check is on its way (the root switch then starts none of its own). */
+function isCheckingSession(): boolean {
+  return checksRunning > 0;
+}
+
+/**
+ * Whether the session is still the one read from the device at start, before
+ * any check has answered: the stored profile may be drawn meanwhile. Later
+ * checks leave this false, so the root shows its loading view for them.
+ */
+function isAwaitingFirstCheck(): boolean {
+  return state.hydrated && !settledOnce;
+}
+
+/** Settles once no session check is running (at once when none is). */
+function whenChecksEnd(): Promise<void> {
+  if (checksRunning === 0) return Promise.resolve();
+  return new Promise((resolve) => checkWaiters.push(resolve));
+}
+
 /**
  * Checks the current session with the server once and settles it. Network and
  * server failures keep the stored session; only a refused renewal or a
  * refused new token signs out, and only if no sign-in or sign-out happened
  * meanwhile. After every wait the generation and the tokens are tested again.
  */
-/** Whether a session check is on its way (the root switch then starts none of its own). */
-function isCheckingSession(): boolean {
-  return checksRunning > 0;
-}
-
 async function initializeAuth(silent = false): Promise<void> {
   checksRunning += 1;
   const startGeneration = generation;
@@ -235,6 +255,11 @@ async function initializeAuth(silent = false): Promise<void> {
   } finally {
     checksRunning -= 1;
     settleAbandonedCheck(startGeneration);
+    if (checksRunning === 0) {
+      const waiters = checkWaiters;
+      checkWaiters = [];
+      for (const resolve of waiters) resolve();
+    }
   }
 }
 
@@ -367,6 +392,8 @@ export const authStore = {
   clearAuth,
   initializeAuth,
   isCheckingSession,
+  isAwaitingFirstCheck,
+  whenChecksEnd,
 };
 
 export type AuthStore = typeof authStore;
@@ -386,6 +413,8 @@ export function resetAuthStoreForTesting({ hydrate = false }: { hydrate?: boolea
   listeners = [];
   writeChain = Promise.resolve();
   checksRunning = 0;
+  checkWaiters = [];
+  settledOnce = false;
   generation = 0;
   state = INITIAL_AUTH_STATE;
   generationOf.set(state, generation);

@@ -1,3 +1,2 @@
-export { CustomerWorkspace } from './CustomerWorkspace';
 export { NotAllowedScreen } from './NotAllowedScreen';
 export { ChangePasswordScreen } from '../../features/account/changePassword';
