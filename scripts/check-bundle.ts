@@ -151,7 +151,7 @@ export const HOME_CHUNKS: readonly HomeChunk[] = [
       VARDEL_FIND,
       { module: 'src/features/vardel/shiftDetails/shiftDetailsRules.ts', text: 'Booking not found for this account.' },
       ONBOARDING_READINESS,
-      { module: 'src/features/employer-jobs/create/JobRulesModal.tsx', text: 'Give vardels a clear location' },
+      { module: 'src/features/employer-jobs/jobs/create/JobRulesModal.tsx', text: 'Give vardels a clear location' },
     ],
   },
   { chunk: 'EmployerWorkspace', later: [VARDEL_FIND, ONBOARDING_READINESS] },
