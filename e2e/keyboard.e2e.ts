@@ -319,7 +319,7 @@ describe('keyboard and screen readers', () => {
     // The card is the dialog, named by its title.
     const title = (await welcome.dialog().getByRole('heading').first().textContent()) ?? '';
     assert.ok(title !== '');
-    await page.getByRole('dialog', { name: title, exact: true }).waitFor();
+    await page.getByRole('dialog', { name: title, exact: true }).and(page.getByTestId('approvedWelcome')).waitFor();
     assert.deepEqual(await strayTabStops(page, 8, 'approvedWelcome'), []);
 
     await welcome.start().click();
