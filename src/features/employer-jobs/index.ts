@@ -1,2 +1,1 @@
 export { EmployerJobsScreen } from './jobs';
-export { JobCard, ShiftCard, ShiftDisplayMobile, shiftRosterSurface, type JobCardProps, type ShiftCardProps, type ShiftDisplayMobileProps } from './shared';
