@@ -292,20 +292,6 @@ async function printShiftList(browser: Browser, runs: number) {
   console.log(`  the same, 500 shifts:                         ${ms(many.next)}`);
 }
 
-async function printLists(browser: Browser, runs: number) {
-  const ms = (values: number[]) => times(values.map((value) => ({ ms: value, scripts: [] })));
-  const fewBookings = await measureBookings(browser, runs, 20);
-  const manyBookings = await measureBookings(browser, runs, 500);
-  const jobs20 = await measureJobs(browser, runs, 20, 2, false);
-  const jobs500 = await measureJobs(browser, runs, 500, 2, false);
-  console.log(`Bookings, from the tab press to the first card:`);
-  console.log(`  20 bookings on the page:                      ${ms(fewBookings)}`);
-  console.log(`  500 bookings on the page:                     ${ms(manyBookings)}`);
-  console.log(`Jobs tab:`);
-  console.log(`  Jobs tab press to the first card, 20 jobs:   ${ms(jobs20)}`);
-  console.log(`  the same, a page of 50 out of 500 jobs:      ${ms(jobs500)}`);
-}
-
 async function main() {
   const address = builtApiAddress();
   const problem = bundleProblem(DIST, address);
@@ -315,14 +301,12 @@ async function main() {
   }
   const runs = Math.max(1, Number(process.argv[2] ?? 7) || 7);
   // `npm run bench -- 7 shift-list` times the employer shift list alone, without the side builds;
-  // `npm run bench -- 15 start` the starts beside the bare app alone;
-  // `npm run bench -- 15 lists` the Bookings and Jobs tab presses alone.
+  // `npm run bench -- 15 start` the starts beside the bare app alone.
   const shiftListOnly = process.argv[3] === 'shift-list';
   const startOnly = process.argv[3] === 'start';
-  const listsOnly = process.argv[3] === 'lists';
   let bareDist = '';
   let mapsDist = '';
-  if (!shiftListOnly && !listsOnly) {
+  if (!shiftListOnly) {
     console.log('Building the bare Expo app and the client with source maps beside dist/...');
     bareDist = buildBaseline();
     if (!startOnly) mapsDist = buildClientWithMaps();
@@ -332,10 +316,6 @@ async function main() {
   try {
     if (shiftListOnly) {
       await printShiftList(browser, runs);
-      return;
-    }
-    if (listsOnly) {
-      await printLists(browser, runs);
       return;
     }
     const beside = await startBesideBareApp(browser, runs, DIST, bareDist);

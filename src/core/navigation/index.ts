@@ -4,12 +4,5 @@ export {
   setEmployerJobsNavigationGuard,
   type EmployerJobsNavigationGuard,
 } from './employerJobsGuard';
-export {
-  SideMenuButton,
-  SideMenuProvider,
-  SupportUpdatesProvider,
-  SupportUpdatesSlot,
-  type SideMenuOptions,
-  type SupportUpdatesOptions,
-} from './sideMenu';
+export { SideMenuButton, SideMenuProvider, type SideMenuOptions } from './sideMenu';
 export type * from './types';

@@ -15,7 +15,7 @@ import {
 import { BookingOutcomeMobile, StatusBadgeMobile } from '../../../ui/status';
 import { ActionButtonMobile, headingProps, ServerText } from '../../../ui/widgets';
 import { Metric, RegisterEntryRow, type ShiftRegisterEntry } from '../../employer-shifts';
-import { ShiftDisplayMobile, shiftRosterSurface } from '../../../ui/jobCards';
+import { ShiftDisplayMobile, shiftRosterSurface } from '../../employer-jobs';
 import { ArchivedBadge } from './ArchivedJobCard';
 import { jobIncidentCount, jobPlace, jobTitle, NOT_RECORDED, unfilledLine } from './archiveRules';
 import { archiveStyles as styles } from './archiveStyles';

@@ -1,12 +1,13 @@
 import { useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SideMenuButton, SupportUpdatesSlot } from '../../../core/navigation';
+import { SideMenuButton } from '../../../core/navigation';
 import { useAuthStore } from '../../../core/session';
 import { HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, MessageBanner, ScreenIntro } from '../../../ui/widgets';
+import { SupportUpdatesButton } from '../../support';
 import { EmployerShiftListFilter } from '../../../shared';
 import { welcomeTitle } from './dashboardRules';
 import { MetricGrid, WorkspaceSummaryCard, dashboardStyles } from './DashboardSections';
@@ -34,7 +35,7 @@ export default function EmployerDashboard() {
       title="Dashboard"
       subtitle="Employer workspace"
       leftAction={<SideMenuButton />}
-      endAction={<SupportUpdatesSlot refreshing={model.loading} />}
+      endAction={<SupportUpdatesButton refreshing={model.loading} />}
       refreshAction={
         <RefreshButtonMobile accessibilityLabel="Refresh dashboard" onPress={model.refresh} loading={model.loading} disabled={model.loading} testID="dashboard.refresh" />
       }

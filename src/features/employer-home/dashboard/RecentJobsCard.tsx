@@ -5,7 +5,7 @@ import { isJobArchivable, jobKey, recordId, type Job } from '../../../shared';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { spacing } from '../../../ui/theme';
 import { ServerText, TextLinkButton } from '../../../ui/widgets';
-import { JobCard, ShiftCard } from '../../../ui/jobCards';
+import { JobCard, ShiftCard } from '../../employer-jobs';
 import { CardHeaderButton, dashboardStyles } from './DashboardSections';
 
 const texts = nimbrelStrings.ui.dashboard.employerSummary;

@@ -20,7 +20,7 @@ import { BookingOutcomeMobile, StatusBadgeMobile } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, AppCard, headingProps, ServerText } from '../../../ui/widgets';
-import { ShiftDisplayMobile, shiftRosterSurface } from '../../../ui/jobCards';
+import { ShiftDisplayMobile, shiftRosterSurface } from '../../employer-jobs';
 import { CoverageBar, DetailRow, detailStyles, detailTexts as t, EmptyState, InfoTile, Metric, NoteBlock, RegisterEntryRow, SectionHeading } from '../shared';
 import { jobIncidentCount, shiftIncidentCount, sortedRegister } from './shiftDetailsRules';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getShiftCapacity } from '../../../shared';
 import { colors, spacing } from '../../../ui/theme';
-import { ShiftCard } from '../../../ui/jobCards';
+import { ShiftCard } from '../../employer-jobs';
 import { detailStyles } from '../shared';
 import type { ShiftListRow } from './shiftListRules';
 import { shiftListTexts as t } from './shiftListTexts';

@@ -4,13 +4,14 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useSessionRules } from '../../../../core/rules';
-import { fillText, commonStrings, formatBookingDateTime, moneyText, penceToPounds, shiftNavigatorPage, LONDON_TIME_ZONE } from '../../../../shared';
+import { commonStrings, formatBookingDateTime, moneyText, penceToPounds, shiftNavigatorPage, LONDON_TIME_ZONE } from '../../../../shared';
 import { parseDateTimeInput } from '../../../../ui/datetime';
 import { KeyboardAwareScrollView } from '../../../../ui/keyboard';
 import { RulesPanel } from '../../../../ui/rules';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../../ui/theme';
 import { headingProps, ActionButtonMobile, AppCard, LineIcon, listEdgeStyles, ListGap, MessageBanner, NimbrelLoading, ScreenIntro, ServerText } from '../../../../ui/widgets';
 import { activeCities, BookingModeCards, CityChooser, JobTextField, RequirementGrid, ShiftFields, UniformChoosers, type FieldHandlers, FIELD_ROWS, JOB_FORM_SECTIONS, type EditorShiftForm, type JobForm } from '../form';
+import { fill } from '../../shared';
 import type { JobsScreenState } from '../jobsState';
 import { draftFigures, reviewTotals } from './reviewFigures';
 import { CREATE_TEXTS, type CreateJobActions } from './useCreateJob';
@@ -137,7 +138,7 @@ function DraftWorkspace({ state, actions }: { state: JobsScreenState; actions: C
           );
         })}
       </View>
-      <Text style={styles.meta}>{fillText(commonStrings.ui.employerShiftForm.editingShift, { number: state.selectedDraft + 1 })}</Text>
+      <Text style={styles.meta}>{fill(commonStrings.ui.employerShiftForm.editingShift, { number: state.selectedDraft + 1 })}</Text>
     </View>
   );
 }

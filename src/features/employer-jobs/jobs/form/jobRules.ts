@@ -1,7 +1,6 @@
 // Cleaning, clamping and checking of the job and shift forms. Every check
 // returns a map of field messages; nothing here throws or calls the server.
 import {
-  fillText,
   commonStrings,
   employerMinimumForShift,
   findConfiguredCity,
@@ -14,6 +13,7 @@ import {
   type Job,
   type JobShift,
 } from '../../../../shared';
+import { fill } from '../../shared';
 import { MAX_GUARDS, MAX_SHIFT_HOURS, MIN_GUARDS, MIN_SHIFT_HOURS, readFormTime, type EditorShiftForm, type FieldErrors, type JobForm } from './forms';
 import { BOOKING_MODE_OPTIONS, UNIFORM_GARMENTS, uniformColorValue, type SectionId, type UniformColor } from './options';
 
@@ -68,7 +68,7 @@ export function shiftMinimum(form: Pick<EditorShiftForm, 'startAt' | 'endAt'>, b
 }
 
 export function rateLabel(form: Pick<EditorShiftForm, 'startAt' | 'endAt'>, base: number): string {
-  return fillText(shiftTexts.rateLabel, { minimum: formatPounds(shiftMinimum(form, base)) });
+  return fill(shiftTexts.rateLabel, { minimum: formatPounds(shiftMinimum(form, base)) });
 }
 
 /** What a typed rate or guard count is stored as; other fields are stored unchanged. */
@@ -150,7 +150,7 @@ export function validateShiftForm(form: EditorShiftForm, base: number): FieldErr
   const pence = hourlyRatePence(form.ratePerHour);
   const minimum = shiftMinimum(form, base);
   if (pence === undefined) errors.ratePerHour = shiftTexts.ratePrecision;
-  else if (pence < Math.round(minimum * 100)) errors.ratePerHour = fillText(shiftTexts.rateMinimum, { minimum: formatPounds(minimum) });
+  else if (pence < Math.round(minimum * 100)) errors.ratePerHour = fill(shiftTexts.rateMinimum, { minimum: formatPounds(minimum) });
   else if (pence > MAXIMUM_HOURLY_RATE * 100) errors.ratePerHour = shiftTexts.rateMaximum;
   if (blank(form.numberOfGuards)) errors.numberOfGuards = FORM_MESSAGES.guards;
   else {

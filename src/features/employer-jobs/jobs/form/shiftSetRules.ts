@@ -1,6 +1,5 @@
 // The shift manager's lists and what each card says, on the effective now.
 import {
-  fillText,
   formatDistanceInWords,
   futureShifts,
   getActiveBookedGuardCount,
@@ -13,6 +12,7 @@ import {
   type JobShift,
 } from '../../../../shared';
 import { nimbrelStrings } from '../../../../ui/workspaceStrings';
+import { fill } from '../../shared';
 
 const employerTexts = nimbrelStrings.ui.employer;
 
@@ -92,9 +92,9 @@ export function manageCardModel(job: Job, shift: JobShift, now: number | null, u
   const ended = end !== undefined && end <= t;
   const started = start !== undefined && start <= t;
   const relative = ended
-    ? fillText(employerTexts.shiftEndedAgo, { duration: formatDistanceInWords(end as number, t) })
+    ? fill(employerTexts.shiftEndedAgo, { duration: formatDistanceInWords(end as number, t) })
     : started
-      ? fillText(employerTexts.shiftStartedAgo, { duration: formatDistanceInWords(start as number, t) })
+      ? fill(employerTexts.shiftStartedAgo, { duration: formatDistanceInWords(start as number, t) })
       : '';
   const status = getShiftPublicationStatus(shift, t);
   const published = shift?.isPublished === true;

@@ -5,7 +5,7 @@ import { canDeleteShift, jobKey, MONEY_UNAVAILABLE, moneyText, NO_FIGURE, type C
 import { nimbrelStrings } from '../../../../ui/workspaceStrings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../../ui/theme';
 import { ActionButtonMobile, AppCard, LineIcon, MessageBanner, NimbrelLoading, PagerRow, ScreenIntro, ServerText } from '../../../../ui/widgets';
-import { JobCard, ShiftCard } from '../../../../ui/jobCards';
+import { JobCard, ShiftCard } from '../../shared';
 import type { CoveragePeriod, FilterMenu, JobsScreenState } from '../jobsState';
 import { filtersActive, pageCount, JOBS_PAGE_SIZE } from './jobListRules';
 import { CoveragePanel } from './CoveragePanel';

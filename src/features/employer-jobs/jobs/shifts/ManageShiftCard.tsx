@@ -8,7 +8,7 @@ import { CountdownTimerMobile } from '../../../../ui/status';
 import { nimbrelStrings } from '../../../../ui/workspaceStrings';
 import { colors, radius, spacing, typography } from '../../../../ui/theme';
 import { ActionButtonMobile, LineIcon } from '../../../../ui/widgets';
-import { ShiftDisplayMobile, shiftRosterSurface } from '../../../../ui/jobCards';
+import { ShiftDisplayMobile, shiftRosterSurface } from '../../shared';
 import { manageCardModel } from '../form/shiftSetRules';
 
 export interface ManageShiftCardProps {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { Job, JobShift } from '../../shared';
+import type { Job, JobShift } from '../../../shared';
 import { JobCard } from './JobCard';
 import { ShiftCard } from './ShiftCard';
 import { ShiftDisplayMobile } from './ShiftDisplayMobile';

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  fillText,
   formatBookingDateTime,
   formatBookingSchedule,
   hourlyMoneyText,
@@ -14,10 +13,11 @@ import {
   shiftLabel,
   type Job,
   type JobShift,
-} from '../../shared';
-import { nimbrelStrings } from '../workspaceStrings';
-import { colors, radius, sharedStyles, spacing, typography } from '../theme';
-import { ActionButtonMobile, LineIcon, ServerText } from '../widgets';
+} from '../../../shared';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
+import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
+import { ActionButtonMobile, LineIcon, ServerText } from '../../../ui/widgets';
+import { fill } from './fill';
 import { ShiftDisplayMobile } from './ShiftDisplayMobile';
 import { shiftRosterSurface } from './shiftRosterSurface';
 import { cardTexts } from './cardTexts';
@@ -103,7 +103,7 @@ export function ShiftCard({
             hitSlop={HIT_SLOP}
             style={styles.roundButton}
             accessibilityRole="button"
-            accessibilityLabel={fillText(cardTexts.deleteFor, { label: named })}
+            accessibilityLabel={fill(cardTexts.deleteFor, { label: named })}
             testID={`${testID}.delete`}
           >
             <LineIcon name="trash-2" size={18} color={colors.red700} />
@@ -183,7 +183,7 @@ export function ShiftCard({
             variant="blue"
             fullWidth
             onPress={onPressDetails}
-            accessibilityLabel={fillText(cardTexts.viewDetailsFor, { label: named })}
+            accessibilityLabel={fill(cardTexts.viewDetailsFor, { label: named })}
             testID={`${testID}.details`}
           />
         </View>

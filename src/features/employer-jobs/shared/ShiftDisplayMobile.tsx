@@ -7,12 +7,12 @@ import {
   shiftAvailabilityText,
   StatusColorCategory,
   type JobShift,
-} from '../../shared';
-import { StatusBadgeMobile } from '../status';
-import { nimbrelStrings } from '../workspaceStrings';
-import { colors, radius, spacing, typography } from '../theme';
+} from '../../../shared';
+import { StatusBadgeMobile } from '../../../ui/status';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
+import { colors, radius, spacing, typography } from '../../../ui/theme';
 import { cardTexts } from './cardTexts';
-import { ServerText } from '../widgets';
+import { ServerText } from '../../../ui/widgets';
 
 const employerTexts = nimbrelStrings.ui.employer;
 

@@ -2,18 +2,18 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
-  fillText,
   moneyText,
   getStatusLabel,
   isJobArchivable,
   JobPublishStatus,
   StatusColorCategory,
   type Job,
-} from '../../shared';
-import { StatusBadgeMobile } from '../status';
-import { nimbrelStrings } from '../workspaceStrings';
-import { colors, radius, sharedStyles, spacing, typography } from '../theme';
-import { ActionButtonMobile, LineIcon, ServerText } from '../widgets';
+} from '../../../shared';
+import { StatusBadgeMobile } from '../../../ui/status';
+import { nimbrelStrings } from '../../../ui/workspaceStrings';
+import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
+import { ActionButtonMobile, LineIcon, ServerText } from '../../../ui/widgets';
+import { fill } from './fill';
 
 const texts = nimbrelStrings.ui.dashboard.employerSummary;
 const employerTexts = nimbrelStrings.ui.employer;
@@ -44,13 +44,13 @@ export function describeJobCard(job: Job) {
   const shifts = Array.isArray(job?.shifts) ? job.shifts : undefined;
   const shiftCount = !shifts
     ? texts.shiftCountUnavailable
-    : fillText(shifts.length === 1 ? texts.shiftCountOne : texts.shiftCountMany, { count: shifts.length });
+    : fill(shifts.length === 1 ? texts.shiftCountOne : texts.shiftCountMany, { count: shifts.length });
   const cost =
     typeof job?.totalEmployerCost === 'number' && Number.isFinite(job.totalEmployerCost)
-      ? fillText(texts.jobCardEstimatedCost, { amount: moneyText(job.totalEmployerCost, textOf(job.currency) || 'GBP') })
+      ? fill(texts.jobCardEstimatedCost, { amount: moneyText(job.totalEmployerCost, textOf(job.currency) || 'GBP') })
       : texts.estimatedCostUnavailable;
   const published = shifts
-    ? fillText(texts.publishedShiftCount, { published: shifts.filter((shift) => shift?.isPublished === true).length, total: shifts.length })
+    ? fill(texts.publishedShiftCount, { published: shifts.filter((shift) => shift?.isPublished === true).length, total: shifts.length })
     : texts.publishedShiftCountUnavailable;
   const publication = textOf(job?.publishStatus) || JobPublishStatus.Draft;
   const publicationLabel = titleCase(getStatusLabel(StatusColorCategory.Publication, publication) ?? publication);
@@ -138,12 +138,12 @@ export function JobCard({
         </View>
       </Pressable>
       <View style={styles.actions}>
-        <ActionButtonMobile label={texts.manageJob} icon="edit-2" variant="secondary" size="slim" disabled={actionsDisabled} onPress={onManageJob} accessibilityLabel={fillText(texts.manageJobFor, forJob)} testID={`${testID}.manageJob`} />
-        <ActionButtonMobile label={texts.manageShifts} icon="calendar" variant="primary" size="slim" disabled={actionsDisabled} onPress={onManageShifts} accessibilityLabel={fillText(texts.manageShiftsFor, forJob)} testID={`${testID}.manageShifts`} />
+        <ActionButtonMobile label={texts.manageJob} icon="edit-2" variant="secondary" size="slim" disabled={actionsDisabled} onPress={onManageJob} accessibilityLabel={fill(texts.manageJobFor, forJob)} testID={`${testID}.manageJob`} />
+        <ActionButtonMobile label={texts.manageShifts} icon="calendar" variant="primary" size="slim" disabled={actionsDisabled} onPress={onManageShifts} accessibilityLabel={fill(texts.manageShiftsFor, forJob)} testID={`${testID}.manageShifts`} />
         {onArchive && isJobArchivable(job) ? (
-          <ActionButtonMobile label={texts.archiveJob} icon="archive" variant="dangerSoft" size="slim" disabled={actionsDisabled} onPress={onArchive} accessibilityLabel={fillText(texts.archiveJobFor, forJob)} testID={`${testID}.archive`} />
+          <ActionButtonMobile label={texts.archiveJob} icon="archive" variant="dangerSoft" size="slim" disabled={actionsDisabled} onPress={onArchive} accessibilityLabel={fill(texts.archiveJobFor, forJob)} testID={`${testID}.archive`} />
         ) : null}
-        <ActionButtonMobile label={texts.viewBookings} icon="users" variant="blue" size="slim" disabled={actionsDisabled} onPress={onViewBookings} accessibilityLabel={fillText(texts.viewBookingsFor, forJob)} testID={`${testID}.viewBookings`} />
+        <ActionButtonMobile label={texts.viewBookings} icon="users" variant="blue" size="slim" disabled={actionsDisabled} onPress={onViewBookings} accessibilityLabel={fill(texts.viewBookingsFor, forJob)} testID={`${testID}.viewBookings`} />
       </View>
       {expanded ? children : null}
     </View>
