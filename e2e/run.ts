@@ -24,7 +24,7 @@ async function main() {
         .filter((f) => f.endsWith('.e2e.ts'))
         .sort()
         .map((f) => path.join('e2e', f));
-  const workers = Math.max(1, Math.min(files.length, Math.floor(availableParallelism() / 2)));
+  const workers = Math.max(1, Math.min(files.length, Math.floor(availableParallelism() / 3)));
   console.log(`${files.length} end-to-end file${files.length === 1 ? '' : 's'}, ${workers} at a time, API ${address.url}`);
   const started = Date.now();
   const child = spawn(
