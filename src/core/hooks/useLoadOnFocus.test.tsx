@@ -40,6 +40,27 @@ test('loads on focus with the newest load, again for a new key, and makes reques
   expect(calls).toEqual(['first', 'third', 'third']);
 });
 
+test('runs what the screen keeps while shown on each focus, never for a new key, and stops it on blur', () => {
+  const { harness, wrapper } = withNavigation();
+  const guard = { invalidate: jest.fn() } as unknown as RequestGuard;
+  const events: string[] = [];
+  const whileShown = () => {
+    events.push('start');
+    return () => void events.push('stop');
+  };
+  const { rerender } = renderHook(({ reloadKey }: { reloadKey: string }) => useLoadOnFocus(async () => undefined, guard, reloadKey, { whileShown }), {
+    wrapper,
+    initialProps: { reloadKey: 'a' },
+  });
+  expect(events).toEqual(['start']);
+  rerender({ reloadKey: 'b' });
+  expect(events).toEqual(['start']);
+  harness.blur();
+  expect(events).toEqual(['start', 'stop']);
+  harness.focus();
+  expect(events).toEqual(['start', 'stop', 'start']);
+});
+
 describe('a focus while a send is out', () => {
   type Rule = LoadOnFocusOptions['whileSending'];
   // [rule, what happens before the send answers, loads seen once it has answered]

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type EffectCallback } from 'react';
 
 import type { BusyAction } from './useBusyAction';
 import { useLatestCallback } from './useLatestCallback';
@@ -19,6 +19,11 @@ export interface LoadOnFocusOptions {
    * `after`: it runs once the send has answered, while the screen still has focus.
    */
   readonly whileSending?: 'refuse' | 'after';
+  /**
+   * What runs while the screen is shown, beside its load: started on each gain
+   * of focus (not for a new key), its clean-up on blur (a poll, the back button).
+   */
+  readonly whileShown?: EffectCallback;
 }
 
 /**
@@ -50,6 +55,10 @@ export function useLoadOnFocus(
     // The key is what asks for a new load; the load itself is always the newest.
   }, [run, blur, guard, sendOut, whileSending, reloadKey]); // eslint-disable-line react-hooks/exhaustive-deps
   useScreenFocusEffect(onFocus);
+
+  const shown = useLatestCallback(() => options.whileShown?.());
+  const onShown = useCallback(() => shown(), [shown]);
+  useScreenFocusEffect(onShown);
 
   const sending = send?.busy ?? false;
   useEffect(() => {

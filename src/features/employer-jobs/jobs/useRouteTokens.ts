@@ -4,9 +4,9 @@
 // A token that arrives while the forms hold edits is held behind the discard
 // question instead of replacing them; one that arrives while a change is out
 // waits for its answer.
-import { useCallback, useRef, type MutableRefObject } from 'react';
+import { useRef, type MutableRefObject } from 'react';
 
-import { useLoadOnFocus, useScreenFocusEffect, type RequestGuard } from '../../../core/hooks';
+import { useLoadOnFocus, type RequestGuard } from '../../../core/hooks';
 import type { EmployerTabParamList } from '../../../core/navigation';
 import { holdLink, type HeldLink, type JobDestination, type JobsScreenState } from './jobsState';
 import { hasUnsavedEdits } from './unsavedRules';
@@ -127,12 +127,10 @@ export function useRouteTokens(inputs: RouteTokenInputs): void {
     }
     return loaded;
   };
-  useLoadOnFocus(arrive, listGuard, reloadKey);
-
   // The wizard and the shift views read a clock while the screen is shown.
-  const ticking = useCallback(() => {
+  const ticking = () => {
     const ticker = setInterval(() => update((now) => clockTicked(now, Date.now())), TICK_MS);
     return () => clearInterval(ticker);
-  }, [update]);
-  useScreenFocusEffect(ticking);
+  };
+  useLoadOnFocus(arrive, listGuard, reloadKey, { whileShown: ticking });
 }

@@ -10,7 +10,6 @@ import {
   useOptionalNavigation,
   useRequestGuard,
   useScreenChecks,
-  useScreenFocusEffect,
   type RequestTicket,
 } from '../../../core/hooks';
 import { MobileRole } from '../../../core/roles';
@@ -128,17 +127,15 @@ export function useNotifications() {
     setDeleteCandidate(null);
     return load(false);
   };
+
   useLoadOnFocus(visit, guard, JSON.stringify([page, tab, sessionKey, access, localUserId, primaryRole]), {
     onBlur: () => {
       setDeleteCandidate(null);
       setExpandedId(null);
     },
+    // Marks kept unread by hand hold for the visit; a new focus starts afresh.
+    whileShown: () => heldUnread.current.clear(),
   });
-
-  const onVisit = useCallback(() => {
-    heldUnread.current.clear();
-  }, []);
-  useScreenFocusEffect(onVisit);
 
   const markKey = (id: string) => `${portalSessionKey()}:${id}`;
 

@@ -10,7 +10,6 @@ import {
   useOptionalNavigation,
   useRequestGuard,
   useScreenChecks,
-  useScreenFocusEffect,
   type RequestTicket,
 } from '../../../core/hooks';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
@@ -156,7 +155,6 @@ export function useTicketConversation(routeTicketId: string | undefined) {
     setReplyTarget(null);
     return loadTicket(1, false);
   };
-  useLoadOnFocus(visit, guard, JSON.stringify([ticketId, sessionKey, access]), { onBlur: () => setConfirmOpen(false) });
 
   const goBack = useCallback((): boolean => {
     if (!screen.isFocused() || portalSessionKey() !== drawn.current.sessionKey) return false;
@@ -168,7 +166,10 @@ export function useTicketConversation(routeTicketId: string | undefined) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', goBack);
     return () => subscription.remove();
   }, [goBack]);
-  useScreenFocusEffect(onHardwareBack);
+  useLoadOnFocus(visit, guard, JSON.stringify([ticketId, sessionKey, access]), {
+    onBlur: () => setConfirmOpen(false),
+    whileShown: onHardwareBack,
+  });
 
   const ticketShown = access && loadedKey === ticketKey && ticket !== null;
   const shownTicket = ticketShown ? ticket : null;

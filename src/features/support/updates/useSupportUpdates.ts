@@ -9,7 +9,6 @@ import {
   useLoadOnFocus,
   useRequestMarker,
   useScreenChecks,
-  useScreenFocusEffect,
 } from '../../../core/hooks';
 import { authStore, hasPortalAccess, portalSessionKey, useAuthStore } from '../../../core/session';
 
@@ -74,7 +73,6 @@ export function useSupportUpdates(refreshing: boolean) {
     setFailure('');
     return check();
   };
-  useLoadOnFocus(visit, guard, JSON.stringify([access, owner]));
 
   // While focused, the count is checked again now and then and when the app comes back to the front.
   const poll = useCallback(() => {
@@ -89,7 +87,7 @@ export function useSupportUpdates(refreshing: boolean) {
       subscription.remove();
     };
   }, [check]);
-  useScreenFocusEffect(poll);
+  useLoadOnFocus(visit, guard, JSON.stringify([access, owner]), { whileShown: poll });
 
   // The host's own load: checked after this moment's focus handling, so the two send one request.
   useEffect(() => {
