@@ -23,4 +23,13 @@ const settingsKey = createHash('sha256').update(JSON.stringify(settings)).digest
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey}`;
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+
+// A module is run where its import is first used, not when the module importing it
+// runs: a start runs only the code its first screen draws with.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
