@@ -3,6 +3,7 @@
 // transform inlines into the bundle: a build after a change of settings could ship
 // the old ones. This project keeps its own cache, keyed on those values.
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -25,11 +26,20 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 
 
 // A module is run where its import is first used, not when the module importing it
-// runs: a start runs only the code its first screen draws with.
+// runs: a start runs only the code its first screen draws with. The feature screens
+// (not their areas' index files) keep running their imports at once, so a screen
+// whose code is fetched in the background after Home is ready when first pressed.
+const featuresDir = path.join(__dirname, 'src', 'features');
+const runAtOnce = {};
+for (const entry of fs.readdirSync(featuresDir, { recursive: true, withFileTypes: true })) {
+  if (entry.isFile() && /\.tsx?$/.test(entry.name) && !/^index\.tsx?$/.test(entry.name)) {
+    runAtOnce[path.join(entry.parentPath ?? entry.path, entry.name)] = true;
+  }
+}
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList: runAtOnce } } };
 };
 
 module.exports = config;

@@ -141,6 +141,7 @@ export interface HomeChunk {
 }
 
 const VARDEL_FIND = { module: 'src/features/vardel/find/bookingCheckRules.ts', text: 'Check booked history before starting another review.' };
+const SUPPORT_TICKETS = { module: 'src/features/support/tickets/CreateTicketDialog.tsx', text: 'Brief summary of the issue' };
 const ONBOARDING_READINESS = { module: 'src/features/onboarding/readiness/submissionRules.ts', text: 'Your submission could not be confirmed.' };
 
 /** Each role's first chunk, the one that draws its Home: what follows Home loads after it. */
@@ -152,9 +153,10 @@ export const HOME_CHUNKS: readonly HomeChunk[] = [
       { module: 'src/features/vardel/shiftDetails/shiftDetailsRules.ts', text: 'Booking not found for this account.' },
       ONBOARDING_READINESS,
       { module: 'src/features/employer-jobs/jobs/create/JobRulesModal.tsx', text: 'Give vardels a clear location' },
+      SUPPORT_TICKETS,
     ],
   },
-  { chunk: 'EmployerWorkspace', later: [VARDEL_FIND, ONBOARDING_READINESS] },
+  { chunk: 'EmployerWorkspace', later: [VARDEL_FIND, ONBOARDING_READINESS, SUPPORT_TICKETS] },
 ];
 
 /** What makes a role's Home chunk carry screens that should follow it; empty when none does. */

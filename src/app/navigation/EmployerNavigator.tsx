@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { EmployerArchivedJobsScreen, EmployerDashboard } from '../../features/employer-home';
+import { EmployerDashboard } from '../../features/employer-home/dashboard';
 import { MenuButtonStandIn } from '../menus/MenuButtonStandIn';
 import { ForgotPasswordScreen } from '../signedOut';
 import { NothingYet, onDemandParts } from '../workspaces/loadOnDemand';
@@ -32,6 +32,7 @@ const EmployerConcernsScreen = later.part('EmployerConcernsScreen');
 const EmployerIncidentsScreen = later.part('EmployerIncidentsScreen');
 const EmployerJobBookingsScreen = later.part('EmployerJobBookingsScreen');
 const EmployerShiftDetailsScreen = later.part('EmployerShiftDetailsScreen');
+const EmployerArchivedJobsScreen = later.part('EmployerArchivedJobsScreen');
 /** The side menu and its button, once their code comes after Home. */
 export const EmployerDrawer = later.part('EmployerDrawer', { whileLoading: MenuButtonStandIn, fetchOnDraw: false });
 /** The one-time welcome after approval, once its code comes after Home. */

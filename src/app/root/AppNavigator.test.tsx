@@ -289,6 +289,8 @@ describe('a start with a stored session', () => {
     await act(async () => check.release(json(200, { user: testUser('employer') })));
     expect(screen.getByTestId('dashboard.metrics')).toBeTruthy();
     await waitFor(() => expect(server.requestsTo('userPortal.supportUpdates')).toHaveLength(1));
+    // The workspace hands the dashboard its support-updates button.
+    expect(screen.getByTestId('supportUpdates.button')).toBeTruthy();
     for (const route of ['auth.profile', 'userPortal.employer.jobs', 'userPortal.employer.archivedJobs', 'userPortal.employer.jobsSummary'] as const) {
       expect(server.requestsTo(route)).toHaveLength(1);
     }

@@ -1,19 +1,23 @@
 import { MobilePushBridge } from '../../core/push';
-import { SideMenuProvider, type SideMenuOptions } from '../../core/navigation';
+import { SideMenuProvider, SupportUpdatesProvider, type SideMenuOptions, type SupportUpdatesOptions } from '../../core/navigation';
+import { SupportUpdatesButton } from '../../features/support/updates';
 import { EmployerDrawer, EmployerNavigator, EmployerWelcome, preloadEmployerTabs } from '../navigation/EmployerNavigator';
 import { usePreloadAfterFirstScreen } from './loadOnDemand';
 
 const renderMenu = (options: SideMenuOptions) => <EmployerDrawer {...options} />;
+const renderSupportUpdates = (options: SupportUpdatesOptions) => <SupportUpdatesButton {...options} />;
 
 /** The approved employer's tabs with its menu and the one-time welcome. */
 export default function EmployerWorkspace() {
   usePreloadAfterFirstScreen(preloadEmployerTabs);
   return (
     <>
-      <SideMenuProvider value={renderMenu}>
-        <EmployerNavigator initialRouteName="Home" />
-        <EmployerWelcome />
-      </SideMenuProvider>
+      <SupportUpdatesProvider value={renderSupportUpdates}>
+        <SideMenuProvider value={renderMenu}>
+          <EmployerNavigator initialRouteName="Home" />
+          <EmployerWelcome />
+        </SideMenuProvider>
+      </SupportUpdatesProvider>
       <MobilePushBridge ready />
     </>
   );

@@ -1,14 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MobilePushBridge } from '../../core/push';
-import { SideMenuProvider } from '../../core/navigation';
+import { SideMenuProvider, SupportUpdatesProvider, type SupportUpdatesOptions } from '../../core/navigation';
 import { MobileRole } from '../../core/roles';
 import { useAuthStore } from '../../core/session';
+import { SupportUpdatesButton } from '../../features/support/updates';
 import { colors, spacing } from '../../ui/theme';
 import { NimbrelLoading } from '../../ui/widgets/NimbrelLoading';
 import { preloadVardelTabs, VardelDrawer, VardelNavigator, VardelWelcome } from '../navigation/VardelNavigator';
 import { usePreloadAfterFirstScreen } from './loadOnDemand';
 import { useProfileReadiness } from './vardelReadiness';
+
+const renderSupportUpdates = (options: SupportUpdatesOptions) => <SupportUpdatesButton {...options} />;
 
 /** The approved Vardel's tabs with its menu and the one-time welcome, once the readiness gate has answered. */
 export default function VardelWorkspace() {
@@ -25,10 +28,12 @@ export default function VardelWorkspace() {
   }
   return (
     <>
-      <SideMenuProvider value={<VardelDrawer />}>
-        <VardelNavigator initialRouteName={ready ? 'Home' : 'Readiness'} />
-        <VardelWelcome />
-      </SideMenuProvider>
+      <SupportUpdatesProvider value={renderSupportUpdates}>
+        <SideMenuProvider value={<VardelDrawer />}>
+          <VardelNavigator initialRouteName={ready ? 'Home' : 'Readiness'} />
+          <VardelWelcome />
+        </SideMenuProvider>
+      </SupportUpdatesProvider>
       <MobilePushBridge ready={ready} />
       <PreloadTabs />
     </>

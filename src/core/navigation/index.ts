@@ -4,5 +4,12 @@ export {
   setEmployerJobsNavigationGuard,
   type EmployerJobsNavigationGuard,
 } from './employerJobsGuard';
-export { SideMenuButton, SideMenuProvider, type SideMenuOptions } from './sideMenu';
+export {
+  SideMenuButton,
+  SideMenuProvider,
+  SupportUpdatesProvider,
+  SupportUpdatesSlot,
+  type SideMenuOptions,
+  type SupportUpdatesOptions,
+} from './sideMenu';
 export type * from './types';

@@ -18,3 +18,20 @@ export function SideMenuButton(options: SideMenuOptions) {
   const value = useContext(SideMenuContext);
   return <>{typeof value === 'function' ? value(options) : value}</>;
 }
+
+export interface SupportUpdatesOptions {
+  /** True while the host screen loads its own data. */
+  refreshing?: boolean;
+}
+
+// The app layer fills this with the support area's updates button, so a
+// dashboard can show it without bringing the whole support area with its code.
+const SupportUpdatesContext = createContext<((options: SupportUpdatesOptions) => ReactNode) | null>(null);
+
+export const SupportUpdatesProvider = SupportUpdatesContext.Provider;
+
+/** The workspace's support-updates button, or nothing outside a workspace. */
+export function SupportUpdatesSlot(options: SupportUpdatesOptions) {
+  const render = useContext(SupportUpdatesContext);
+  return <>{render ? render(options) : null}</>;
+}

@@ -1,13 +1,12 @@
 import { useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SideMenuButton } from '../../../core/navigation';
+import { SideMenuButton, SupportUpdatesSlot } from '../../../core/navigation';
 import { useAuthStore } from '../../../core/session';
 import { HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, spacing } from '../../../ui/theme';
 import { ActionButtonMobile, MessageBanner, ScreenIntro } from '../../../ui/widgets';
-import { SupportUpdatesButton } from '../../support';
 import { EmployerShiftListFilter } from '../../../shared';
 import { welcomeTitle } from './dashboardRules';
 import { MetricGrid, WorkspaceSummaryCard, dashboardStyles } from './DashboardSections';
@@ -35,7 +34,7 @@ export default function EmployerDashboard() {
       title="Dashboard"
       subtitle="Employer workspace"
       leftAction={<SideMenuButton />}
-      endAction={<SupportUpdatesButton refreshing={model.loading} />}
+      endAction={<SupportUpdatesSlot refreshing={model.loading} />}
       refreshAction={
         <RefreshButtonMobile accessibilityLabel="Refresh dashboard" onPress={model.refresh} loading={model.loading} disabled={model.loading} testID="dashboard.refresh" />
       }

@@ -1,14 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { SupportUpdatesOptions } from '../../../core/navigation';
 import { headerActionButtonStyles } from '../../../ui/frame';
 import { colors, fontFamilyStyle, typography } from '../../../ui/theme';
 import { LineIcon } from '../../../ui/widgets';
 import { useSupportUpdates } from './useSupportUpdates';
 
-export interface SupportUpdatesButtonProps {
-  /** True while the host screen loads its own data. */
-  refreshing?: boolean;
-}
+export type SupportUpdatesButtonProps = SupportUpdatesOptions;
 
 export function supportUpdatesLabel(count: number | null, failed: boolean): string {
   if (count === null) return failed ? 'Customer Support, updates unavailable' : 'Customer Support, checking updates';

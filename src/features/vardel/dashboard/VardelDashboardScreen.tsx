@@ -3,7 +3,7 @@ import { useCallback, useContext, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { SideMenuButton, type VardelTabParamList } from '../../../core/navigation';
+import { SideMenuButton, SupportUpdatesSlot, type VardelTabParamList } from '../../../core/navigation';
 import { useAuthStore } from '../../../core/session';
 import { asRecord, fillText, formatBookingSchedule, NO_FIGURE, VardelBookingView } from '../../../shared';
 import { HeaderScreen, RefreshButtonMobile } from '../../../ui/frame';
@@ -11,7 +11,6 @@ import { SummaryCard, type SummaryCardTone } from '../../../ui/status';
 import { nimbrelStrings } from '../../../ui/workspaceStrings';
 import { colors, radius, sharedStyles, spacing, typography } from '../../../ui/theme';
 import { ActionButtonMobile, headingProps, LineIcon, type LineIconName, MessageBanner, ScreenIntro, ServerText, TextLinkButton } from '../../../ui/widgets';
-import { SupportUpdatesButton } from '../../support';
 import { DashboardLink, LiveDot, SectionHeading, StatRow } from './DashboardParts';
 import { DashboardShiftCard, rowSurface } from './DashboardShiftCard';
 import { bookedTileValue, DASHBOARD_TEXTS, eligibleGrossText, greetingName, payslipRowText, rowPlacesLine, tileFigure, type DashboardBookingRow } from './dashboardRules';
@@ -248,7 +247,7 @@ export default function VardelDashboard() {
       title="Dashboard"
       subtitle={company ? 'Vardel company workspace' : 'Vardel individual workspace'}
       leftAction={<SideMenuButton />}
-      endAction={<SupportUpdatesButton refreshing={model.refreshing} />}
+      endAction={<SupportUpdatesSlot refreshing={model.refreshing} />}
       refreshAction={
         <RefreshButtonMobile accessibilityLabel="Refresh work summary" onPress={model.refresh} loading={model.refreshing} disabled={model.refreshing} testID="vardelDashboard.refresh" />
       }
