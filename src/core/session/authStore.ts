@@ -14,9 +14,9 @@ import {
   type StoredProfile,
   type User,
 } from './authState';
-import { readStoredProfileText, removeStoredProfile, writeStoredProfileText } from './profileStorage';
+import { readStoredProfileText, readStoredProfileTextNow, removeStoredProfile, writeStoredProfileText } from './profileStorage';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './storageKeys';
-import { readToken, removeToken, writeToken } from './tokenStorage';
+import { readToken, readTokenNow, removeToken, writeToken } from './tokenStorage';
 
 export type AuthListener = () => void;
 
@@ -185,22 +185,43 @@ function parseStoredProfile(text: string | null): StoredProfile {
   };
 }
 
+function storedState(profileText: string | null, token: string | null, refreshToken: string | null): AuthState {
+  return {
+    ...INITIAL_AUTH_STATE,
+    ...parseStoredProfile(profileText),
+    token: nonEmptyToken(token),
+    refreshToken: nonEmptyToken(refreshToken),
+    hydrated: true,
+  };
+}
+
+/** The stored session when the device can read it at once (the web's session storage), else undefined. */
+function storedStateNow(): AuthState | undefined {
+  try {
+    const profileText = readStoredProfileTextNow();
+    const token = readTokenNow(ACCESS_TOKEN_KEY);
+    const refreshToken = readTokenNow(REFRESH_TOKEN_KEY);
+    if (profileText === undefined || token === undefined || refreshToken === undefined) return undefined;
+    return storedState(profileText, token, refreshToken);
+  } catch {
+    return { ...INITIAL_AUTH_STATE, hydrated: true };
+  }
+}
+
+// Where the store answers at once, the session is in before any other code runs,
+// so the start-up check, the first screen's code and its reads can leave at once.
 async function hydrateAuth(): Promise<void> {
   const run = ++hydrationRun;
   const startGeneration = generation;
-  let next: AuthState;
-  try {
-    const profile = parseStoredProfile(await readStoredProfileText());
-    const [token, refreshToken] = await Promise.all([readToken(ACCESS_TOKEN_KEY), readToken(REFRESH_TOKEN_KEY)]);
-    next = {
-      ...INITIAL_AUTH_STATE,
-      ...profile,
-      token: nonEmptyToken(token),
-      refreshToken: nonEmptyToken(refreshToken),
-      hydrated: true,
-    };
-  } catch {
-    next = { ...INITIAL_AUTH_STATE, hydrated: true };
+  let next = storedStateNow();
+  if (!next) {
+    try {
+      const profileText = await readStoredProfileText();
+      const [token, refreshToken] = await Promise.all([readToken(ACCESS_TOKEN_KEY), readToken(REFRESH_TOKEN_KEY)]);
+      next = storedState(profileText, token, refreshToken);
+    } catch {
+      next = { ...INITIAL_AUTH_STATE, hydrated: true };
+    }
   }
   if (run !== hydrationRun) return;
   // A sign-in or sign-out that already happened wins over what was stored.

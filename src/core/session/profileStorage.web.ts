@@ -17,9 +17,14 @@ function dropLongLivedCopy(): void {
   }
 }
 
-export async function readStoredProfileText(): Promise<string | null> {
+/** The stored profile, read at once: session storage answers without waiting. */
+export function readStoredProfileTextNow(): string | null {
   dropLongLivedCopy();
   return sessionStore().getItem(AUTH_PROFILE_KEY);
+}
+
+export async function readStoredProfileText(): Promise<string | null> {
+  return readStoredProfileTextNow();
 }
 
 export async function writeStoredProfileText(text: string): Promise<void> {

@@ -3,6 +3,11 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { TokenKey } from './storageKeys';
 
+/** The encrypted store answers only later: nothing is read at once. */
+export function readTokenNow(_key: TokenKey): undefined {
+  return undefined;
+}
+
 export async function readToken(key: TokenKey): Promise<string | null> {
   const value = await SecureStore.getItemAsync(key);
   return value === null || value === '' ? null : value;

@@ -8,9 +8,14 @@ function sessionStore(): Storage {
   return storage;
 }
 
-export async function readToken(key: TokenKey): Promise<string | null> {
+/** The token, read at once: session storage answers without waiting. */
+export function readTokenNow(key: TokenKey): string | null {
   const value = sessionStore().getItem(key);
   return value === null || value === '' ? null : value;
+}
+
+export async function readToken(key: TokenKey): Promise<string | null> {
+  return readTokenNow(key);
 }
 
 export async function writeToken(key: TokenKey, value: string | null): Promise<void> {
