@@ -24,7 +24,6 @@ const settingsKey = createHash('sha256').update(JSON.stringify(settings)).digest
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey}`;
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
-
 // A module is run where its import is first used, not when the module importing it
 // runs: a start runs only the code its first screen draws with. The feature screens
 // (not their areas' index files) keep running their imports at once, so a screen

@@ -1,6 +1,7 @@
 // What a start with a stored session does as soon as that session is read, before
 // the first draw: the session check, the code of the screen it opens on and that
 // screen's first reads, all at once rather than each after the last.
+
 // Expo's set-up holds the loader of code fetched on demand: it runs before a stored
 // session, read at once on the web, asks for its workspace's code.
 import 'expo';

@@ -185,6 +185,9 @@ function parseStoredProfile(text: string | null): StoredProfile {
   };
 }
 
+// A fresh value each time: the session key reads each state value's own generation.
+const nothingReadable = (): AuthState => ({ ...INITIAL_AUTH_STATE, hydrated: true });
+
 function storedState(profileText: string | null, token: string | null, refreshToken: string | null): AuthState {
   return {
     ...INITIAL_AUTH_STATE,
@@ -204,7 +207,7 @@ function storedStateNow(): AuthState | undefined {
     if (profileText === undefined || token === undefined || refreshToken === undefined) return undefined;
     return storedState(profileText, token, refreshToken);
   } catch {
-    return { ...INITIAL_AUTH_STATE, hydrated: true };
+    return nothingReadable();
   }
 }
 
@@ -220,7 +223,7 @@ async function hydrateAuth(): Promise<void> {
       const [token, refreshToken] = await Promise.all([readToken(ACCESS_TOKEN_KEY), readToken(REFRESH_TOKEN_KEY)]);
       next = storedState(profileText, token, refreshToken);
     } catch {
-      next = { ...INITIAL_AUTH_STATE, hydrated: true };
+      next = nothingReadable();
     }
   }
   if (run !== hydrationRun) return;
